@@ -1,0 +1,55 @@
+import idCommon from './id/common.json';
+import enCommon from './en/common.json';
+import idApp from './id/app.json';
+import enApp from './en/app.json';
+import idKit from './id/kit.json';
+import enKit from './en/kit.json';
+import idFailure from './id/failure.json';
+import enFailure from './en/failure.json';
+import idValidation from './id/validation.json';
+import enValidation from './en/validation.json';
+import idAuth from './id/auth.json';
+import enAuth from './en/auth.json';
+import idAgentHome from './id/agent_home.json';
+import enAgentHome from './en/agent_home.json';
+import idRegistration from './id/registration.json';
+import enRegistration from './en/registration.json';
+import idApplicationForm from './id/application_form.json';
+import enApplicationForm from './en/application_form.json';
+import idReview from './id/review.json';
+import enReview from './en/review.json';
+import idCandidate from './id/candidate.json';
+import enCandidate from './en/candidate.json';
+
+/** One catalogue per language and feature namespace. */
+export const resources = {
+  id: {
+    common: idCommon,
+    app: idApp,
+    kit: idKit,
+    failure: idFailure,
+    validation: idValidation,
+    auth: idAuth,
+    agent_home: idAgentHome,
+    registration: idRegistration,
+    application_form: idApplicationForm,
+    review: idReview,
+    candidate: idCandidate,
+  },
+  en: {
+    common: enCommon,
+    app: enApp,
+    kit: enKit,
+    failure: enFailure,
+    validation: enValidation,
+    auth: enAuth,
+    agent_home: enAgentHome,
+    registration: enRegistration,
+    application_form: enApplicationForm,
+    review: enReview,
+    candidate: enCandidate,
+  },
+} as const;
+
+export type Namespace = keyof (typeof resources)['en'];
+export const namespaces = Object.keys(resources.en) as Namespace[];
