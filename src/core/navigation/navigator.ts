@@ -194,3 +194,15 @@ export class Navigator {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+let root: Navigator | undefined;
+
+/** The application's outermost navigator, where kit dialogs open. */
+export function rootNavigator(): Navigator {
+  if (!root) throw new Error('Root navigator not set');
+  return root;
+}
+
+export function setRootNavigator(navigator: Navigator): void {
+  root = navigator;
+}
