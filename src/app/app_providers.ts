@@ -1,0 +1,23 @@
+import { LanguageControllerToken } from '../core/i18n/language_controller';
+import { createToken, type Token } from '../core/locator/service_locator';
+
+// Controllers of features not built yet; each feature's issue replaces its token with its own.
+const pending = (name: string): Token<unknown> => createToken(name);
+
+/** The fourteen long-lived controllers provided to the whole tree, in order. */
+export const appProviders: readonly Token<unknown>[] = [
+  LanguageControllerToken,
+  pending('SplashController'),
+  pending('CandidateReviewController'),
+  pending('SelfReleaseController'),
+  pending('ServerLogsController'),
+  pending('CandidateAccountController'),
+  pending('StatementsController'),
+  pending('AgentAuthController'),
+  pending('AgentHomeController'),
+  pending('SubmissionsController'),
+  pending('LicencePaymentController'),
+  pending('ApplicationFormController'),
+  pending('RegistrationController'),
+  pending('KtpReadingController'),
+];

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { I18nextProvider } from 'react-i18next';
+import { useBlocState } from '../core/bloc/bloc_hooks';
+import { ControllerProvider } from '../core/di/controller_provider';
+import { AppLocalizationsDelegate, LocalizationsProvider } from '../core/i18n/app_localizations';
+import { i18n } from '../core/i18n/i18n';
+import { LanguageControllerToken, type LanguageController } from '../core/i18n/language_controller';
+import { serviceLocator } from '../core/locator/service_locator';
+import type { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { environmentHolder } from '../core/network/environment';
+import { appProviders } from './app_providers';
+import { PrivacyBlur } from './privacy_blur';
+
+export const supportedLocales = ['en', 'id'] as const;
+
+function LocalizedApp({ navigator, languageController }: { navigator: Navigator; languageController: LanguageController }) {
+  const locale = useBlocState(languageController);
+  const localizations = AppLocalizationsDelegate.load(locale);
+  const config = environmentHolder.current;
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = localizations.languageCode;
+  }, [config.appName, localizations.languageCode]);
+  return (
+    <ThemeProvider theme={config.theme}>
+      <CssBaseline />
+      <I18nextProvider i18n={i18n()}>
+        <LocalizationsProvider value={localizations}>
+          <NavigatorView navigator={navigator} pageWrapper={(page) => <PrivacyBlur>{page}</PrivacyBlur>} />
+        </LocalizationsProvider>
+      </I18nextProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The single root view: provides the controllers and rebuilds on every language change. */
+export function RootView({ navigator }: { navigator: Navigator }) {
+  const languageController = serviceLocator().get(LanguageControllerToken);
+  return (
+    <ControllerProvider tokens={appProviders}>
+      <LocalizedApp navigator={navigator} languageController={languageController} />
+    </ControllerProvider>
+  );
+}

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FeatureToggles } from '../../core/config/feature_toggles';
+import { generateRoute, routeTable } from './generate_route';
+import type { PageProps } from './page_props';
+
+function propsOf(name: string, args?: Record<string, unknown>): PageProps {
+  const { element } = generateRoute({ name, arguments: args });
+  // element is <Suspense><Page .../></Suspense>
+  const page = (element as { props: { children: { props: PageProps } } }).props.children;
+  return page.props;
+}
+
+afterEach(() => FeatureToggles.reset());
+
+describe('route table', () => {
+  it('holds the 43 routes in order, 29 of them with two layouts', () => {
+    expect(routeTable).toHaveLength(43);
+    expect(routeTable[0]![0]).toBe('/splash-screen');
+    expect(routeTable[1]![0]).toBe('/');
+    expect(routeTable[42]![0]).toBe('/faaFormCandidatePage');
+    expect(new Set(routeTable.map(([name]) => name)).size).toBe(43);
+    expect(routeTable.filter(([, entry]) => entry.variants)).toHaveLength(29);
+  });
+
+  it.each([
+    ['/agent-pending-task-list', 'pending', true],
+    ['/agent-revision-list', 'revision', true],
+    ['/candidate-pending-task-list', 'candidatePendingTask', true],
+    ['/agent-under-bp-review-list', 'underBPReview', true],
+    ['/agent-need-review-list', 'needReview', false],
+    ['/agent-self-recruitment', null, true],
+    ['/agent-be-recruitment', null, false],
+  ])('%s builds the task list of kind %s with the list mode %s', (name, listKind, listMode) => {
+    expect(propsOf(name).config).toEqual({ listKind, listMode });
+  });
+
+  it('chooses the layout by the new-UI toggle when the route is generated', () => {
+    expect(propsOf('/agent-home').layout).toBe('classic');
+    FeatureToggles.set({ enableServerLog: false, enableOCR: false, enableNewUI: true, disableSubmission: false });
+    expect(propsOf('/agent-home').layout).toBe('new');
+    expect(propsOf('/agent-login').layout).toBe('single');
+  });
+
+  it('passes only the arguments a route takes, and drops values of the wrong type', () => {
+    const props = propsOf('/faaFormCandidatePage', {
+      candidate_view_model: { id: 7 },
+      is_revision: true,
+      notification_id: 'not a number',
+      user_id_revision: 'u-1',
+    });
+    expect(props.args).toEqual({ candidate_view_model: { id: 7 }, is_revision: true });
+    expect(propsOf('/agent-candidate-tracking', { user_id_revision: 'u-1', candidate_revision_type: 'SC' }).args).toEqual({
+      user_id_revision: 'u-1',
+      candidate_revision_type: 'SC',
+    });
+  });
+
+  it('builds the same details page for both names, with and without a candidate', () => {
+    expect(propsOf('/candidate-faa-details').config).toEqual({ withCandidate: false });
+    expect(propsOf('/agent-candidate-faa-details').config).toEqual({ withCandidate: true });
+  });
+
+  it.each(['/unknown', '/Agent-Login', '', '/agent-login/'])('an unknown name (%j) shows the page-not-found page', async (name) => {
+    render(<>{generateRoute({ name }).element}</>);
+    expect(await screen.findByText('Page not found!')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,115 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { FeatureToggles } from '../../core/config/feature_toggles';
+import type { PageRouteSpec, RouteSettings } from '../../core/navigation/navigator';
+import { PageLoading } from './page_loading';
+import type { PageLayout, PageProps } from './page_props';
+import { pickRouteArguments } from './route_arguments';
+import { RouteArgumentKeys as K, RouteNames as R } from './route_names';
+
+type PageModule = { default: ComponentType<PageProps> };
+type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
+
+const pages = {
+  splash: lazy(() => import('../splash/splash_screen')),
+  placeholder: lazy(() => import('./placeholder_page')),
+  notFound: lazy(() => import('./not_found_route')),
+} satisfies Record<string, LazyPage>;
+
+interface RouteEntry {
+  readonly page: LazyPage;
+  /** Whether the route chooses its layout by the new-UI toggle. */
+  readonly variants: boolean;
+  readonly argumentKeys?: readonly string[];
+  readonly config?: Readonly<Record<string, unknown>>;
+}
+
+const single = (page: LazyPage, argumentKeys?: readonly string[]): RouteEntry => ({ page, variants: false, argumentKeys });
+const paired = (page: LazyPage, argumentKeys?: readonly string[], config?: Record<string, unknown>): RouteEntry => ({
+  page,
+  variants: true,
+  argumentKeys,
+  config,
+});
+
+const P = pages.placeholder;
+const taskList = (listKind: string | null, listMode: boolean) => paired(P, [], { listKind, listMode });
+const revisionKeys = [K.isRevision, K.agentRevisionField, K.userIdRevision, K.candidateIdRevision, K.revisionTextMessage, K.notificationId];
+const applicationFormKeys = [K.candidateViewModel, K.isRevision, K.agentRevisionField, K.candidateIdRevision, K.revisionTextMessage, K.notificationId];
+
+/** The route table, in the order names are compared. */
+export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
+  [R.splash, single(pages.splash)],
+  [R.initial, single(P)],
+  [R.settings, single(P)],
+  [R.serverLogs, single(P)],
+  [R.candidateLogin, single(P)],
+  [R.candidateChangeEmail, paired(P)],
+  [R.candidateForgotPassword, paired(P)],
+  [R.candidateChangePassword, single(P)],
+  [R.candidateLoginUniqueCode, paired(P)],
+  [R.candidateHome, paired(P)],
+  [R.candidateProfile, single(P)],
+  [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
+  [R.candidateUniqueCodeRevision, single(P)],
+  [R.candidatePepQuestion, paired(P)],
+  [R.candidateAajiMarketingStatement, paired(P, [], { association: 'AAJI' })],
+  [R.candidateAajiAgreementLetter, paired(P, [], { association: 'AAJI' })],
+  [R.candidateAajiSignature, paired(P, [], { association: 'AAJI' })],
+  [R.candidateAasiMarketingStatement, paired(P, [], { association: 'AASI' })],
+  [R.candidateAasiAgreementLetter, paired(P, [], { association: 'AASI' })],
+  [R.candidateAasiSignature, paired(P, [], { association: 'AASI' })],
+  [R.candidateAauiMarketingStatement, paired(P, [], { association: 'AAUI' })],
+  [R.candidateAauiAgreementLetter, paired(P, [], { association: 'AAUI' })],
+  [R.candidateAauiSignature, paired(P, [], { association: 'AAUI' })],
+  [R.agentLogin, single(P)],
+  [R.agentForgotPassword, single(P)],
+  [R.agentChangePassword, single(P)],
+  [R.agentHome, paired(P)],
+  [R.agentProfile, single(P)],
+  [R.agentPendingTaskList, taskList('pending', true)],
+  [R.agentRevisionList, taskList('revision', true)],
+  [R.candidatePendingTaskList, taskList('candidatePendingTask', true)],
+  [R.agentUnderBpReviewList, taskList('underBPReview', true)],
+  [R.agentNeedReviewList, taskList('needReview', false)],
+  [R.agentSelfRecruitment, taskList(null, true)],
+  [R.agentBeRecruitment, taskList(null, false)],
+  [R.agentCandidateTracking, paired(P, [K.userIdRevision, K.candidateRevisionType])],
+  [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
+  [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
+  [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
+  [R.agentOcrLandingPage, single(P)],
+  [R.agentOcrGuidance, single(P)],
+  [R.simpleCheckingForm, paired(P, [K.ocrViewModel])],
+  [R.faaFormCandidatePage, paired(P, applicationFormKeys)],
+];
+
+const extraRoutes = new Map<string, RouteEntry>();
+
+/** Routes that only a test build serves. */
+export function registerExtraRoute(name: string, load: () => Promise<PageModule>): void {
+  extraRoutes.set(name, single(lazy(load)));
+}
+
+function findEntry(name: string): RouteEntry | undefined {
+  for (const [routeName, entry] of routeTable) if (routeName === name) return entry;
+  return extraRoutes.get(name);
+}
+
+/** Builds the page of a route name; any other name gives the page-not-found page. */
+export function generateRoute(settings: RouteSettings): PageRouteSpec {
+  const entry = findEntry(settings.name);
+  if (!entry) {
+    const NotFound = pages.notFound;
+    return { element: <Suspense fallback={<PageLoading />}><NotFound routeName={settings.name} layout="single" args={{}} config={{}} /></Suspense> };
+  }
+  const layout: PageLayout = entry.variants ? (FeatureToggles.enableNewUI ? 'new' : 'classic') : 'single';
+  const Page = entry.page;
+  const args = pickRouteArguments(settings.arguments, entry.argumentKeys ?? []);
+  return {
+    element: (
+      <Suspense fallback={<PageLoading />}>
+        <Page routeName={settings.name} layout={layout} args={args} config={entry.config ?? {}} />
+      </Suspense>
+    ),
+  };
+}

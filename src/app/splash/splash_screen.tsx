@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_view';
+import { RouteNames } from '../routes/route_names';
+import { AppLogo } from './app_logo';
+
+export const SPLASH_DURATION_MS = 2000;
+
+/** The first page: logo and spinner, then the initial screen replaces the whole stack. */
+export default function SplashScreen() {
+  const navigator = useNavigator();
+  const current = useCurrentRoute();
+  const isCurrent = useRef(current?.isCurrent ?? true);
+  isCurrent.current = current?.isCurrent ?? true;
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      if (isCurrent.current) void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
+    }, SPLASH_DURATION_MS);
+    return () => window.clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: '#EDF0F7',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppLogo />
+      <Box sx={{ height: 32 }} />
+      <Box data-testid="brisk_ui_helper_Spinner" sx={{ width: 64, height: 64, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={64} sx={{ color: '#00468A' }} aria-label="Loading" />
+      </Box>
+    </Box>
+  );
+}

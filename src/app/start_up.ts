@@ -1,0 +1,42 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { serviceLocator } from '../core/locator/service_locator';
+import { Navigator, setRootNavigator } from '../core/navigation/navigator';
+import { bindBrowserHistory } from '../core/navigation/history_binding';
+import { environmentHolder, productionConfig } from '../core/network/environment';
+import { setTrustRoot } from '../core/network/trust_root';
+import { registerDependencies } from './di/register_dependencies';
+import { RootView } from './root_view';
+import { generateRoute } from './routes/generate_route';
+import { RouteNames } from './routes/route_names';
+
+export const TRUST_ROOT_ASSET = 'assets/certificate/AmazonRootCA1.pem';
+
+/** Reads the trust-root certificate asset into the process-wide holder; a failed read leaves it empty. */
+export async function loadTrustRoot(fetchAsset: typeof fetch = fetch): Promise<void> {
+  try {
+    const response = await fetchAsset(TRUST_ROOT_ASSET);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    setTrustRoot(new Uint8Array(await response.arrayBuffer()));
+  } catch (error) {
+    console.error(`Trust root could not be loaded (${error instanceof Error ? error.name : typeof error})`);
+  }
+}
+
+/** Selects the production configuration and starts the root view. */
+export function runRootView(holder = environmentHolder, container: HTMLElement = document.getElementById('root')!): Navigator {
+  holder.select(productionConfig());
+  const navigator = new Navigator(generateRoute);
+  setRootNavigator(navigator);
+  navigator.initialize(RouteNames.splash);
+  bindBrowserHistory(navigator);
+  createRoot(container).render(createElement(RootView, { navigator }));
+  return navigator;
+}
+
+/** The entry: registration, then the trust root without awaiting it, then the root view. */
+export async function main(): Promise<Navigator> {
+  await registerDependencies(serviceLocator());
+  void loadTrustRoot();
+  return runRootView();
+}
