@@ -1,4 +1,7 @@
+import { LanguageController, LanguageControllerToken } from '../../core/i18n/language_controller';
 import type { ServiceLocator } from '../../core/locator/service_locator';
+import { preferencesAdapter } from '../../core/storage/preferences';
 
-// The feature of this group is not built yet; its registrations come with it.
-export function registerCoreSingletons(_locator: ServiceLocator): void {}
+export function registerCoreSingletons(locator: ServiceLocator): void {
+  locator.registerLazySingleton(LanguageControllerToken, () => new LanguageController(preferencesAdapter()));
+}
