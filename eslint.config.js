@@ -17,7 +17,10 @@ const featureRules = features.map((name) => ({
       'error',
       {
         patterns: [
-          { group: ['**/app/**', '**/app'], message: 'Features must not import the app layer.' },
+          {
+            group: ['../../app', '../../app/**', '../../../app/**', '../../../../app/**'],
+            message: 'Features must not import the app layer.',
+          },
           ...features
             .filter((other) => other !== name)
             .map((other) => ({
@@ -53,7 +56,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/features/**', '**/app/**', '**/app'], message: 'Core must not import features or the app layer.' },
+            {
+              group: ['**/features/**', '../app', '../app/**', '../../app', '../../app/**', '../../../app/**'],
+              message: 'Core must not import features or the app layer.',
+            },
           ],
         },
       ],

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '../core/locator/service_locator';
 import { Navigator, setRootNavigator } from '../core/navigation/navigator';
 import { bindBrowserHistory } from '../core/navigation/history_binding';
+import { bindAndroidBackButton } from '../core/platform/back_button';
 import { environmentHolder, productionConfig } from '../core/network/environment';
 import { setTrustRoot } from '../core/network/trust_root';
 import { registerDependencies } from './di/register_dependencies';
@@ -30,6 +31,7 @@ export function runRootView(holder = environmentHolder, container: HTMLElement =
   setRootNavigator(navigator);
   navigator.initialize(RouteNames.splash);
   bindBrowserHistory(navigator);
+  bindAndroidBackButton(navigator);
   createRoot(container).render(createElement(RootView, { navigator }));
   return navigator;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_view';
 import { RouteNames } from '../routes/route_names';
@@ -9,16 +9,15 @@ export const SPLASH_DURATION_MS = 2000;
 /** The first page: logo and spinner, then the initial screen replaces the whole stack. */
 export default function SplashScreen() {
   const navigator = useNavigator();
-  const current = useCurrentRoute();
-  const isCurrent = useRef(current?.isCurrent ?? true);
-  isCurrent.current = current?.isCurrent ?? true;
+  const route = useCurrentRoute()?.route;
 
   useEffect(() => {
     const timer = window.setTimeout(() => {
-      if (isCurrent.current) void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
+      // Only while the splash is still the page on top.
+      if (!route || navigator.top === route) void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
     }, SPLASH_DURATION_MS);
     return () => window.clearTimeout(timer);
-  }, [navigator]);
+  }, [navigator, route]);
 
   return (
     <Box

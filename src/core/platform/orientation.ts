@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+export type PreferredOrientations = 'all' | 'portraitUp';
+
+/** Preferred screen orientations; process-wide, they stay in force on later screens. */
+export interface OrientationAdapter {
+  setPreferred(orientations: PreferredOrientations): Promise<void>;
+}
+
+/** Android: locks to portrait-up, or unlocks all four orientations. */
+export const capacitorOrientation: OrientationAdapter = {
+  async setPreferred(orientations) {
+    if (orientations === 'all') await ScreenOrientation.unlock();
+    else await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  },
+};
+
+/** A browser window has no orientation to lock. */
+export const noOrientation: OrientationAdapter = {
+  async setPreferred() {},
+};
+
+let adapter: OrientationAdapter | undefined;
+let last: PreferredOrientations | undefined;
+
+export function setOrientationAdapter(next: OrientationAdapter): void {
+  adapter = next;
+  last = undefined;
+}
+
+/** Applies the preference when it changes; a platform refusal is not shown. */
+export async function setPreferredOrientations(orientations: PreferredOrientations): Promise<void> {
+  adapter ??= Capacitor.isNativePlatform() ? capacitorOrientation : noOrientation;
+  if (last === orientations) return;
+  last = orientations;
+  try {
+    await adapter.setPreferred(orientations);
+  } catch {
+    last = undefined;
+  }
+}

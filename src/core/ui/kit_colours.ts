@@ -1,0 +1,19 @@
+/** The kit's own colours, as CSS colours. */
+export const KitColours = {
+  bodyText: '#001B3F',
+  primaryBlue: '#017AB2',
+  buttonBorder: '#007AB3',
+  error: '#D11A38',
+  lightGrey: '#F2F2F2',
+  spinner: '#00468A',
+  topBarShadow: '#EDF1F7',
+  darkGrey: '#414141',
+  white: '#FFFFFF',
+  defaultBorder: '#D9D9D9',
+  teal: '#006192',
+  noticeYellow: '#F5C518',
+  noticeBackground: '#FFFBEA',
+  errorBackground: '#FDECEE',
+  /** The scrim behind kit dialogs: black at alpha 127 of 255. */
+  dialogScrim: 'rgba(0, 0, 0, 0.498)',
+} as const;
