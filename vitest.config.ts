@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20000,
+    // Plugin packages ship extensionless ESM imports that only a bundler resolves.
+    server: { deps: { inline: [/@aparajita\//, /@capacitor\//] } },
   },
 });

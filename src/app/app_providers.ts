@@ -1,5 +1,6 @@
 import { LanguageControllerToken } from '../core/i18n/language_controller';
 import { createToken, type Token } from '../core/locator/service_locator';
+import { SplashControllerToken } from './splash/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
 const pending = (name: string): Token<unknown> => createToken(name);
@@ -7,7 +8,7 @@ const pending = (name: string): Token<unknown> => createToken(name);
 /** The fourteen long-lived controllers provided to the whole tree, in order. */
 export const appProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
-  pending('SplashController'),
+  SplashControllerToken,
   pending('CandidateReviewController'),
   pending('SelfReleaseController'),
   pending('ServerLogsController'),

@@ -1,4 +1,18 @@
-import type { ServiceLocator } from '../../core/locator/service_locator';
+import { createToken, type ServiceLocator } from '../../core/locator/service_locator';
+import { NetworkClientToken } from '../../core/network/network_client';
+import { biometricAdapter } from '../../core/platform/biometric';
+import { BriskVersionsRemoteDataSource } from '../splash/data/brisk_versions_remote_data_source';
+import { VersionCheckRepository } from '../splash/data/version_check_repository';
+import { CheckVersionUseCase } from '../splash/domain/check_version_use_case';
+import { SplashController, SplashControllerToken } from '../splash/controller/splash_controller';
 
-// The feature of this group is not built yet; its registrations come with it.
-export function registerSplashDependencies(_locator: ServiceLocator): void {}
+export const BriskVersionsRemoteDataSourceToken = createToken<BriskVersionsRemoteDataSource>('BriskVersionsRemoteDataSource');
+export const VersionCheckRepositoryToken = createToken<VersionCheckRepository>('VersionCheckRepository');
+export const CheckVersionUseCaseToken = createToken<CheckVersionUseCase>('CheckVersionUseCase');
+
+export function registerSplashDependencies(locator: ServiceLocator): void {
+  locator.registerFactory(BriskVersionsRemoteDataSourceToken, () => new BriskVersionsRemoteDataSource(locator.get(NetworkClientToken)));
+  locator.registerFactory(VersionCheckRepositoryToken, () => new VersionCheckRepository(locator.get(BriskVersionsRemoteDataSourceToken)));
+  locator.registerFactory(CheckVersionUseCaseToken, () => new CheckVersionUseCase(locator.get(VersionCheckRepositoryToken)));
+  locator.registerLazySingleton(SplashControllerToken, () => new SplashController(locator.get(CheckVersionUseCaseToken), biometricAdapter));
+}
