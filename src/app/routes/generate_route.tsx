@@ -11,6 +11,7 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 
 const pages = {
   splash: lazy(() => import('../splash/splash_screen')),
+  initial: lazy(() => import('../initial/initial_screen')),
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, LazyPage>;
@@ -39,7 +40,7 @@ const applicationFormKeys = [K.candidateViewModel, K.isRevision, K.agentRevision
 /** The route table, in the order names are compared. */
 export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.splash, single(pages.splash)],
-  [R.initial, single(P)],
+  [R.initial, single(pages.initial)],
   [R.settings, single(P)],
   [R.serverLogs, single(P)],
   [R.candidateLogin, single(P)],

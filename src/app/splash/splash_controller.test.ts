@@ -135,18 +135,18 @@ describe('SplashController', () => {
   });
 
   it.each([
-    ['authenticated', async () => true, { type: 'BiometricSucceeded' }],
-    ['refused', async () => false, { type: 'BiometricFailed' }],
+    ['authenticated', async (): Promise<boolean> => true, { type: 'BiometricSucceeded' }],
+    ['refused', async (): Promise<boolean> => false, { type: 'BiometricFailed' }],
     [
       'no screen lock',
-      async () => {
+      async (): Promise<boolean> => {
         throw new PlatformError('PasscodeNotSet');
       },
       { type: 'BiometricFailed', kind: 'passcodeNotSet' },
     ],
     [
       'cancelled',
-      async () => {
+      async (): Promise<boolean> => {
         throw new PlatformError('NotAvailable', 'Authentication canceled.');
       },
       { type: 'BiometricFailed' },
