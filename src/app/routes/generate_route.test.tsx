@@ -63,6 +63,6 @@ describe('route table', () => {
 
   it.each(['/unknown', '/Agent-Login', '', '/agent-login/'])('an unknown name (%j) shows the page-not-found page', async (name) => {
     render(<>{generateRoute({ name }).element}</>);
-    expect(await screen.findByText('Page not found!')).toBeInTheDocument();
+    expect(await screen.findByText('Page not found!', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
+import { KitSpinner } from '../../core/ui/kit_views';
 import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_view';
 import { RouteNames } from '../routes/route_names';
 import { AppLogo } from './app_logo';
@@ -33,9 +34,7 @@ export default function SplashScreen() {
     >
       <AppLogo />
       <Box sx={{ height: 32 }} />
-      <Box data-testid="brisk_ui_helper_Spinner" sx={{ width: 64, height: 64, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={64} sx={{ color: '#00468A' }} aria-label="Loading" />
-      </Box>
+      <KitSpinner size={64} />
     </Box>
   );
 }
