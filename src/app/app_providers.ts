@@ -1,5 +1,6 @@
 import { LanguageControllerToken } from '../core/i18n/language_controller';
 import { createToken, type Token } from '../core/locator/service_locator';
+import { ServerLogsControllerToken } from './server_logs/controller/server_logs_controller';
 import { SplashControllerToken } from './splash/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -11,7 +12,7 @@ export const appProviders: readonly Token<unknown>[] = [
   SplashControllerToken,
   pending('CandidateReviewController'),
   pending('SelfReleaseController'),
-  pending('ServerLogsController'),
+  ServerLogsControllerToken,
   pending('CandidateAccountController'),
   pending('StatementsController'),
   pending('AgentAuthController'),

@@ -11,6 +11,7 @@ import type { Navigator } from '../core/navigation/navigator';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { environmentHolder } from '../core/network/environment';
 import { appProviders } from './app_providers';
+import { PageErrorBoundary } from './page_error_boundary';
 import { PrivacyBlur } from './privacy_blur';
 
 export const supportedLocales = ['en', 'id'] as const;
@@ -28,7 +29,11 @@ function LocalizedApp({ navigator, languageController }: { navigator: Navigator;
       <CssBaseline />
       <I18nextProvider i18n={i18n()}>
         <LocalizationsProvider value={localizations}>
-          <NavigatorView navigator={navigator} pageWrapper={(page) => <PrivacyBlur>{page}</PrivacyBlur>} />
+          <NavigatorView navigator={navigator} pageWrapper={(page) => (
+              <PrivacyBlur>
+                <PageErrorBoundary>{page}</PageErrorBoundary>
+              </PrivacyBlur>
+            )} />
         </LocalizationsProvider>
       </I18nextProvider>
     </ThemeProvider>

@@ -12,6 +12,8 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 const pages = {
   splash: lazy(() => import('../splash/splash_screen')),
   initial: lazy(() => import('../initial/initial_screen')),
+  settings: lazy(() => import('../settings/settings_screen')),
+  serverLogs: lazy(() => import('../settings/server_logs_screen')),
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, LazyPage>;
@@ -41,8 +43,8 @@ const applicationFormKeys = [K.candidateViewModel, K.isRevision, K.agentRevision
 export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.splash, single(pages.splash)],
   [R.initial, single(pages.initial)],
-  [R.settings, single(P)],
-  [R.serverLogs, single(P)],
+  [R.settings, single(pages.settings)],
+  [R.serverLogs, single(pages.serverLogs)],
   [R.candidateLogin, single(P)],
   [R.candidateChangeEmail, paired(P)],
   [R.candidateForgotPassword, paired(P)],

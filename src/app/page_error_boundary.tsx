@@ -1,0 +1,35 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { i18n } from '../core/i18n/i18n';
+import { rootNavigator } from '../core/navigation/navigator';
+
+interface State {
+  failed: boolean;
+}
+
+/** Keeps a failing page from blanking the application: the page shows a message and a way back. */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // The kind only: messages may quote data.
+    console.error(`Page failed to render (${error instanceof Error ? error.name : typeof error})`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const t = i18n().t;
+    return (
+      <Box component="main" role="alert" data-testid="App_PageError" sx={{ p: 3, textAlign: 'center', mt: 8 }}>
+        <Typography sx={{ mb: 2 }}>{t('app:pageError.message')}</Typography>
+        <Button variant="outlined" onClick={() => rootNavigator().pop()}>
+          {t('app:pageError.back')}
+        </Button>
+      </Box>
+    );
+  }
+}
