@@ -1,4 +1,5 @@
 import { enumMemberName, enumText } from '../enum_text';
+import { errorKindName } from '../network/error_name';
 import { StateError } from '../network/state_error';
 import { secureRead, StorageKeys } from './secure_storage';
 
@@ -78,17 +79,12 @@ export function loginSessionToJson(session: LoginSession): {
   };
 }
 
-/** Names the failure without its text: JSON parse messages quote the stored record. */
-export function errorKindName(error: unknown): string {
-  if (error instanceof Error) return error.name;
-  return typeof error;
-}
-
 /** Lenient reader of the stored text: anything wrong yields the empty record. */
 export function parseStoredLogin(text: string): LoginSession {
   try {
     return loginSessionFromJson(JSON.parse(text));
   } catch (error) {
+    // The kind only: JSON parse messages quote the stored record.
     console.debug(`Exception during createFormFromJSON: ${errorKindName(error)} (LoginSession)`);
     return emptyLoginSession;
   }
