@@ -11,7 +11,11 @@ describe('registerServerLogDependencies', () => {
     const locator = new ServiceLocator();
     registerServerLogDependencies(locator);
     expect(locator.size).toBe(4);
-    const factories: Token<unknown>[] = [ServerLogsRemoteDataSourceToken, ServerLogsRepositoryToken, SendServerLogsUseCaseToken];
+    const factories: Token<unknown>[] = [
+      ServerLogsRemoteDataSourceToken,
+      ServerLogsRepositoryToken,
+      SendServerLogsUseCaseToken,
+    ];
     for (const token of factories) {
       expect(locator.get(token)).not.toBe(locator.get(token));
     }

@@ -2,12 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorKind } from '../../../core/network/api_error_kind';
 import type { BaseResponse } from '../../../core/network/base_response';
 import { Either, failure, success } from '../../../core/network/either';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '../../../core/storage/secure_storage';
+import {
+  MemorySecureStorage,
+  setSecureStorageAdapter,
+  StorageKeys,
+} from '../../../core/storage/secure_storage';
 import { decodeServerLogs, type ServerLogStore } from '../../../core/storage/server_log_store';
 import type { SendServerLogsUseCase } from '../domain/send_server_logs_use_case';
 import { ServerLogsController, type ServerLogsEvent, type ServerLogsState } from './server_logs_controller';
 
-const storedText = '{"list":[{"date":"2025-03-04T09:08:07.000","httpCode":"500","message":"E","urlPath":"u","json":{}}]}';
+const storedText =
+  '{"list":[{"date":"2025-03-04T09:08:07.000","httpCode":"500","message":"E","urlPath":"u","json":{}}]}';
 
 class FakeSendServerLogs {
   calls: Array<[string, ServerLogStore]> = [];
@@ -31,13 +36,18 @@ let storage: MemorySecureStorage;
 beforeEach(() => {
   storage = new MemorySecureStorage();
   setSecureStorageAdapter(storage);
-  storage.values.set(StorageKeys.login, '{"uniqueId":"U","loginId":"agent01","token":"t","userType":"agentBP"}');
+  storage.values.set(
+    StorageKeys.login,
+    '{"uniqueId":"U","loginId":"agent01","token":"t","userType":"agentBP"}',
+  );
   storage.values.set(StorageKeys.serverLogs, storedText);
 });
 
 describe('ServerLogsController', () => {
   it('starts idle', () => {
-    expect(new ServerLogsController(new FakeSendServerLogs([]) as unknown as SendServerLogsUseCase).state).toEqual({
+    expect(
+      new ServerLogsController(new FakeSendServerLogs([]) as unknown as SendServerLogsUseCase).state,
+    ).toEqual({
       type: 'ServerLogsIdle',
     });
   });
@@ -69,7 +79,12 @@ describe('ServerLogsController', () => {
     },
     {
       name: 'a failure without a kind becomes unknownNetworkError',
-      results: [Either.failure<ApiErrorKind | undefined, BaseResponse>(undefined) as Either<ApiErrorKind, BaseResponse>],
+      results: [
+        Either.failure<ApiErrorKind | undefined, BaseResponse>(undefined) as Either<
+          ApiErrorKind,
+          BaseResponse
+        >,
+      ],
       events: [{ type: 'LoadServerLogs' }, { type: 'SendServerLogs' }],
       states: [
         { type: 'ServerLogsLoaded', store, sequence: 1 },

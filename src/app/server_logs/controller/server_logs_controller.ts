@@ -38,7 +38,11 @@ export class ServerLogsController extends Bloc<ServerLogsEvent, ServerLogsState>
             : { type: 'ServerLogsSendFailed', errorKind: errorKindOf(result), sequence: ++this.sequence },
         );
       } catch {
-        emit({ type: 'ServerLogsSendFailed', errorKind: ApiErrorKind.unknownNetworkError, sequence: ++this.sequence });
+        emit({
+          type: 'ServerLogsSendFailed',
+          errorKind: ApiErrorKind.unknownNetworkError,
+          sequence: ++this.sequence,
+        });
       }
     });
   }

@@ -24,4 +24,6 @@ export class ServerLogsRemoteDataSource {
   }
 }
 
-export const ServerLogsRemoteDataSourceToken = createToken<ServerLogsRemoteDataSource>('ServerLogsRemoteDataSource');
+export const ServerLogsRemoteDataSourceToken = createToken<ServerLogsRemoteDataSource>(
+  'ServerLogsRemoteDataSource',
+);

@@ -9,7 +9,11 @@ import { NetworkClient } from '../../../core/network/network_client';
 import { setByteTransport } from '../../../core/network/pinned_http_client';
 import { setTrustRoot } from '../../../core/network/trust_root';
 import { undiciTransport } from '../../../core/network/undici_transport';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '../../../core/storage/secure_storage';
+import {
+  MemorySecureStorage,
+  setSecureStorageAdapter,
+  StorageKeys,
+} from '../../../core/storage/secure_storage';
 import { readServerLogs, type ServerLogStore } from '../../../core/storage/server_log_store';
 import { ServerLogsRemoteDataSource } from './server_logs_remote_data_source';
 import { ServerLogsRepository } from './server_logs_repository';
@@ -19,7 +23,15 @@ let storage: MemorySecureStorage;
 const token = 'eyJhbGciOi.JIUzI1NiJ9.sig';
 
 const store: ServerLogStore = {
-  list: [{ date: new Date(2025, 2, 4, 9, 8, 7), httpCode: '500', message: 'E', urlPath: 'https://h/x', json: { error: 'E' } }],
+  list: [
+    {
+      date: new Date(2025, 2, 4, 9, 8, 7),
+      httpCode: '500',
+      message: 'E',
+      urlPath: 'https://h/x',
+      json: { error: 'E' },
+    },
+  ],
 };
 
 const repository = () => new ServerLogsRepository(new ServerLogsRemoteDataSource(new NetworkClient()));
@@ -43,7 +55,10 @@ beforeEach(() => {
   backend.state.reset();
   storage = new MemorySecureStorage();
   setSecureStorageAdapter(storage);
-  storage.values.set(StorageKeys.login, JSON.stringify({ uniqueId: 'U', loginId: 'agent01', token, userType: 'agentBP' }));
+  storage.values.set(
+    StorageKeys.login,
+    JSON.stringify({ uniqueId: 'U', loginId: 'agent01', token, userType: 'agentBP' }),
+  );
 });
 
 describe('ServerLogsRepository.buildServerLogUpload', () => {
@@ -59,7 +74,15 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
       query: {},
       body: {
         loginId: 'agent01',
-        serverLogs: [{ date: '2025-03-04 09:08:07', httpCode: '500', message: 'E', urlPath: 'https://h/x', json: '{error: E}' }],
+        serverLogs: [
+          {
+            date: '2025-03-04 09:08:07',
+            httpCode: '500',
+            message: 'E',
+            urlPath: 'https://h/x',
+            json: '{error: E}',
+          },
+        ],
       },
     });
     expect(requests[0]!.headers).toMatchObject({
@@ -76,8 +99,17 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
   });
 
   it('fails with the mapped kind beyond the limit, and the refusal is itself logged', async () => {
-    FeatureToggles.set({ enableServerLog: true, enableOCR: false, enableNewUI: false, disableSubmission: false });
-    backend.state.addOverride({ path: 'api/errorlogs/fe', status: 400, body: '{"httpCode":400,"message":"QOR0221"}' });
+    FeatureToggles.set({
+      enableServerLog: true,
+      enableOCR: false,
+      enableNewUI: false,
+      disableSubmission: false,
+    });
+    backend.state.addOverride({
+      path: 'api/errorlogs/fe',
+      status: 400,
+      body: '{"httpCode":400,"message":"QOR0221"}',
+    });
 
     const result = await repository().buildServerLogUpload('agent01', store);
 
@@ -88,6 +120,8 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
 
   it('fails with a format error kind when the answer is not an envelope', async () => {
     backend.state.addOverride({ path: 'api/errorlogs/fe', body: '{"httpCode":200,"message":7}' });
-    expect((await repository().buildServerLogUpload('agent01', store)).left).toBe(ApiErrorKind.unknownNetworkError);
+    expect((await repository().buildServerLogUpload('agent01', store)).left).toBe(
+      ApiErrorKind.unknownNetworkError,
+    );
   });
 });

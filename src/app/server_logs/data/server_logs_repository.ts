@@ -5,14 +5,17 @@ import { mapApiError } from '../../../core/network/map_api_error';
 import { createToken } from '../../../core/locator/service_locator';
 import type { ServerLogStore } from '../../../core/storage/server_log_store';
 import type { ServerLogsRemoteDataSource } from './server_logs_remote_data_source';
-import { serverLogsUploadFromStore } from './server_logs_upload';
 
 export class ServerLogsRepository {
   constructor(private readonly remote: ServerLogsRemoteDataSource) {}
 
   /** Sends the store as it is (the upload never changes it). */
-  async buildServerLogUpload(loginId: string, store: ServerLogStore): Promise<Either<ApiErrorKind, BaseResponse>> {
+  async buildServerLogUpload(
+    loginId: string,
+    store: ServerLogStore,
+  ): Promise<Either<ApiErrorKind, BaseResponse>> {
     try {
+      const { serverLogsUploadFromStore } = await import('./server_logs_upload_builder');
       const response = await this.remote.postServerLogs(serverLogsUploadFromStore(loginId, store));
       return success(baseResponseFromJson(response.body));
     } catch (error) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { serverLogsUploadFromStore, serverLogsUploadToJson } from './server_logs_upload';
+import { serverLogsUploadToJson } from './server_logs_upload';
+import { serverLogsUploadFromStore } from './server_logs_upload_builder';
 
 describe('serverLogsUploadFromStore', () => {
   it('formats dates, puts "-" only for absent fields and renders the body as plain map text', () => {

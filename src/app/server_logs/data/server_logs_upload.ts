@@ -1,8 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
-import { plainMapText } from '../../../core/storage/plain_map_text';
-import type { ServerLogStore } from '../../../core/storage/server_log_store';
-
 /** One entry as the back end takes it: texts only, "-" for an absent field. */
 export interface ServerLogUploadEntry {
   readonly date: string;
@@ -16,21 +11,6 @@ export interface ServerLogUploadEntry {
 export interface ServerLogsUpload {
   readonly loginId: string;
   readonly serverLogs: readonly ServerLogUploadEntry[];
-}
-
-export const UPLOAD_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-
-export function serverLogsUploadFromStore(loginId: string, store: ServerLogStore): ServerLogsUpload {
-  return {
-    loginId,
-    serverLogs: store.list.map((entry) => ({
-      date: format(entry.date, UPLOAD_DATE_PATTERN, { locale: indonesian }),
-      httpCode: entry.httpCode ?? '-',
-      message: entry.message ?? '-',
-      urlPath: entry.urlPath ?? '-',
-      json: plainMapText(entry.json),
-    })),
-  };
 }
 
 export function serverLogsUploadToJson(upload: ServerLogsUpload): Record<string, unknown> {
