@@ -46,18 +46,22 @@ export interface KitTappableProps {
   readonly onTap?: () => void;
   readonly disabled?: boolean;
   readonly ariaLabel?: string;
+  readonly ariaHasPopup?: 'menu' | 'dialog';
+  readonly ariaExpanded?: boolean;
   readonly children: ReactNode;
   readonly sx?: SxProps<Theme>;
   readonly style?: CSSProperties;
 }
 
 /** A real button around any child; disabled it is drawn at 0.4 opacity, stays focusable and ignores taps. */
-export function KitTappable({ testId, onTap, disabled = false, ariaLabel, children, sx, style }: KitTappableProps) {
+export function KitTappable({ testId, onTap, disabled = false, ariaLabel, ariaHasPopup, ariaExpanded, children, sx, style }: KitTappableProps) {
   return (
     <ButtonBase
       data-testid={testId}
       aria-disabled={disabled || undefined}
       aria-label={ariaLabel}
+      aria-haspopup={ariaHasPopup}
+      aria-expanded={ariaExpanded}
       disableRipple={disabled}
       onClick={() => {
         if (!disabled) onTap?.();
@@ -120,7 +124,8 @@ export function KitButton({
         {
           display: 'flex',
           alignItems: 'center',
-          padding,
+          // A number is pixels, as in CSS (not theme spacing units).
+          padding: typeof padding === 'number' ? `${padding}px` : padding,
           backgroundColor: look.fill,
           borderRadius: `${look.radius}px`,
           border: bordered ? `1px solid ${borderColour}` : 'none',

@@ -1,0 +1,217 @@
+import type { ReactElement, ReactNode } from 'react';
+import { rootNavigator, type Navigator, type Route } from '../navigation/navigator';
+import {
+  ALERT_CANCEL_KEY,
+  ALERT_OK_KEY,
+  KitAlertDialog,
+  KitAlertFrame,
+  KitDialogAction,
+  KitLoadingDialog,
+  KitOkDialog,
+  KitWaitingDialog,
+  LoadingSpinnerDialog,
+  OneShotAlertDialog,
+  TwoButtonRow,
+  type AlertBodyProps,
+} from './kit_dialog_bodies';
+import { KitButton } from './kit_button';
+import { KitDialogContext } from './kit_dialog_frame';
+
+/** Where a kit dialog opens: the root navigator unless another is given. */
+export interface ViewContext {
+  readonly navigator?: Navigator;
+}
+
+export interface KitDialogHandle<R = unknown> {
+  readonly navigator: Navigator;
+  readonly route: Route;
+  /** Completes when the dialog's route leaves the stack, however it left. */
+  readonly result: Promise<R | undefined>;
+  /** Closes this dialog's own route; false when it was already closed. */
+  readonly close: (result?: R) => boolean;
+}
+
+export interface OpenDialogOptions extends ViewContext {
+  readonly name?: string;
+  /** Whether the back gesture closes the dialog (default false). */
+  readonly popOnBack?: boolean;
+}
+
+/** Shows a self-framed dialog body as a route of the navigator; it closes only its own route. */
+export function openKitDialog<R = unknown>(body: ReactNode, { navigator: given, name = 'kit-dialog', popOnBack = false }: OpenDialogOptions = {}): KitDialogHandle<R> {
+  const navigator = given ?? rootNavigator();
+  // The body is built before its route exists; it closes through this holder.
+  const own: { route?: Route } = {};
+  const close = (result?: R) => (own.route ? navigator.removeRoute(own.route, result) : false);
+  const shown = navigator.showDialog<R>(
+    <KitDialogContext.Provider value={{ close: () => close(), allowBack: popOnBack }}>{body}</KitDialogContext.Provider>,
+    { name, popOnBack },
+  );
+  own.route = shown.route;
+  return { navigator, route: shown.route, result: shown.result, close };
+}
+
+/** A modal dialog that neither a tap outside nor the back gesture closes. */
+export function showKitDialog<R = unknown>(body: ReactNode, ctx?: ViewContext): KitDialogHandle<R> {
+  return openKitDialog<R>(body, { navigator: ctx?.navigator, name: 'kit-dialog' });
+}
+
+/** `showKitDialog` for `KitAlertDialog` bodies. */
+export function showKitAlertDialog<R = unknown>(body: ReactElement<AlertBodyProps>, ctx?: ViewContext): KitDialogHandle<R> {
+  return openKitDialog<R>(body, { navigator: ctx?.navigator, name: 'kit-alert-dialog' });
+}
+
+/** Closes the dialog, then notifies, once: a second tap on a closing dialog does nothing. */
+function closeAndNotify(handle: () => KitDialogHandle, notify?: () => void): void {
+  if (handle().close()) notify?.();
+}
+
+function deferred(): { handle: () => KitDialogHandle; set: (h: KitDialogHandle) => void } {
+  let value: KitDialogHandle | undefined;
+  return {
+    handle: () => {
+      if (!value) throw new Error('Dialog handle used before the dialog was shown');
+      return value;
+    },
+    set: (h) => {
+      value = h;
+    },
+  };
+}
+
+export interface AlertOptions extends ViewContext {
+  readonly onClose?: () => void;
+}
+
+/** The standard alert with one text action, which closes it and then calls `onClose`. */
+export function showAlert(title: string, message: string, buttonText: string, options: AlertOptions = {}): KitDialogHandle {
+  const d = deferred();
+  const action = <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={() => closeAndNotify(d.handle, options.onClose)} />;
+  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={[action]} />, { navigator: options.navigator, name: 'alert' });
+  d.set(handle);
+  return handle;
+}
+
+/** The alert with a blue kit button. */
+export function showSimpleAlert(title: string, message: string, buttonText: string, options: AlertOptions = {}): KitDialogHandle {
+  const d = deferred();
+  const action = <KitButton key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={() => closeAndNotify(d.handle, options.onClose)} />;
+  const handle = showKitAlertDialog(<KitAlertDialog title={title} message={message} actions={[action]} />, options);
+  d.set(handle);
+  return handle;
+}
+
+export interface ConfirmOptions extends ViewContext {
+  readonly onOk?: () => void;
+}
+
+/** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
+export function showAlertDialog(title: string, message: string, okText: string, cancelText: string, options: ConfirmOptions = {}): KitDialogHandle {
+  const d = deferred();
+  const row = (
+    <TwoButtonRow
+      key="buttons"
+      okText={okText}
+      cancelText={cancelText}
+      onOk={() => closeAndNotify(d.handle, options.onOk)}
+      onCancel={() => closeAndNotify(d.handle)}
+    />
+  );
+  const handle = showKitAlertDialog(<KitAlertDialog title={title} message={message} actions={[row]} />, options);
+  d.set(handle);
+  return handle;
+}
+
+/** The standard alert with two text actions, confirming first. */
+export function showConfirmDialog(title: string, message: string, okText: string, cancelText: string, options: ConfirmOptions = {}): KitDialogHandle {
+  const d = deferred();
+  const actions = [
+    <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={() => closeAndNotify(d.handle, options.onOk)} />,
+    <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={() => closeAndNotify(d.handle)} />,
+  ];
+  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={actions} />, { navigator: options.navigator, name: 'confirm' });
+  d.set(handle);
+  return handle;
+}
+
+let loading: KitDialogHandle | null = null;
+
+export function isLoadingDialogShown(): boolean {
+  return loading !== null;
+}
+
+/** Shows the modal spinner; while one is shown another call does nothing. */
+export function showLoadingDialog(ctx?: ViewContext): void {
+  if (loading) return;
+  const handle = openKitDialog(<LoadingSpinnerDialog />, { navigator: ctx?.navigator, name: 'loading-dialog' });
+  loading = handle;
+  void handle.result.then(() => {
+    if (loading === handle) loading = null;
+  });
+}
+
+/**
+ * Closes the loading dialog's own route wherever it stands; with none shown it does nothing.
+ * It never closes another page or dialog that happens to be on top.
+ */
+export function hideLoadingDialog(_ctx?: ViewContext): void {
+  const handle = loading;
+  if (!handle) return;
+  loading = null;
+  handle.close();
+}
+
+let oneShot: KitDialogHandle | null = null;
+
+export function isOneShotAlertShown(): boolean {
+  return oneShot !== null;
+}
+
+/** A warning that shows once at a time: while one is open, further calls do nothing. */
+export function showOneShotAlert(message: string, buttonText: string, title: string, ctx?: ViewContext): void {
+  if (oneShot) return;
+  const d = deferred();
+  const onButton = () => {
+    const handle = d.handle();
+    if (oneShot !== handle) return;
+    oneShot = null;
+    handle.close();
+  };
+  const handle = openKitDialog(<OneShotAlertDialog title={title} message={message} buttonText={buttonText} onButton={onButton} />, {
+    navigator: ctx?.navigator,
+    name: 'one-shot-alert',
+  });
+  oneShot = handle;
+  d.set(handle);
+  // Should the route be removed some other way, the next warning may show again.
+  void handle.result.then(() => {
+    if (oneShot === handle) oneShot = null;
+  });
+}
+
+/** "Mohon tunggu" with a progress indicator; the back gesture closes it. */
+export function showKitLoadingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
+  return openKitDialog(<KitLoadingDialog message={message} testId="brisk_ui_helper_Loading_Dialog" />, { navigator: ctx?.navigator, name: 'kit-loading-dialog', popOnBack: true });
+}
+
+/** "Mohon tunggu" with the animated circle; the back gesture closes it. */
+export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
+  return openKitDialog(<KitWaitingDialog message={message} testId="brisk_ui_helper_Waiting_Dialog" />, { navigator: ctx?.navigator, name: 'waiting-dialog', popOnBack: true });
+}
+
+/** A titled dialog with one "OK" action that closes it and then calls `onOk`. */
+export function showKitOkDialog(title: string, options: ConfirmOptions = {}): KitDialogHandle {
+  const d = deferred();
+  const handle = openKitDialog(<KitOkDialog title={title} testId="brisk_ui_helper_Ok_Dialog" onOk={() => closeAndNotify(d.handle, options.onOk)} />, {
+    navigator: options.navigator,
+    name: 'ok-dialog',
+  });
+  d.set(handle);
+  return handle;
+}
+
+/** Tests only: forgets the process-wide dialog flags. */
+export function resetKitDialogFlags(): void {
+  loading = null;
+  oneShot = null;
+}
