@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { URL } from 'node:url';
 
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -64,6 +65,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Command-line scripts and the development server report on the console.
+    files: ['scripts/**/*.ts', 'dev-backend/**/*.ts'],
+    rules: { 'no-console': 'off' },
   },
   ...featureRules,
   {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FeatureToggles } from '../../core/config/feature_toggles';
 import { generateRoute, routeTable } from './generate_route';
 import type { PageProps } from './page_props';
@@ -12,6 +12,11 @@ function propsOf(name: string, args?: Record<string, unknown>): PageProps {
 }
 
 afterEach(() => FeatureToggles.reset());
+
+// The page module is loaded lazily; loading it cold under a busy worker can take seconds.
+beforeAll(async () => {
+  await import('./not_found_route');
+}, 30_000);
 
 describe('route table', () => {
   it('holds the 43 routes in order, 29 of them with two layouts', () => {

@@ -11,7 +11,6 @@ import {
 } from '../../../core/platform/biometric';
 import { biometricPromptMessages } from '../../../core/platform/biometric_messages';
 import type { CheckVersionUseCase } from '../domain/check_version_use_case';
-import { isUpdateRequired, togglesFrom } from '../domain/update_rule';
 
 export const BiometricErrorKind = {
   passcodeNotSet: 'passcodeNotSet',
@@ -66,6 +65,8 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
         this.emitFresh(emit, { type: 'VersionCheckFailed', kind: errorKindOf(result) });
         return;
       }
+      // The rule's date parsing loads with the first answer, not with the first screen.
+      const { isUpdateRequired, togglesFrom } = await import('../domain/update_rule');
       FeatureToggles.set(togglesFrom(config));
       const required = isUpdateRequired(config, environmentHolder.current.appVersion);
       this.emitFresh(emit, { type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
