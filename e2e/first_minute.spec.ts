@@ -12,7 +12,13 @@ function versionBody(record: Record<string, unknown>): string {
   return JSON.stringify({
     httpCode: 200,
     message: 'success',
-    data: { appVersion: 'v5.11.0', releaseDate: '2025/01/06', serverDate: '2026/12/31', enableNewDashboardToUsers: [], ...record },
+    data: {
+      appVersion: 'v5.11.0',
+      releaseDate: '2025/01/06',
+      serverDate: '2026/12/31',
+      enableNewDashboardToUsers: [],
+      ...record,
+    },
   });
 }
 
@@ -25,18 +31,29 @@ test.beforeEach(async () => {
 test('a normal start shows the initial screen in Indonesian, then in English', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText('Pilih Tipe Akunmu', { timeout: 10_000 });
+  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText('Pilih Tipe Akunmu', {
+    timeout: 10_000,
+  });
   await expect(page.getByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn')).toHaveCount(0);
   await expect(page.getByTestId('AppHome_InitialScreen_Version_InfoTxt')).toHaveText('v5.11.0');
   await expect(page.getByTestId('AppHome_InitialScreen_Agent_Btn')).toHaveText('Agen');
 
   await page.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1').click();
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText('Select your account type');
+  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText(
+    'Select your account type',
+  );
   await expect(page.getByTestId('AppHome_InitialScreen_Candidate_Btn')).toHaveText('Prospective Agent');
 });
 
-test('"Agen" with the new UI switched on opens the agent sign-in, and later routes use the new layout', async ({ page }) => {
-  await backend().override({ method: 'GET', path: 'api/briskversions', body: versionBody({ enableNewUI: 'Y' }), delayMs: 700 });
+test('"Agen" with the new UI switched on opens the agent sign-in, and later routes use the new layout', async ({
+  page,
+}) => {
+  await backend().override({
+    method: 'GET',
+    path: 'api/briskversions',
+    body: versionBody({ enableNewUI: 'Y' }),
+    delayMs: 700,
+  });
   await openInitialScreen(page, `${TEST_BUILD}`);
   await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
   await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();
@@ -50,13 +67,17 @@ test('"Agen" with the new UI switched on opens the agent sign-in, and later rout
 
   // No screen leads to a two-layout route yet; the test build's handle pushes one.
   await page.evaluate(() => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } }).__qorTest;
+    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } })
+      .__qorTest;
     handle.navigator.pushNamed('/agent-home');
   });
   await expect(page.getByTestId('Placeholder_Layout_Txt').last()).toHaveText('Layout: new');
 });
 
-test('another version with the server date not before the release date demands the update', async ({ page, context }) => {
+test('another version with the server date not before the release date demands the update', async ({
+  page,
+  context,
+}) => {
   await backend().setVersion({ appVersion: 'v5.12.0', releaseDate: '2026/12/01', serverDate: '2026/12/31' });
   await openInitialScreen(page);
   await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
@@ -73,9 +94,14 @@ test('another version with the server date not before the release date demands t
 
 for (const [name, override] of [
   ['HTTP 500', { status: 500, body: JSON.stringify({ httpCode: 500, message: 'Internal Server Error' }) }],
-  ['an HTML 502', { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  [
+    'an HTML 502',
+    { status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+  ],
 ] as const) {
-  test(`a refused version check (${name}) shows the catalogue message and the next tap tries again`, async ({ page }) => {
+  test(`a refused version check (${name}) shows the catalogue message and the next tap tries again`, async ({
+    page,
+  }) => {
     await backend().override({ method: 'GET', path: 'api/briskversions', times: 1, ...override });
     await openInitialScreen(page);
     await page.getByTestId('AppHome_InitialScreen_Candidate_Btn').click();
@@ -89,13 +115,18 @@ for (const [name, override] of [
   });
 }
 
-test('a cancelled prompt shows nothing; a device without a screen lock gets the PIN alert', async ({ page }) => {
+test('a cancelled prompt shows nothing; a device without a screen lock gets the PIN alert', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
-    if (!window.sessionStorage.getItem('qor.dev.biometricAnswer')) window.sessionStorage.setItem('qor.dev.biometricAnswer', 'cancelled');
+    if (!window.sessionStorage.getItem('qor.dev.biometricAnswer'))
+      window.sessionStorage.setItem('qor.dev.biometricAnswer', 'cancelled');
   });
   await openInitialScreen(page);
   await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
-  await expect.poll(async () => (await backend().requests({ path: '/v2/qor/api/briskversions' })).length).toBe(1);
+  await expect
+    .poll(async () => (await backend().requests({ path: '/v2/qor/api/briskversions' })).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   await expect(alert(page)).toHaveCount(0);
   await expect(page.getByTestId('brisk_ui_helper_Spinner')).toHaveCount(0);
@@ -114,16 +145,29 @@ test('with the server log on, a refused call is listed and sent from the setting
   await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/agent-login');
   await page.goBack();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await backend().override({ method: 'GET', path: 'api/briskversions', times: 1, status: 500, body: JSON.stringify({ httpCode: 500, message: 'first failure' }) });
+  await backend().override({
+    method: 'GET',
+    path: 'api/briskversions',
+    times: 1,
+    status: 500,
+    body: JSON.stringify({ httpCode: 500, message: 'first failure' }),
+  });
   await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
   await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
-  await backend().override({ method: 'GET', path: 'api/briskversions', times: 1, status: 200, body: JSON.stringify({ httpCode: 400, message: 'QOR0216' }) });
+  await backend().override({
+    method: 'GET',
+    path: 'api/briskversions',
+    times: 1,
+    status: 200,
+    body: JSON.stringify({ httpCode: 400, message: 'QOR0216' }),
+  });
   await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
   await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
 
   // The homes that lead to the settings are not built yet; the test build's handle opens it.
   await page.evaluate(() => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } }).__qorTest;
+    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } })
+      .__qorTest;
     handle.navigator.pushNamed('/settings');
   });
   await expect(page.getByTestId('App_Settings_SendErrorLog_Card')).toBeVisible();
@@ -131,13 +175,18 @@ test('with the server log on, a refused call is listed and sent from the setting
   await expect(page.getByTestId('App_ServerLogs_Notice')).toBeVisible();
   await expect(page.getByTestId('App_ServerLogs_Entry_0')).toContainText('Code: 400, Error: QOR0216');
   await expect(page.getByTestId('App_ServerLogs_Entry_1')).toContainText('Code: 500, Error: first failure');
-  await expect(page.getByTestId('App_ServerLogs_Entry_0')).toContainText('Path: /https://127.0.0.1:8443/v2/qor/api/briskversions');
+  await expect(page.getByTestId('App_ServerLogs_Entry_0')).toContainText(
+    'Path: /https://127.0.0.1:8443/v2/qor/api/briskversions',
+  );
 
   await page.getByTestId('Back_Btn').last().click();
   await page.getByTestId('App_Settings_SendErrorLog_Btn').click();
   await expect(alert(page)).toContainText('Log error berhasil terkirim');
 
-  const uploads = (await backend().serverLogUploads()) as Array<{ loginId: string; serverLogs: Array<Record<string, string>> }>;
+  const uploads = (await backend().serverLogUploads()) as Array<{
+    loginId: string;
+    serverLogs: Array<Record<string, string>>;
+  }>;
   expect(uploads).toHaveLength(1);
   expect(uploads[0]!.loginId).toBe('');
   expect(uploads[0]!.serverLogs.map((entry) => Object.keys(entry))).toEqual([

@@ -36,7 +36,9 @@ async function tapOutside(page: Page): Promise<void> {
 }
 
 test.describe('kit dialogs on the test page', () => {
-  test('the alert: modal, accessible, not closed by a tap outside or by back, closed by its button', async ({ page }) => {
+  test('the alert: modal, accessible, not closed by a tap outside or by back, closed by its button', async ({
+    page,
+  }) => {
     await openKitTestPage(page);
     await page.getByTestId('KitTest_ShowAlert_Btn').click();
 
@@ -56,7 +58,9 @@ test.describe('kit dialogs on the test page', () => {
     await expect(page.getByTestId('KitTest_Result_Txt')).toHaveText('Result: alert-closed');
   });
 
-  test('the loading dialog: the spinner alone, not closed by a tap outside, hidden by the page after 1.5 s', async ({ page }) => {
+  test('the loading dialog: the spinner alone, not closed by a tap outside, hidden by the page after 1.5 s', async ({
+    page,
+  }) => {
     await openKitTestPage(page);
     await page.getByTestId('KitTest_ShowLoading_Btn').click();
 
@@ -73,7 +77,9 @@ test.describe('kit dialogs on the test page', () => {
     await expect(page.getByTestId('KitTest_Body')).toBeVisible();
   });
 
-  test('the two-button alert: stacked on a phone, side by side on a tablet, cancel first', async ({ page }) => {
+  test('the two-button alert: stacked on a phone, side by side on a tablet, cancel first', async ({
+    page,
+  }) => {
     await openKitTestPage(page);
     const tablet = page.viewportSize()!.width >= 600;
     await page.getByTestId('KitTest_ShowAlertDialog_Btn').click();

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('application shell', () => {
-  test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({ page }) => {
+  test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('AppHome_InitialScreen_TesmiraLogo_Img').first()).toBeVisible();
     await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();

@@ -10,7 +10,8 @@ const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
 
 const scripts = new Set<string>();
 for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) scripts.add(match[1]!);
-for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) scripts.add(match[1]!);
+for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
+  scripts.add(match[1]!);
 
 let total = 0;
 for (const src of scripts) {

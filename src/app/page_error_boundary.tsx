@@ -24,7 +24,12 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
     if (!this.state.failed) return this.props.children;
     const t = i18n().t;
     return (
-      <Box component="main" role="alert" data-testid="App_PageError" sx={{ p: 3, textAlign: 'center', mt: 8 }}>
+      <Box
+        component="main"
+        role="alert"
+        data-testid="App_PageError"
+        sx={{ p: 3, textAlign: 'center', mt: 8 }}
+      >
         <Typography sx={{ mb: 2 }}>{t('app:pageError.message')}</Typography>
         <Button variant="outlined" onClick={() => rootNavigator().pop()}>
           {t('app:pageError.back')}

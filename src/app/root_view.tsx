@@ -16,7 +16,13 @@ import { PrivacyBlur } from './privacy_blur';
 
 export const supportedLocales = ['en', 'id'] as const;
 
-function LocalizedApp({ navigator, languageController }: { navigator: Navigator; languageController: LanguageController }) {
+function LocalizedApp({
+  navigator,
+  languageController,
+}: {
+  navigator: Navigator;
+  languageController: LanguageController;
+}) {
   const locale = useBlocState(languageController);
   const localizations = AppLocalizationsDelegate.load(locale);
   const config = environmentHolder.current;
@@ -29,11 +35,14 @@ function LocalizedApp({ navigator, languageController }: { navigator: Navigator;
       <CssBaseline />
       <I18nextProvider i18n={i18n()}>
         <LocalizationsProvider value={localizations}>
-          <NavigatorView navigator={navigator} pageWrapper={(page) => (
+          <NavigatorView
+            navigator={navigator}
+            pageWrapper={(page) => (
               <PrivacyBlur>
                 <PageErrorBoundary>{page}</PageErrorBoundary>
               </PrivacyBlur>
-            )} />
+            )}
+          />
         </LocalizationsProvider>
       </I18nextProvider>
     </ThemeProvider>

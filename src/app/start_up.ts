@@ -25,7 +25,10 @@ export async function loadTrustRoot(fetchAsset: typeof fetch = fetch): Promise<v
 }
 
 /** Selects the production configuration and starts the root view. */
-export function runRootView(holder = environmentHolder, container: HTMLElement = document.getElementById('root')!): Navigator {
+export function runRootView(
+  holder = environmentHolder,
+  container: HTMLElement = document.getElementById('root')!,
+): Navigator {
   holder.select(productionConfig());
   const navigator = new Navigator(generateRoute);
   setRootNavigator(navigator);

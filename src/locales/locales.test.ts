@@ -15,7 +15,9 @@ describe('catalogues', () => {
     for (const lang of ['id', 'en'] as const) {
       const flat = keysOf(resources[lang][ns]);
       for (const key of flat) {
-        const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], resources[lang][ns]);
+        const value = key
+          .split('.')
+          .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], resources[lang][ns]);
         if (typeof value === 'string') expect(value.length, `${lang}/${ns}:${key}`).toBeGreaterThan(0);
       }
     }

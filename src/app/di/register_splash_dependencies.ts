@@ -6,13 +6,27 @@ import { VersionCheckRepository } from '../splash/data/version_check_repository'
 import { CheckVersionUseCase } from '../splash/domain/check_version_use_case';
 import { SplashController, SplashControllerToken } from '../splash/controller/splash_controller';
 
-export const BriskVersionsRemoteDataSourceToken = createToken<BriskVersionsRemoteDataSource>('BriskVersionsRemoteDataSource');
+export const BriskVersionsRemoteDataSourceToken = createToken<BriskVersionsRemoteDataSource>(
+  'BriskVersionsRemoteDataSource',
+);
 export const VersionCheckRepositoryToken = createToken<VersionCheckRepository>('VersionCheckRepository');
 export const CheckVersionUseCaseToken = createToken<CheckVersionUseCase>('CheckVersionUseCase');
 
 export function registerSplashDependencies(locator: ServiceLocator): void {
-  locator.registerFactory(BriskVersionsRemoteDataSourceToken, () => new BriskVersionsRemoteDataSource(locator.get(NetworkClientToken)));
-  locator.registerFactory(VersionCheckRepositoryToken, () => new VersionCheckRepository(locator.get(BriskVersionsRemoteDataSourceToken)));
-  locator.registerFactory(CheckVersionUseCaseToken, () => new CheckVersionUseCase(locator.get(VersionCheckRepositoryToken)));
-  locator.registerLazySingleton(SplashControllerToken, () => new SplashController(locator.get(CheckVersionUseCaseToken), biometricAdapter));
+  locator.registerFactory(
+    BriskVersionsRemoteDataSourceToken,
+    () => new BriskVersionsRemoteDataSource(locator.get(NetworkClientToken)),
+  );
+  locator.registerFactory(
+    VersionCheckRepositoryToken,
+    () => new VersionCheckRepository(locator.get(BriskVersionsRemoteDataSourceToken)),
+  );
+  locator.registerFactory(
+    CheckVersionUseCaseToken,
+    () => new CheckVersionUseCase(locator.get(VersionCheckRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SplashControllerToken,
+    () => new SplashController(locator.get(CheckVersionUseCaseToken), biometricAdapter),
+  );
 }

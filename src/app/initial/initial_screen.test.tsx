@@ -18,7 +18,12 @@ import { SplashController, SplashControllerToken } from '../splash/controller/sp
 import type { StartupConfig } from '../splash/data/startup_config';
 import type { CheckVersionUseCase } from '../splash/domain/check_version_use_case';
 
-const current: StartupConfig = { appVersion: 'v5.11.0', releaseDate: '2026/12/01', serverDate: '2026/12/02', enableNewDashboardToUsers: [] };
+const current: StartupConfig = {
+  appVersion: 'v5.11.0',
+  releaseDate: '2026/12/01',
+  serverDate: '2026/12/02',
+  enableNewDashboardToUsers: [],
+};
 
 let answers: Either<ApiErrorKind, StartupConfig>[];
 let prompt: () => Promise<boolean>;
@@ -28,7 +33,10 @@ let opened: string[];
 function start() {
   resetServiceLocatorForTests();
   const locator = serviceLocator();
-  locator.registerLazySingleton(LanguageControllerToken, () => new LanguageController(new MemoryPreferences()));
+  locator.registerLazySingleton(
+    LanguageControllerToken,
+    () => new LanguageController(new MemoryPreferences()),
+  );
   const useCase = { call: async () => answers.shift() ?? success(current) } as unknown as CheckVersionUseCase;
   const biometric: BiometricAdapter = { authenticate: () => prompt() };
   locator.registerLazySingleton(SplashControllerToken, () => new SplashController(useCase, () => biometric));
@@ -43,7 +51,10 @@ beforeEach(() => {
   answers = [];
   prompt = async () => true;
   opened = [];
-  const opener: UrlOpener = { canOpen: async () => true, open: async (url: string) => (opened.push(url), true) };
+  const opener: UrlOpener = {
+    canOpen: async () => true,
+    open: async (url: string) => (opened.push(url), true),
+  };
   setUrlOpener(opener);
 });
 
@@ -57,31 +68,47 @@ const topRoute = () => navigator.top?.settings.name;
 describe('initial screen', () => {
   it('starts in Indonesian on production, without the environment choice', async () => {
     start();
-    expect(await screen.findByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveTextContent('Pilih Tipe Akunmu');
+    expect(await screen.findByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveTextContent(
+      'Pilih Tipe Akunmu',
+    );
     expect(screen.getByTestId('AppHome_InitialScreen_Version_InfoTxt')).toHaveTextContent('v5.11.0');
     expect(screen.getByTestId('AppHome_InitialScreen_QORTitle_Txt')).toHaveTextContent('QOR');
     expect(screen.queryByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn')).toBeNull();
-    expect(screen.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_0')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_0')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   it('re-renders in English at once when English is chosen', async () => {
     start();
     await userEvent.click(await screen.findByTestId('AppHome_InitialScreen_Language_SegmentBtn_1'));
-    expect(screen.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveTextContent('Select your account type');
+    expect(screen.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveTextContent(
+      'Select your account type',
+    );
     expect(screen.getByTestId('AppHome_InitialScreen_Agent_Btn')).toHaveTextContent('Agent');
     expect(screen.getByTestId('AppHome_InitialScreen_Candidate_Btn')).toHaveTextContent('Prospective Agent');
-    expect(screen.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     expect(topRoute()).toBe('/');
   });
 
   it('offers the environment choice off production and switches the back end', async () => {
     environmentHolder.select(devConfig());
     start();
-    expect(await screen.findByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn_1')).toHaveAttribute('aria-checked', 'true');
+    expect(await screen.findByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn_1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     expect(screen.getByTestId('AppHome_InitialScreen_Version_InfoTxt')).toHaveTextContent('v5.11.0.RC4');
     await userEvent.click(screen.getByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn_0'));
     expect(environmentHolder.current.appName).toBe('QOR SIT');
-    expect(screen.getByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn_0')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn_0')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   it.each([
@@ -101,7 +128,9 @@ describe('initial screen', () => {
       await userEvent.click(await screen.findByTestId('AppHome_InitialScreen_Agent_Btn'));
       const dialog = await screen.findByTestId('brisk_ui_helper_Alert_Dialog');
       expect(dialog).toHaveTextContent('Peringatan!');
-      expect(dialog).toHaveTextContent('Proses gagal dilakukan, mohon lakukan pengecekan pada koneksi internet anda dan coba kembali');
+      expect(dialog).toHaveTextContent(
+        'Proses gagal dilakukan, mohon lakukan pengecekan pada koneksi internet anda dan coba kembali',
+      );
       await userEvent.click(screen.getByTestId('brisk_ui_helper_Alert_Ok_Btn'));
       await waitFor(() => expect(navigator.routes).toHaveLength(1));
     }
@@ -111,7 +140,9 @@ describe('initial screen', () => {
     answers = [success({ ...current, appVersion: 'v5.12.0' })];
     start();
     await userEvent.click(await screen.findByTestId('AppHome_InitialScreen_Candidate_Btn'));
-    expect(await screen.findByTestId('brisk_ui_helper_Alert_Dialog')).toHaveTextContent('Mohon menginstal aplikasi QOR versi yang terbaru');
+    expect(await screen.findByTestId('brisk_ui_helper_Alert_Dialog')).toHaveTextContent(
+      'Mohon menginstal aplikasi QOR versi yang terbaru',
+    );
     await userEvent.click(screen.getByTestId('brisk_ui_helper_Alert_Ok_Btn'));
     await waitFor(() => expect(opened).toEqual([productionConfig().appDownloadUrl]));
     expect(topRoute()).toBe('/');
@@ -119,7 +150,11 @@ describe('initial screen', () => {
 
   it.each([
     ['cancelled', new PlatformError('NotAvailable', 'Authentication canceled.'), null],
-    ['no screen lock', new PlatformError('PasscodeNotSet'), 'Mohon atur PIN / Pattern / Password pada perangkat anda'],
+    [
+      'no screen lock',
+      new PlatformError('PasscodeNotSet'),
+      'Mohon atur PIN / Pattern / Password pada perangkat anda',
+    ],
     ['locked out', new PlatformError('LockedOut'), 'Terkunci, Mohon tunggu beberapa saat lagi'],
     ['locked out for good', new PlatformError('PermanentlyLockedOut'), null],
   ])('a prompt %s shows %j', async (_name, error, message) => {

@@ -58,7 +58,9 @@ export default function InitialScreen() {
         break;
       case 'UpdateRequired':
         hideLoadingDialog();
-        showAlert(warningTitle, text('initial.updateRequired'), ok, { onClose: () => void openAppUpdateLink() });
+        showAlert(warningTitle, text('initial.updateRequired'), ok, {
+          onClose: () => void openAppUpdateLink(),
+        });
         break;
       case 'VersionCheckPassed':
         hideLoadingDialog();
@@ -90,10 +92,21 @@ export default function InitialScreen() {
   };
 
   const contentWidth = width >= SMALL_WIDTH ? Math.min(500, width) : width;
-  const accountIcon = (Icon: typeof AccountCircleSharp) => <Icon sx={{ color: '#FFFFFF', fontSize: 24 }} aria-hidden />;
+  const accountIcon = (Icon: typeof AccountCircleSharp) => (
+    <Icon sx={{ color: '#FFFFFF', fontSize: 24 }} aria-hidden />
+  );
 
   return (
-    <Box component="main" sx={{ minHeight: '100%', bgcolor: '#EDF0F7', display: 'flex', justifyContent: 'center', overflowY: 'auto' }}>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: '#EDF0F7',
+        display: 'flex',
+        justifyContent: 'center',
+        overflowY: 'auto',
+      }}
+    >
       <Box
         sx={{
           width: contentWidth,
@@ -120,7 +133,13 @@ export default function InitialScreen() {
           {...TEXT_SCALE}
         />
         <ResponsiveGap height={16} />
-        <KitText testId="AppHome_InitialScreen_ChooseModule_Txt" text={text('initial.chooseModule')} alignment="center" fontSize={24} {...TEXT_SCALE} />
+        <KitText
+          testId="AppHome_InitialScreen_ChooseModule_Txt"
+          text={text('initial.chooseModule')}
+          alignment="center"
+          fontSize={24}
+          {...TEXT_SCALE}
+        />
         <ResponsiveGap height={24} />
         <KitButton
           testId="AppHome_InitialScreen_Agent_Btn"
@@ -140,14 +159,23 @@ export default function InitialScreen() {
           onTap={() => chooseAccount('candidate')}
         />
         <ResponsiveGap height={24} />
-        <KitText testId="AppHome_InitialScreen_Info_Txt" text={text('initial.notice')} alignment="center" fontSize={16} lineHeight={1.5} {...TEXT_SCALE} />
+        <KitText
+          testId="AppHome_InitialScreen_Info_Txt"
+          text={text('initial.notice')}
+          alignment="center"
+          fontSize={16}
+          lineHeight={1.5}
+          {...TEXT_SCALE}
+        />
         <ResponsiveGap height={50} />
         <KitSegmentedControl
           testId="AppHome_InitialScreen_Language_SegmentBtn"
           ariaLabel={text('initial.languageChoice')}
           segments={['Bahasa', 'English']}
           selectedIndex={canonicalLanguageCode(locale.languageCode) === 'id' ? 0 : 1}
-          onSelect={(index) => void (index === 1 ? language.switchToEnglish() : language.switchToIndonesian())}
+          onSelect={(index) =>
+            void (index === 1 ? language.switchToEnglish() : language.switchToIndonesian())
+          }
         />
         <ResponsiveGap height={16} />
         {config.environment !== AppEnvironment.prod && (
@@ -162,7 +190,13 @@ export default function InitialScreen() {
             <ResponsiveGap height={16} />
           </>
         )}
-        <KitText testId="AppHome_InitialScreen_Version_InfoTxt" text={config.appVersion} alignment="center" fontSize={18} {...TEXT_SCALE} />
+        <KitText
+          testId="AppHome_InitialScreen_Version_InfoTxt"
+          text={config.appVersion}
+          alignment="center"
+          fontSize={18}
+          {...TEXT_SCALE}
+        />
       </Box>
     </Box>
   );

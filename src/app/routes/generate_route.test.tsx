@@ -42,7 +42,12 @@ describe('route table', () => {
 
   it('chooses the layout by the new-UI toggle when the route is generated', () => {
     expect(propsOf('/agent-home').layout).toBe('classic');
-    FeatureToggles.set({ enableServerLog: false, enableOCR: false, enableNewUI: true, disableSubmission: false });
+    FeatureToggles.set({
+      enableServerLog: false,
+      enableOCR: false,
+      enableNewUI: true,
+      disableSubmission: false,
+    });
     expect(propsOf('/agent-home').layout).toBe('new');
     expect(propsOf('/agent-login').layout).toBe('single');
   });
@@ -55,7 +60,9 @@ describe('route table', () => {
       user_id_revision: 'u-1',
     });
     expect(props.args).toEqual({ candidate_view_model: { id: 7 }, is_revision: true });
-    expect(propsOf('/agent-candidate-tracking', { user_id_revision: 'u-1', candidate_revision_type: 'SC' }).args).toEqual({
+    expect(
+      propsOf('/agent-candidate-tracking', { user_id_revision: 'u-1', candidate_revision_type: 'SC' }).args,
+    ).toEqual({
       user_id_revision: 'u-1',
       candidate_revision_type: 'SC',
     });
@@ -66,8 +73,11 @@ describe('route table', () => {
     expect(propsOf('/agent-candidate-faa-details').config).toEqual({ withCandidate: true });
   });
 
-  it.each(['/unknown', '/Agent-Login', '', '/agent-login/'])('an unknown name (%j) shows the page-not-found page', async (name) => {
-    render(<>{generateRoute({ name }).element}</>);
-    expect(await screen.findByText('Page not found!', {}, { timeout: 5000 })).toBeInTheDocument();
-  });
+  it.each(['/unknown', '/Agent-Login', '', '/agent-login/'])(
+    'an unknown name (%j) shows the page-not-found page',
+    async (name) => {
+      render(<>{generateRoute({ name }).element}</>);
+      expect(await screen.findByText('Page not found!', {}, { timeout: 5000 })).toBeInTheDocument();
+    },
+  );
 });

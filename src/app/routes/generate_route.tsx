@@ -26,8 +26,16 @@ interface RouteEntry {
   readonly config?: Readonly<Record<string, unknown>>;
 }
 
-const single = (page: LazyPage, argumentKeys?: readonly string[]): RouteEntry => ({ page, variants: false, argumentKeys });
-const paired = (page: LazyPage, argumentKeys?: readonly string[], config?: Record<string, unknown>): RouteEntry => ({
+const single = (page: LazyPage, argumentKeys?: readonly string[]): RouteEntry => ({
+  page,
+  variants: false,
+  argumentKeys,
+});
+const paired = (
+  page: LazyPage,
+  argumentKeys?: readonly string[],
+  config?: Record<string, unknown>,
+): RouteEntry => ({
   page,
   variants: true,
   argumentKeys,
@@ -36,8 +44,22 @@ const paired = (page: LazyPage, argumentKeys?: readonly string[], config?: Recor
 
 const P = pages.placeholder;
 const taskList = (listKind: string | null, listMode: boolean) => paired(P, [], { listKind, listMode });
-const revisionKeys = [K.isRevision, K.agentRevisionField, K.userIdRevision, K.candidateIdRevision, K.revisionTextMessage, K.notificationId];
-const applicationFormKeys = [K.candidateViewModel, K.isRevision, K.agentRevisionField, K.candidateIdRevision, K.revisionTextMessage, K.notificationId];
+const revisionKeys = [
+  K.isRevision,
+  K.agentRevisionField,
+  K.userIdRevision,
+  K.candidateIdRevision,
+  K.revisionTextMessage,
+  K.notificationId,
+];
+const applicationFormKeys = [
+  K.candidateViewModel,
+  K.isRevision,
+  K.agentRevisionField,
+  K.candidateIdRevision,
+  K.revisionTextMessage,
+  K.notificationId,
+];
 
 /** The route table, in the order names are compared. */
 export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
@@ -103,7 +125,13 @@ export function generateRoute(settings: RouteSettings): PageRouteSpec {
   const entry = findEntry(settings.name);
   if (!entry) {
     const NotFound = pages.notFound;
-    return { element: <Suspense fallback={<PageLoading />}><NotFound routeName={settings.name} layout="single" args={{}} config={{}} /></Suspense> };
+    return {
+      element: (
+        <Suspense fallback={<PageLoading />}>
+          <NotFound routeName={settings.name} layout="single" args={{}} config={{}} />
+        </Suspense>
+      ),
+    };
   }
   const layout: PageLayout = entry.variants ? (FeatureToggles.enableNewUI ? 'new' : 'classic') : 'single';
   const Page = entry.page;

@@ -21,7 +21,9 @@ export default function PlaceholderPage({ routeName, layout, args, config }: Pag
         {routeName}
       </Typography>
       <Typography data-testid="Placeholder_Layout_Txt">Layout: {layout}</Typography>
-      {Object.keys(config).length > 0 && <Typography data-testid="Placeholder_Config_Txt">Configuration: {describe(config)}</Typography>}
+      {Object.keys(config).length > 0 && (
+        <Typography data-testid="Placeholder_Config_Txt">Configuration: {describe(config)}</Typography>
+      )}
       <Typography component="h2" variant="subtitle1" sx={{ mt: 2 }}>
         Arguments
       </Typography>
@@ -37,7 +39,12 @@ export default function PlaceholderPage({ routeName, layout, args, config }: Pag
         </Box>
       )}
       {navigator.canPop() && (
-        <Button sx={{ mt: 2 }} variant="outlined" onClick={() => navigator.pop()} data-testid="Placeholder_Back_Btn">
+        <Button
+          sx={{ mt: 2 }}
+          variant="outlined"
+          onClick={() => navigator.pop()}
+          data-testid="Placeholder_Back_Btn"
+        >
           Back
         </Button>
       )}

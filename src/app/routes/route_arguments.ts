@@ -32,7 +32,10 @@ function hasType(value: unknown, type: ArgumentType): boolean {
  * The arguments a route takes, picked from the pushed map. Absent keys stay absent; a value of
  * the wrong type is a caller's fault: it is reported by key and left out rather than passed on.
  */
-export function pickRouteArguments(args: RouteArguments | undefined, keys: readonly string[]): RouteArguments {
+export function pickRouteArguments(
+  args: RouteArguments | undefined,
+  keys: readonly string[],
+): RouteArguments {
   const picked: Record<string, unknown> = {};
   if (!args) return picked;
   for (const key of keys) {

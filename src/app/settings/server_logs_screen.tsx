@@ -14,7 +14,10 @@ import { KitText } from '../../core/ui/kit_text';
 import { NoticeBox } from '../../core/ui/kit_small_views';
 import { UIFontSystem } from '../../core/ui/kit_enums';
 import { KitBackButton, KitPageBody, KitTopBar } from '../../core/ui/kit_views';
-import { ServerLogsControllerToken, type ServerLogsState } from '../server_logs/controller/server_logs_controller';
+import {
+  ServerLogsControllerToken,
+  type ServerLogsState,
+} from '../server_logs/controller/server_logs_controller';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -22,7 +25,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 export function serverLogEntryLines(entry: ServerLogEntry): string[] {
   const lines: string[] = [];
   if (present(entry.urlPath)) lines.push(`Path: /${entry.urlPath}`);
-  if (present(entry.message)) lines.push(`${present(entry.httpCode) ? `Code: ${entry.httpCode}, ` : ''}Error: ${entry.message}`);
+  if (present(entry.message))
+    lines.push(`${present(entry.httpCode) ? `Code: ${entry.httpCode}, ` : ''}Error: ${entry.message}`);
   if (entry.message === undefined && entry.httpCode === undefined && Object.keys(entry.json).length > 0) {
     lines.push(`JSON: ${plainMapText(entry.json)}`);
   }
@@ -33,17 +37,36 @@ export function formatServerLogDate(date: Date, languageCode: string): string {
   return format(date, 'dd MMMM yyyy, HH:mm:ss', { locale: languageCode === 'id' ? idLocale : enUS });
 }
 
-export function ServerLogEntryCard({ entry, languageCode, index }: { entry: ServerLogEntry; languageCode: string; index: number }) {
+export function ServerLogEntryCard({
+  entry,
+  languageCode,
+  index,
+}: {
+  entry: ServerLogEntry;
+  languageCode: string;
+  index: number;
+}) {
   return (
     <Paper
       elevation={0}
       component="li"
       data-testid={`App_ServerLogs_Entry_${index}`}
-      sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: '12px', border: '1px solid #D9D9D9', listStyle: 'none' }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '12px',
+        border: '1px solid #D9D9D9',
+        listStyle: 'none',
+      }}
     >
       <ErrorOutlined aria-hidden sx={{ color: '#D11A38', flex: 'none' }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <KitText text={formatServerLogDate(entry.date, languageCode)} weight={UIFontSystem.bold} fontSize={16} />
+        <KitText
+          text={formatServerLogDate(entry.date, languageCode)}
+          weight={UIFontSystem.bold}
+          fontSize={16}
+        />
         {serverLogEntryLines(entry).map((line) => (
           <KitText key={line} text={line} fontSize={14} />
         ))}
@@ -78,9 +101,18 @@ export default function ServerLogsScreen() {
       <KitPageBody maxWidth={700} padding={16}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
           <NoticeBox testId="App_ServerLogs_Notice" text={text('serverLogs.notice')} />
-          <Box component="ul" aria-label="Server Logs" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, m: 0, p: 0 }}>
+          <Box
+            component="ul"
+            aria-label="Server Logs"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, m: 0, p: 0 }}
+          >
             {entries.map((entry, index) => (
-              <ServerLogEntryCard key={`${entry.date.getTime()}-${index}`} entry={entry} index={index} languageCode={l10n?.languageCode ?? 'id'} />
+              <ServerLogEntryCard
+                key={`${entry.date.getTime()}-${index}`}
+                entry={entry}
+                index={index}
+                languageCode={l10n?.languageCode ?? 'id'}
+              />
             ))}
           </Box>
         </Box>

@@ -17,7 +17,10 @@ import { KitSegmentedControl } from '../../core/ui/kit_segmented_control';
 import { KitText } from '../../core/ui/kit_text';
 import { KitBackButton, KitPageBody, KitTopBar } from '../../core/ui/kit_views';
 import { RouteNames } from '../routes/route_names';
-import { ServerLogsControllerToken, type ServerLogsState } from '../server_logs/controller/server_logs_controller';
+import {
+  ServerLogsControllerToken,
+  type ServerLogsState,
+} from '../server_logs/controller/server_logs_controller';
 
 const cardSx = { p: 2, borderRadius: '12px', border: '1px solid #D9D9D9' } as const;
 
@@ -84,7 +87,9 @@ export default function SettingsScreen() {
                   ariaLabel={text('settings.changeLanguage')}
                   segments={['Bahasa', 'English']}
                   selectedIndex={canonicalLanguageCode(locale.languageCode) === 'id' ? 0 : 1}
-                  onSelect={(index) => void (index === 1 ? language.switchToEnglish() : language.switchToIndonesian())}
+                  onSelect={(index) =>
+                    void (index === 1 ? language.switchToEnglish() : language.switchToIndonesian())
+                  }
                 />
               </Box>
             </Box>

@@ -10,7 +10,10 @@ import { encodeServerLogs, type ServerLogEntry } from '../../core/storage/server
 import { resetReloginDialogFlag } from '../../core/ui/failure_dialog';
 import { resetKitDialogFlags } from '../../core/ui/kit_dialogs';
 import { renderApp } from '../../test/render_app';
-import { ServerLogsController, ServerLogsControllerToken } from '../server_logs/controller/server_logs_controller';
+import {
+  ServerLogsController,
+  ServerLogsControllerToken,
+} from '../server_logs/controller/server_logs_controller';
 import type { SendServerLogsUseCase } from '../server_logs/domain/send_server_logs_use_case';
 import { formatServerLogDate, serverLogEntryLines } from './server_logs_screen';
 
@@ -24,7 +27,11 @@ function open(route: string) {
   });
 }
 
-const entry = (change: Partial<ServerLogEntry>): ServerLogEntry => ({ date: new Date(2026, 11, 31, 9, 5, 7), json: {}, ...change });
+const entry = (change: Partial<ServerLogEntry>): ServerLogEntry => ({
+  date: new Date(2026, 11, 31, 9, 5, 7),
+  json: {},
+  ...change,
+});
 
 beforeEach(() => {
   environmentHolder.select(productionConfig());
@@ -39,12 +46,20 @@ afterEach(() => {
   resetReloginDialogFlag();
 });
 
-const serverLogOn = () => FeatureToggles.set({ enableServerLog: true, enableOCR: false, enableNewUI: false, disableSubmission: false });
+const serverLogOn = () =>
+  FeatureToggles.set({
+    enableServerLog: true,
+    enableOCR: false,
+    enableNewUI: false,
+    disableSubmission: false,
+  });
 
 describe('settings screen', () => {
   it('shows only the language card while the server log is off', async () => {
     open('/settings');
-    expect(await screen.findByTestId('App_Settings_Language_Card')).toHaveTextContent('Ganti Bahasa Aplikasi');
+    expect(await screen.findByTestId('App_Settings_Language_Card')).toHaveTextContent(
+      'Ganti Bahasa Aplikasi',
+    );
     expect(screen.queryByTestId('App_Settings_SendErrorLog_Card')).toBeNull();
     expect(screen.getByTestId('App_Settings_HelpdeskPhone1_Txt')).toHaveTextContent('02150813900');
   });
@@ -78,7 +93,10 @@ describe('settings screen', () => {
   it('opens the re-login dialog instead of the warning for an expired session', async () => {
     serverLogOn();
     sendResult = failure(ApiErrorKind.authenticationTokenExpire);
-    await storage.write(StorageKeys.login, JSON.stringify({ uniqueId: 'u', loginId: 'agent-7', token: 't', userType: 'agentBP' }));
+    await storage.write(
+      StorageKeys.login,
+      JSON.stringify({ uniqueId: 'u', loginId: 'agent-7', token: 't', userType: 'agentBP' }),
+    );
     const { navigator } = open('/settings');
     await userEvent.click(await screen.findByTestId('App_Settings_SendErrorLog_Btn'));
     await waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
@@ -89,7 +107,10 @@ describe('settings screen', () => {
 
 describe('server-log screen', () => {
   it.each([
-    [entry({ httpCode: '400', message: 'QOR0216', urlPath: 'https://h/v2/qor/api/x' }), ['Path: /https://h/v2/qor/api/x', 'Code: 400, Error: QOR0216']],
+    [
+      entry({ httpCode: '400', message: 'QOR0216', urlPath: 'https://h/v2/qor/api/x' }),
+      ['Path: /https://h/v2/qor/api/x', 'Code: 400, Error: QOR0216'],
+    ],
     [entry({ httpCode: '', message: 'Empty Response', urlPath: '' }), ['Error: Empty Response']],
     [entry({ httpCode: '500', message: '' }), []],
     [entry({ json: { error: 'x', list: [1, 2] } }), ['JSON: {error: x, list: [1, 2]}']],
@@ -110,9 +131,13 @@ describe('server-log screen', () => {
     const newer = entry({ date: new Date(2026, 11, 31, 10, 0, 0), message: 'newer', httpCode: '400' });
     await storage.write(StorageKeys.serverLogs, encodeServerLogs({ list: [older, newer] }));
     open('/server-logs');
-    expect(await screen.findByTestId('App_ServerLogs_Notice')).toHaveTextContent('Hanya digunakan untuk menangani masalah teknis');
+    expect(await screen.findByTestId('App_ServerLogs_Notice')).toHaveTextContent(
+      'Hanya digunakan untuk menangani masalah teknis',
+    );
     expect(await screen.findByTestId('App_ServerLogs_Entry_0')).toHaveTextContent('Error: newer');
-    expect(within(screen.getByTestId('App_ServerLogs_Entry_1')).getByText('Code: 500, Error: older')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('App_ServerLogs_Entry_1')).getByText('Code: 500, Error: older'),
+    ).toBeInTheDocument();
   });
 
   it('shows only the notice for a damaged store', async () => {

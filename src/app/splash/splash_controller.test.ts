@@ -7,7 +7,12 @@ import { environmentHolder, productionConfig } from '../../core/network/environm
 import { PlatformError, type BiometricAdapter } from '../../core/platform/biometric';
 import { registerDependencies } from '../di/register_dependencies';
 import { CheckVersionUseCaseToken } from '../di/register_splash_dependencies';
-import { mapBiometricError, SplashController, SplashControllerToken, type SplashState } from './controller/splash_controller';
+import {
+  mapBiometricError,
+  SplashController,
+  SplashControllerToken,
+  type SplashState,
+} from './controller/splash_controller';
 import { readStartupConfig, type StartupConfig } from './data/startup_config';
 import type { CheckVersionUseCase } from './domain/check_version_use_case';
 import { isUpdateRequired, togglesFrom } from './domain/update_rule';
@@ -20,14 +25,19 @@ const base: StartupConfig = {
 };
 
 function useCase(...results: Either<ApiErrorKind, StartupConfig>[]): CheckVersionUseCase {
-  return { call: async () => results.shift() ?? failure(ApiErrorKind.unknownNetworkError) } as unknown as CheckVersionUseCase;
+  return {
+    call: async () => results.shift() ?? failure(ApiErrorKind.unknownNetworkError),
+  } as unknown as CheckVersionUseCase;
 }
 
 function biometric(answer: () => Promise<boolean>): () => BiometricAdapter {
   return () => ({ authenticate: answer });
 }
 
-async function run(controller: SplashController, type: 'CheckAppVersion' | 'CheckBiometric'): Promise<SplashState[]> {
+async function run(
+  controller: SplashController,
+  type: 'CheckAppVersion' | 'CheckBiometric',
+): Promise<SplashState[]> {
   const seen: SplashState[] = [];
   const unsubscribe = controller.subscribe((state) => {
     if (state.type !== 'SplashInitial') seen.push(state);
@@ -64,8 +74,19 @@ describe('toggles', () => {
     ['YES', false],
     [undefined, false],
   ])('a flag text %j gives %s', (text, expected) => {
-    const config = { ...base, enableServerLog: text, enableOCR: text, enableNewUI: text, disableSubmission: text };
-    expect(togglesFrom(config)).toEqual({ enableServerLog: expected, enableOCR: expected, enableNewUI: expected, disableSubmission: expected });
+    const config = {
+      ...base,
+      enableServerLog: text,
+      enableOCR: text,
+      enableNewUI: text,
+      disableSubmission: text,
+    };
+    expect(togglesFrom(config)).toEqual({
+      enableServerLog: expected,
+      enableOCR: expected,
+      enableNewUI: expected,
+      disableSubmission: expected,
+    });
   });
 });
 
@@ -73,7 +94,9 @@ describe('version record reader', () => {
   const envelope = (data: unknown) => ({ httpCode: 200, message: 'success', data });
 
   it('reads the texts and the required list', () => {
-    expect(readStartupConfig(envelope({ appVersion: 'v1', enableOCR: 'Y', enableNewDashboardToUsers: ['a'] }))).toEqual({
+    expect(
+      readStartupConfig(envelope({ appVersion: 'v1', enableOCR: 'Y', enableNewDashboardToUsers: ['a'] })),
+    ).toEqual({
       appVersion: 'v1',
       enableOCR: 'Y',
       enableNewDashboardToUsers: ['a'],
@@ -111,7 +134,10 @@ describe('biometric errors', () => {
 
 describe('SplashController', () => {
   it('sets the toggles and passes a current version', async () => {
-    const controller = new SplashController(useCase(success({ ...base, enableNewUI: 'Y', enableServerLog: 'Y' })), biometric(async () => true));
+    const controller = new SplashController(
+      useCase(success({ ...base, enableNewUI: 'Y', enableServerLog: 'Y' })),
+      biometric(async () => true),
+    );
     expect(await run(controller, 'CheckAppVersion')).toEqual([{ type: 'VersionCheckPassed' }]);
     expect(FeatureToggles.enableNewUI).toBe(true);
     expect(FeatureToggles.enableServerLog).toBe(true);
@@ -119,18 +145,30 @@ describe('SplashController', () => {
   });
 
   it('demands an update for another version', async () => {
-    const controller = new SplashController(useCase(success({ ...base, appVersion: 'v5.11.1' })), biometric(async () => true));
+    const controller = new SplashController(
+      useCase(success({ ...base, appVersion: 'v5.11.1' })),
+      biometric(async () => true),
+    );
     expect(await run(controller, 'CheckAppVersion')).toEqual([{ type: 'UpdateRequired' }]);
   });
 
   it('reports the same failure on every attempt and keeps the toggles', async () => {
-    FeatureToggles.set({ enableServerLog: true, enableOCR: false, enableNewUI: false, disableSubmission: false });
+    FeatureToggles.set({
+      enableServerLog: true,
+      enableOCR: false,
+      enableNewUI: false,
+      disableSubmission: false,
+    });
     const controller = new SplashController(
       useCase(failure(ApiErrorKind.connectionError), failure(ApiErrorKind.connectionError)),
       biometric(async () => true),
     );
-    expect(await run(controller, 'CheckAppVersion')).toEqual([{ type: 'VersionCheckFailed', kind: 'connectionError' }]);
-    expect(await run(controller, 'CheckAppVersion')).toEqual([{ type: 'VersionCheckFailed', kind: 'connectionError' }]);
+    expect(await run(controller, 'CheckAppVersion')).toEqual([
+      { type: 'VersionCheckFailed', kind: 'connectionError' },
+    ]);
+    expect(await run(controller, 'CheckAppVersion')).toEqual([
+      { type: 'VersionCheckFailed', kind: 'connectionError' },
+    ]);
     expect(FeatureToggles.enableServerLog).toBe(true);
   });
 

@@ -15,7 +15,8 @@ export default function SplashScreen() {
   useEffect(() => {
     const timer = window.setTimeout(() => {
       // Only while the splash is still the page on top.
-      if (!route || navigator.top === route) void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
+      if (!route || navigator.top === route)
+        void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
     }, SPLASH_DURATION_MS);
     return () => window.clearTimeout(timer);
   }, [navigator, route]);

@@ -23,7 +23,13 @@ import {
   showWaitingDialog,
 } from '../../core/ui/kit_dialogs';
 import { KitIndicatorType, TitleValueTextDirection, UIFontSystem } from '../../core/ui/kit_enums';
-import { KitAnimatedIndicator, LabelButton, NoticeBox, PageNotFoundPage, SelectionTile } from '../../core/ui/kit_small_views';
+import {
+  KitAnimatedIndicator,
+  LabelButton,
+  NoticeBox,
+  PageNotFoundPage,
+  SelectionTile,
+} from '../../core/ui/kit_small_views';
 import { KitText } from '../../core/ui/kit_text';
 import {
   EmptyElement,
@@ -38,7 +44,12 @@ import {
   TitleValueText,
 } from '../../core/ui/kit_views';
 import { NumberedListText } from '../../core/ui/numbered_list_text';
-import { ResponsiveGap, ResponsiveGrid, ResponsiveLayout, ResponsiveScale } from '../../core/ui/responsive_views';
+import {
+  ResponsiveGap,
+  ResponsiveGrid,
+  ResponsiveLayout,
+  ResponsiveScale,
+} from '../../core/ui/responsive_views';
 import { useScreenWidth, widthClassOf } from '../../core/ui/responsive';
 
 export const LOADING_AUTO_HIDE_MS = 1500;
@@ -54,7 +65,18 @@ const LETTER = [
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
   return (
-    <Box component="section" aria-label={title} data-testid={testId} sx={{ py: 2, borderBottom: `1px solid ${KitColours.defaultBorder}`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      component="section"
+      aria-label={title}
+      data-testid={testId}
+      sx={{
+        py: 2,
+        borderBottom: `1px solid ${KitColours.defaultBorder}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <KitText component="h2" text={title} fontSize={18} weight={UIFontSystem.bold} />
       {children}
     </Box>
@@ -91,7 +113,11 @@ export default function KitTestPage() {
       <>
         <PageNotFoundPage />
         <Box sx={{ position: 'fixed', bottom: 16, left: 16 }}>
-          <KitButton testId="KitTest_NotFoundBack_Btn" label="Back to the kit" onTap={() => setNotFound(false)} />
+          <KitButton
+            testId="KitTest_NotFoundBack_Btn"
+            label="Back to the kit"
+            onTap={() => setNotFound(false)}
+          />
         </Box>
       </>
     );
@@ -99,7 +125,12 @@ export default function KitTestPage() {
 
   const menuEntries = [
     { key: 'KitTest_Menu_Home', icon: <Home />, title: 'Beranda', onTap: () => setResult('menu:home') },
-    { key: 'KitTest_Menu_Profile', icon: <Person />, title: 'Profil', onTap: () => setResult('menu:profile') },
+    {
+      key: 'KitTest_Menu_Profile',
+      icon: <Person />,
+      title: 'Profil',
+      onTap: () => setResult('menu:profile'),
+    },
   ];
 
   return (
@@ -113,28 +144,50 @@ export default function KitTestPage() {
           <Box role="status" data-testid="KitTest_Result_Txt" sx={{ py: 1 }}>
             <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
           </Box>
-          <KitText testId="KitTest_Width_Txt" text={`Width ${width} (${widthClassOf(width)})`} fontSize={14} />
+          <KitText
+            testId="KitTest_Width_Txt"
+            text={`Width ${width} (${widthClassOf(width)})`}
+            fontSize={14}
+          />
 
           <Section title="Dialogs" testId="KitTest_Dialogs_Section">
             <Row>
-              <KitButton testId="KitTest_ShowAlert_Btn" label="Alert" onTap={() => showAlert('Peringatan!', 'Pesan peringatan.', 'OK', { onClose: () => setResult('alert-closed') })} />
+              <KitButton
+                testId="KitTest_ShowAlert_Btn"
+                label="Alert"
+                onTap={() =>
+                  showAlert('Peringatan!', 'Pesan peringatan.', 'OK', {
+                    onClose: () => setResult('alert-closed'),
+                  })
+                }
+              />
               <KitButton
                 testId="KitTest_ShowSimpleAlert_Btn"
                 label="Simple alert"
-                onTap={() => showSimpleAlert('Informasi', 'Data berhasil disimpan.', 'OK', { onClose: () => setResult('simple-alert-closed') })}
+                onTap={() =>
+                  showSimpleAlert('Informasi', 'Data berhasil disimpan.', 'OK', {
+                    onClose: () => setResult('simple-alert-closed'),
+                  })
+                }
               />
               <KitButton
                 testId="KitTest_ShowAlertDialog_Btn"
                 label="Two-button alert"
                 onTap={() => {
                   setResult('alert-dialog-open');
-                  showAlertDialog('Konfirmasi', 'Apakah anda yakin ingin melanjutkan?', 'Ya', 'Batal', { onOk: () => setResult('alert-dialog-ok') });
+                  showAlertDialog('Konfirmasi', 'Apakah anda yakin ingin melanjutkan?', 'Ya', 'Batal', {
+                    onOk: () => setResult('alert-dialog-ok'),
+                  });
                 }}
               />
               <KitButton
                 testId="KitTest_ShowConfirmDialog_Btn"
                 label="Confirm"
-                onTap={() => showConfirmDialog('Keluar', 'Apakah anda ingin keluar?', 'Ya', 'Tidak', { onOk: () => setResult('confirm-ok') })}
+                onTap={() =>
+                  showConfirmDialog('Keluar', 'Apakah anda ingin keluar?', 'Ya', 'Tidak', {
+                    onOk: () => setResult('confirm-ok'),
+                  })
+                }
               />
               <KitButton
                 testId="KitTest_ShowLoading_Btn"
@@ -155,9 +208,21 @@ export default function KitTestPage() {
                   showOneShotAlert('Second one-shot alert', 'OK', 'Peringatan!');
                 }}
               />
-              <KitButton testId="KitTest_ShowKitLoading_Btn" label="Waiting (progress)" onTap={() => showKitLoadingDialog('Sedang memproses data')} />
-              <KitButton testId="KitTest_ShowWaiting_Btn" label="Waiting (animated)" onTap={() => showWaitingDialog('Sedang mengunggah dokumen')} />
-              <KitButton testId="KitTest_ShowOkDialog_Btn" label="OK dialog" onTap={() => showKitOkDialog('Berhasil', { onOk: () => setResult('ok-dialog-ok') })} />
+              <KitButton
+                testId="KitTest_ShowKitLoading_Btn"
+                label="Waiting (progress)"
+                onTap={() => showKitLoadingDialog('Sedang memproses data')}
+              />
+              <KitButton
+                testId="KitTest_ShowWaiting_Btn"
+                label="Waiting (animated)"
+                onTap={() => showWaitingDialog('Sedang mengunggah dokumen')}
+              />
+              <KitButton
+                testId="KitTest_ShowOkDialog_Btn"
+                label="OK dialog"
+                onTap={() => showKitOkDialog('Berhasil', { onOk: () => setResult('ok-dialog-ok') })}
+              />
             </Row>
           </Section>
 
@@ -179,16 +244,36 @@ export default function KitTestPage() {
                 ))}
               </select>
               <label>
-                <input type="checkbox" data-testid="KitTest_ShowWarning_Chk" checked={showWarning} onChange={(event) => setShowWarning(event.target.checked)} /> showWarning
+                <input
+                  type="checkbox"
+                  data-testid="KitTest_ShowWarning_Chk"
+                  checked={showWarning}
+                  onChange={(event) => setShowWarning(event.target.checked)}
+                />{' '}
+                showWarning
               </label>
-              <KitButton testId="KitTest_Failure_Btn" label="Handle failure" onTap={() => handleApiFailure(kind, { showWarning, navigator })} />
+              <KitButton
+                testId="KitTest_Failure_Btn"
+                label="Handle failure"
+                onTap={() => handleApiFailure(kind, { showWarning, navigator })}
+              />
             </Row>
           </Section>
 
           <Section title="Navigation" testId="KitTest_Navigation_Section">
             <Row>
-              <KitButton testId="KitTest_UnknownRoute_Btn" label="Unknown route" type={AdaptiveButtonType.blackButton} onTap={() => void navigator.pushNamed('/no-such-page')} />
-              <KitButton testId="KitTest_PageNotFound_Btn" label="Page-not-found page" type={AdaptiveButtonType.greyButton} onTap={() => setNotFound(true)} />
+              <KitButton
+                testId="KitTest_UnknownRoute_Btn"
+                label="Unknown route"
+                type={AdaptiveButtonType.blackButton}
+                onTap={() => void navigator.pushNamed('/no-such-page')}
+              />
+              <KitButton
+                testId="KitTest_PageNotFound_Btn"
+                label="Page-not-found page"
+                type={AdaptiveButtonType.greyButton}
+                onTap={() => setNotFound(true)}
+              />
               <KitButton
                 testId="KitTest_Language_Btn"
                 label="Bahasa / English"
@@ -196,11 +281,17 @@ export default function KitTestPage() {
                 bordered
                 onTap={() => {
                   const languages = serviceLocator().get(LanguageControllerToken);
-                  void (languages.state.languageCode === 'id' ? languages.switchToEnglish() : languages.switchToIndonesian());
+                  void (languages.state.languageCode === 'id'
+                    ? languages.switchToEnglish()
+                    : languages.switchToIndonesian());
                 }}
               />
             </Row>
-            <KitMenuList header={<KitText text="Menu" weight={UIFontSystem.bold} />} entries={menuEntries} testId="KitTest_MenuList" />
+            <KitMenuList
+              header={<KitText text="Menu" weight={UIFontSystem.bold} />}
+              entries={menuEntries}
+              testId="KitTest_MenuList"
+            />
             <KitPopupMenu
               testId="KitTest_Popup_Btn"
               ariaLabel="More actions"
@@ -216,34 +307,104 @@ export default function KitTestPage() {
           <Section title="Buttons" testId="KitTest_Buttons_Section">
             <Row>
               {Object.values(AdaptiveButtonType).map((type) => (
-                <KitButton key={type} testId={`KitTest_${type}`} label={type} type={type} bordered={type === 'whiteButton' || type === 'transparentButton'} onTap={() => setResult(type)} />
+                <KitButton
+                  key={type}
+                  testId={`KitTest_${type}`}
+                  label={type}
+                  type={type}
+                  bordered={type === 'whiteButton' || type === 'transparentButton'}
+                  onTap={() => setResult(type)}
+                />
               ))}
-              <KitButton testId="KitTest_Disabled_Btn" label="Disabled" disabled onTap={() => setResult('disabled-ran')} />
-              <KitButton testId="KitTest_Icons_Btn" label="With icons" leading={<Home aria-hidden />} trailing={<Person aria-hidden />} onTap={() => setResult('icons')} />
+              <KitButton
+                testId="KitTest_Disabled_Btn"
+                label="Disabled"
+                disabled
+                onTap={() => setResult('disabled-ran')}
+              />
+              <KitButton
+                testId="KitTest_Icons_Btn"
+                label="With icons"
+                leading={<Home aria-hidden />}
+                trailing={<Person aria-hidden />}
+                onTap={() => setResult('icons')}
+              />
             </Row>
             <KitTappable testId="KitTest_Tappable" onTap={() => setResult('tappable')}>
-              <Box sx={{ ...buildBoxDecoration({ radius: 8, corners: [BorderRadiusType.topLeft, BorderRadiusType.bottomRight] }), p: 1.5 }}>
+              <Box
+                sx={{
+                  ...buildBoxDecoration({
+                    radius: 8,
+                    corners: [BorderRadiusType.topLeft, BorderRadiusType.bottomRight],
+                  }),
+                  p: 1.5,
+                }}
+              >
                 <KitText text="Tappable box with a decoration" />
               </Box>
             </KitTappable>
-            <LabelButton testId="KitTest_LabelButton" label="Label button" onTap={() => setResult('label-button')} />
-            <MessageWithButton testId="KitTest_MessageWithButton" buttonTestId="KitTest_MessageWithButton_Btn" message="Tidak ada data." buttonLabel="Muat ulang" onTap={() => setResult('reload')} />
+            <LabelButton
+              testId="KitTest_LabelButton"
+              label="Label button"
+              onTap={() => setResult('label-button')}
+            />
+            <MessageWithButton
+              testId="KitTest_MessageWithButton"
+              buttonTestId="KitTest_MessageWithButton_Btn"
+              message="Tidak ada data."
+              buttonLabel="Muat ulang"
+              onTap={() => setResult('reload')}
+            />
           </Section>
 
           <Section title="Texts" testId="KitTest_Texts_Section">
             <KitText text="Body text 16 regular" />
-            <KitText text="Scaled title 24" fontSize={24} smallScale={0.8} extraSmallScale={0.6} weight={UIFontSystem.bold} />
+            <KitText
+              text="Scaled title 24"
+              fontSize={24}
+              smallScale={0.8}
+              extraSmallScale={0.6}
+              weight={UIFontSystem.bold}
+            />
             <KitText text="Fixed size stays 16" fontSize={40} fixedSize />
             <KitText prefix="1." text="A text with a prefix label" />
-            <KitText text="" spans={[{ text: 'Rich ' }, { text: 'bold ', weight: UIFontSystem.bold }, { text: 'italic', italic: true, colour: KitColours.primaryBlue }]} />
-            <KitText text="Two lines at most: Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua." maxLines={2} overflow="ellipsis" />
-            <TitleValueText testId="KitTest_TitleValue_Vertical" title="Nama" value="Budi Santoso" icon={(size) => <Person aria-hidden sx={{ fontSize: size }} />} />
-            <TitleValueText testId="KitTest_TitleValue_Horizontal" title="Status" value="Aktif" direction={TitleValueTextDirection.horizontal} />
-            <NumberedListText testId="KitTest_NumberedList" text={LETTER} placeholders={{ NAME: 'Budi', VALUE: '<QOR_TAG_BOLD> $& </QOR_TAG_BOLD>' }} />
+            <KitText
+              text=""
+              spans={[
+                { text: 'Rich ' },
+                { text: 'bold ', weight: UIFontSystem.bold },
+                { text: 'italic', italic: true, colour: KitColours.primaryBlue },
+              ]}
+            />
+            <KitText
+              text="Two lines at most: Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua."
+              maxLines={2}
+              overflow="ellipsis"
+            />
+            <TitleValueText
+              testId="KitTest_TitleValue_Vertical"
+              title="Nama"
+              value="Budi Santoso"
+              icon={(size) => <Person aria-hidden sx={{ fontSize: size }} />}
+            />
+            <TitleValueText
+              testId="KitTest_TitleValue_Horizontal"
+              title="Status"
+              value="Aktif"
+              direction={TitleValueTextDirection.horizontal}
+            />
+            <NumberedListText
+              testId="KitTest_NumberedList"
+              text={LETTER}
+              placeholders={{ NAME: 'Budi', VALUE: '<QOR_TAG_BOLD> $& </QOR_TAG_BOLD>' }}
+            />
           </Section>
 
           <Section title="Small views" testId="KitTest_Small_Section">
-            <NoticeBox testId="KitTest_NoticeBox" text="Khusus calon agen baru bisa mengikuti 3 ujian lisensi." />
+            <NoticeBox
+              testId="KitTest_NoticeBox"
+              text="Khusus calon agen baru bisa mengikuti 3 ujian lisensi."
+            />
             <SelectionTile
               testId="KitTest_SelectionTile"
               title="Pilih lisensi"
@@ -251,13 +412,26 @@ export default function KitTestPage() {
               errorText={showErrors && !selected ? 'Wajib dipilih' : undefined}
               showErrors={showErrors}
               valid={selected}
-              leading={<input type="checkbox" aria-label="AAJI" data-testid="KitTest_SelectionTile_Chk" checked={selected} onChange={(event) => setSelected(event.target.checked)} />}
+              leading={
+                <input
+                  type="checkbox"
+                  aria-label="AAJI"
+                  data-testid="KitTest_SelectionTile_Chk"
+                  checked={selected}
+                  onChange={(event) => setSelected(event.target.checked)}
+                />
+              }
             >
               <Box sx={{ p: 1 }}>
                 <KitText text="AAJI" />
               </Box>
             </SelectionTile>
-            <KitButton testId="KitTest_ShowErrors_Btn" label="Show errors" type={AdaptiveButtonType.redButton} onTap={() => setShowErrors(true)} />
+            <KitButton
+              testId="KitTest_ShowErrors_Btn"
+              label="Show errors"
+              type={AdaptiveButtonType.redButton}
+              onTap={() => setShowErrors(true)}
+            />
             <Row>
               <KitAnimatedIndicator testId="KitTest_Indicator_Wave" type={KitIndicatorType.wave} />
               <KitAnimatedIndicator testId="KitTest_Indicator_Circle" type={KitIndicatorType.circle} />
@@ -282,7 +456,15 @@ export default function KitTestPage() {
                 largeSpan: 3,
                 visible: index < 3 || width >= 600,
                 child: (
-                  <Box sx={{ ...buildBoxDecoration({ colour: argbToCss(hexColorOrTransparent('017AB21A')), borderColour: KitColours.primaryBlue }), p: 1 }}>
+                  <Box
+                    sx={{
+                      ...buildBoxDecoration({
+                        colour: argbToCss(hexColorOrTransparent('017AB21A')),
+                        borderColour: KitColours.primaryBlue,
+                      }),
+                      p: 1,
+                    }}
+                  >
                     <KitText text={`Cell ${name}`} />
                   </Box>
                 ),

@@ -7,7 +7,13 @@ const ProvidedTokens = createContext<ReadonlySet<Token<unknown>> | null>(null);
  * Makes the listed controllers available to the tree. Entries are lazy: a controller is looked up
  * in the locator (where each is a lazily created singleton) only when a screen first asks for it.
  */
-export function ControllerProvider({ tokens, children }: { tokens: readonly Token<unknown>[]; children: ReactNode }) {
+export function ControllerProvider({
+  tokens,
+  children,
+}: {
+  tokens: readonly Token<unknown>[];
+  children: ReactNode;
+}) {
   const set = useMemo(() => new Set(tokens), [tokens]);
   return <ProvidedTokens.Provider value={set}>{children}</ProvidedTokens.Provider>;
 }

@@ -95,7 +95,11 @@ export class Navigator {
   }
 
   /** Replaces the top route with a new page; the replaced route completes with `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args?: RouteArguments,
+    result?: unknown,
+  ): Promise<R | undefined> {
     const replaced = this.entries.pop();
     return new Promise<R | undefined>((resolve) => {
       this.entries.push(this.createPageEntry({ name, arguments: args }, resolve as (r: unknown) => void));
@@ -124,7 +128,10 @@ export class Navigator {
   }
 
   /** Shows a dialog route on top of the stack; resolves with the value given to `pop`. */
-  showDialog<R = unknown>(element: ReactNode, options: DialogOptions = {}): { route: Route; result: Promise<R | undefined> } {
+  showDialog<R = unknown>(
+    element: ReactNode,
+    options: DialogOptions = {},
+  ): { route: Route; result: Promise<R | undefined> } {
     let route!: Route;
     const result = new Promise<R | undefined>((resolve) => {
       route = {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../ui/theme';
-import { AppEnvironment, appEnvironmentText, devConfig, endpoints, productionConfig, sitConfig } from './environment';
+import {
+  AppEnvironment,
+  appEnvironmentText,
+  devConfig,
+  endpoints,
+  productionConfig,
+  sitConfig,
+} from './environment';
 
 describe('environment configurations', () => {
   it.each([

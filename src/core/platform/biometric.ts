@@ -85,13 +85,16 @@ export const BIOMETRIC_STAND_IN_KEY = 'qor.dev.biometricAnswer';
  * The browser has no biometric prompt. This stand-in shows nothing and answers what the development
  * setting says, authenticated by default. "cancelled" fails the way a cancelled Android prompt does.
  */
-export function browserBiometricStandIn(readAnswer: () => string | null = readStandInAnswer): BiometricAdapter {
+export function browserBiometricStandIn(
+  readAnswer: () => string | null = readStandInAnswer,
+): BiometricAdapter {
   return {
     async authenticate() {
       const answer = readAnswer() ?? 'authenticated';
       if (answer === 'authenticated') return true;
       if (answer === 'failed') return false;
-      if (answer === 'cancelled') throw new PlatformError(BiometricErrorCode.notAvailable, 'Authentication canceled.');
+      if (answer === 'cancelled')
+        throw new PlatformError(BiometricErrorCode.notAvailable, 'Authentication canceled.');
       throw new PlatformError(answer);
     },
   };

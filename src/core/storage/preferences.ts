@@ -35,7 +35,10 @@ export class MemoryPreferences implements PreferencesAdapter {
 let adapter: PreferencesAdapter | undefined;
 
 export function preferencesAdapter(): PreferencesAdapter {
-  adapter ??= Capacitor.isNativePlatform() || typeof window !== 'undefined' ? capacitorPreferences : new MemoryPreferences();
+  adapter ??=
+    Capacitor.isNativePlatform() || typeof window !== 'undefined'
+      ? capacitorPreferences
+      : new MemoryPreferences();
   return adapter;
 }
 

@@ -51,7 +51,8 @@ export function buildBoxDecoration({
   let bottomLeft = radius;
   let bottomRight = radius;
   if (corners && corners.length > 0) {
-    const has = (corner: BorderRadiusType) => corners.includes(corner) || corners.includes(BorderRadiusType.all);
+    const has = (corner: BorderRadiusType) =>
+      corners.includes(corner) || corners.includes(BorderRadiusType.all);
     topLeft = has(BorderRadiusType.topLeft) ? radius : 0;
     topRight = has(BorderRadiusType.topRight) ? radius : 0;
     bottomLeft = has(BorderRadiusType.bottomLeft) ? radius : 0;

@@ -8,7 +8,15 @@ import { allApiErrorKinds, ApiErrorKind } from '../network/api_error_kind';
 import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '../storage/secure_storage';
 import { UserType } from '../storage/login_session';
 import { appTheme } from './theme';
-import { handleApiFailure, isReloginDialogOpen, reloginViewFor, resetReloginDialogFlag, setReloginViews, showReloginDialog, type ReloginViewProps } from './failure_dialog';
+import {
+  handleApiFailure,
+  isReloginDialogOpen,
+  reloginViewFor,
+  resetReloginDialogFlag,
+  setReloginViews,
+  showReloginDialog,
+  type ReloginViewProps,
+} from './failure_dialog';
 import { resetKitDialogFlags } from './kit_dialogs';
 
 function setup(stored?: string) {
@@ -28,7 +36,8 @@ function setup(stored?: string) {
   return { navigator, storage };
 }
 
-const record = (userType: string, loginId = 'AG001') => JSON.stringify({ uniqueId: 'u-1', loginId, token: 'secret-token', userType });
+const record = (userType: string, loginId = 'AG001') =>
+  JSON.stringify({ uniqueId: 'u-1', loginId, token: 'secret-token', userType });
 
 /** Lets the stored-record read and the dialog opening settle. */
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
@@ -38,7 +47,8 @@ describe('expired session', () => {
     const stored = record(UserType.agentBP);
     const { navigator, storage } = setup(stored);
     act(() => {
-      for (let i = 0; i < 3; i++) handleApiFailure(ApiErrorKind.authenticationTokenExpire, { showWarning: true });
+      for (let i = 0; i < 3; i++)
+        handleApiFailure(ApiErrorKind.authenticationTokenExpire, { showWarning: true });
     });
     await settle();
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/agent-home', 'relogin-dialog']);
@@ -134,7 +144,9 @@ describe('other failures', () => {
       setup();
       act(() => handleApiFailure(ApiErrorKind.idCardNumberAlreadyRegistered, { showWarning: true }));
       await waitFor(() => expect(screen.getByRole('alertdialog', { name: 'Warning!' })).toBeInTheDocument());
-      expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('Nomor KTP sudah terdaftar. Pastikan anda tidak menggunakan nomor KTP yang sama');
+      expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription(
+        'Nomor KTP sudah terdaftar. Pastikan anda tidak menggunakan nomor KTP yang sama',
+      );
     } finally {
       await i18n().changeLanguage('id');
     }

@@ -24,19 +24,38 @@ export interface ReloginViews {
   readonly candidate: ComponentType<ReloginViewProps>;
 }
 
-function ReloginPlaceholderView({ loginId, onSignedIn, titleId, kind }: ReloginViewProps & { kind: 'agent' | 'candidate' }) {
+function ReloginPlaceholderView({
+  loginId,
+  onSignedIn,
+  titleId,
+  kind,
+}: ReloginViewProps & { kind: 'agent' | 'candidate' }) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   const prefix = kind === 'agent' ? 'Agent' : 'Candidate';
   return (
-    <Box data-testid={`${prefix}_Relogin_Placeholder`} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <KitText component="h2" id={titleId} text={t('reloginTitle')} weight={UIFontSystem.bold} fontSize={18} />
+    <Box
+      data-testid={`${prefix}_Relogin_Placeholder`}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <KitText
+        component="h2"
+        id={titleId}
+        text={t('reloginTitle')}
+        weight={UIFontSystem.bold}
+        fontSize={18}
+      />
       <KitText text={t(kind === 'agent' ? 'reloginAgentKind' : 'reloginCandidateKind')} fontSize={14} />
       <KitText text={t('reloginMessage')} />
       <Box>
         <KitText text={t('reloginLoginIdLabel')} fontSize={14} />
         <KitText testId={`${prefix}_Relogin_LoginId_Txt`} text={loginId} weight={UIFontSystem.semiBold} />
       </Box>
-      <KitButton testId={`${prefix}_Relogin_Continue_Btn`} label={t('reloginContinue')} onTap={onSignedIn} type={AdaptiveButtonType.blueButton} />
+      <KitButton
+        testId={`${prefix}_Relogin_Continue_Btn`}
+        label={t('reloginContinue')}
+        onTap={onSignedIn}
+        type={AdaptiveButtonType.blueButton}
+      />
     </Box>
   );
 }
@@ -51,7 +70,10 @@ export function CandidateReloginPlaceholder(props: ReloginViewProps) {
   return <ReloginPlaceholderView {...props} kind="candidate" />;
 }
 
-const placeholderViews: ReloginViews = { agent: AgentReloginPlaceholder, candidate: CandidateReloginPlaceholder };
+const placeholderViews: ReloginViews = {
+  agent: AgentReloginPlaceholder,
+  candidate: CandidateReloginPlaceholder,
+};
 let reloginViews: ReloginViews = placeholderViews;
 
 /** Installs the re-login views (the sign-in feature registers its pages here). */
@@ -64,10 +86,18 @@ export function reloginViewFor(userType: UserType): ComponentType<ReloginViewPro
   return userType === UserType.candidate ? reloginViews.candidate : reloginViews.agent;
 }
 
-function ReloginDialog({ View, loginId, onSignedIn }: { View: ComponentType<ReloginViewProps> } & Omit<ReloginViewProps, 'titleId'>) {
+function ReloginDialog({
+  View,
+  loginId,
+  onSignedIn,
+}: { View: ComponentType<ReloginViewProps> } & Omit<ReloginViewProps, 'titleId'>) {
   const titleId = useId();
   return (
-    <KitDialogFrame labelledBy={titleId} inset={{ x: 16, y: 16 }} paperSx={{ borderRadius: '20px', p: 2, width: 560 }}>
+    <KitDialogFrame
+      labelledBy={titleId}
+      inset={{ x: 16, y: 16 }}
+      paperSx={{ borderRadius: '20px', p: 2, width: 560 }}
+    >
       <View loginId={loginId} onSignedIn={onSignedIn} titleId={titleId} />
     </KitDialogFrame>
   );
@@ -91,10 +121,13 @@ export function showReloginDialog(loginId: string, userType: UserType, ctx?: Vie
     close();
     reloginOpen = false;
   };
-  const handle = openKitDialog(<ReloginDialog View={reloginViewFor(userType)} loginId={loginId} onSignedIn={onSignedIn} />, {
-    navigator: ctx?.navigator,
-    name: 'relogin-dialog',
-  });
+  const handle = openKitDialog(
+    <ReloginDialog View={reloginViewFor(userType)} loginId={loginId} onSignedIn={onSignedIn} />,
+    {
+      navigator: ctx?.navigator,
+      name: 'relogin-dialog',
+    },
+  );
   close = handle.close;
   // However the dialog leaves the stack, the next expired session may open one again.
   void handle.result.then(() => {
@@ -113,7 +146,10 @@ export interface FailureOptions extends ViewContext {
  * sign-in record (which stays as it is); any other kind shows the warning alert when asked to.
  * Returns at once; dialogs open asynchronously.
  */
-export function handleApiFailure(kind: ApiErrorKind, { showWarning = false, navigator, isMounted = () => true }: FailureOptions = {}): void {
+export function handleApiFailure(
+  kind: ApiErrorKind,
+  { showWarning = false, navigator, isMounted = () => true }: FailureOptions = {},
+): void {
   if (kind === ApiErrorKind.authenticationTokenExpire) {
     void readStoredLogin().then((session) => {
       if (isMounted()) showReloginDialog(session.loginId, session.userType, { navigator });
@@ -128,7 +164,10 @@ export function handleApiFailure(kind: ApiErrorKind, { showWarning = false, navi
 }
 
 /** `handleApiFailure` bound to the calling view: nothing opens once the view is gone. */
-export function useApiFailureHandler(): (kind: ApiErrorKind, options?: Omit<FailureOptions, 'isMounted'>) => void {
+export function useApiFailureHandler(): (
+  kind: ApiErrorKind,
+  options?: Omit<FailureOptions, 'isMounted'>,
+) => void {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -136,7 +175,10 @@ export function useApiFailureHandler(): (kind: ApiErrorKind, options?: Omit<Fail
       mounted.current = false;
     };
   }, []);
-  return useCallback((kind, options = {}) => handleApiFailure(kind, { ...options, isMounted: () => mounted.current }), []);
+  return useCallback(
+    (kind, options = {}) => handleApiFailure(kind, { ...options, isMounted: () => mounted.current }),
+    [],
+  );
 }
 
 /** Tests only. */

@@ -1,7 +1,12 @@
 import { ApiErrorKind } from '../network/api_error_kind';
 import { canonicalLanguageCode, i18n } from '../i18n/i18n';
 import type { resources } from '../../locales/resources';
-import { compactPhoneNumber, helpdeskSettings, phoneNumberWithAreaCode, type HelpdeskSettings } from './helpdesk_settings';
+import {
+  compactPhoneNumber,
+  helpdeskSettings,
+  phoneNumberWithAreaCode,
+  type HelpdeskSettings,
+} from './helpdesk_settings';
 
 type CatalogueKey = keyof (typeof resources)['id']['failure'];
 
@@ -32,7 +37,11 @@ export function currentLanguage(): string {
  * The catalogue message of a failure kind. `lang` is the language code of the view; undefined means
  * the current language, null a view without a language object (which gets "-").
  */
-export function failureMessage(kind: ApiErrorKind, lang?: string | null, helpdesk: HelpdeskSettings = helpdeskSettings()): string {
+export function failureMessage(
+  kind: ApiErrorKind,
+  lang?: string | null,
+  helpdesk: HelpdeskSettings = helpdeskSettings(),
+): string {
   if (lang === null) return '-';
   const t = i18n().getFixedT(catalogueLanguage(lang ?? currentLanguage()), 'failure');
   return t(catalogueKeyOf(kind), {

@@ -40,7 +40,11 @@ describe('hex colours', () => {
 
 describe('box decoration', () => {
   it('has white fill, a light-grey border of 1 and radius 12 on every corner by default', () => {
-    expect(buildBoxDecoration()).toEqual({ backgroundColor: '#FFFFFF', border: '1px solid #D9D9D9', borderRadius: '12px 12px 12px 12px' });
+    expect(buildBoxDecoration()).toEqual({
+      backgroundColor: '#FFFFFF',
+      border: '1px solid #D9D9D9',
+      borderRadius: '12px 12px 12px 12px',
+    });
   });
 
   it.each([

@@ -54,7 +54,17 @@ export interface KitTappableProps {
 }
 
 /** A real button around any child; disabled it is drawn at 0.4 opacity, stays focusable and ignores taps. */
-export function KitTappable({ testId, onTap, disabled = false, ariaLabel, ariaHasPopup, ariaExpanded, children, sx, style }: KitTappableProps) {
+export function KitTappable({
+  testId,
+  onTap,
+  disabled = false,
+  ariaLabel,
+  ariaHasPopup,
+  ariaExpanded,
+  children,
+  sx,
+  style,
+}: KitTappableProps) {
   return (
     <ButtonBase
       data-testid={testId}
@@ -67,7 +77,12 @@ export function KitTappable({ testId, onTap, disabled = false, ariaLabel, ariaHa
         if (!disabled) onTap?.();
       }}
       sx={[
-        { opacity: disabled ? 0.4 : 1, cursor: disabled ? 'default' : 'pointer', textAlign: 'inherit', font: 'inherit' },
+        {
+          opacity: disabled ? 0.4 : 1,
+          cursor: disabled ? 'default' : 'pointer',
+          textAlign: 'inherit',
+          font: 'inherit',
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
       style={style}
@@ -136,8 +151,17 @@ export function KitButton({
       ]}
     >
       {leading}
-      <span style={{ flex: 1, minWidth: 0, paddingLeft: labelPadding.left, paddingRight: labelPadding.right }}>
-        <KitText text={label} colour={labelColour ?? look.label} alignment={labelAlignment} fontSize={labelFontSize} weight={labelWeight} lineHeight={1.5} />
+      <span
+        style={{ flex: 1, minWidth: 0, paddingLeft: labelPadding.left, paddingRight: labelPadding.right }}
+      >
+        <KitText
+          text={label}
+          colour={labelColour ?? look.label}
+          alignment={labelAlignment}
+          fontSize={labelFontSize}
+          weight={labelWeight}
+          lineHeight={1.5}
+        />
       </span>
       {trailing}
     </KitTappable>

@@ -42,7 +42,12 @@ export function KitAlertFrame({ title, message, actions, testId = ALERT_DIALOG_K
   const titleId = useId();
   const messageId = useId();
   return (
-    <KitDialogFrame role="alertdialog" labelledBy={titleId} describedBy={messageId} paperSx={{ borderRadius: '4px', width: 560 }}>
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '4px', width: 560 }}
+    >
       <Box data-testid={testId} sx={{ p: 3, pb: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
         <KitText component="p" id={messageId} text={message} fontSize={16} />
@@ -57,9 +62,21 @@ export function KitAlertDialog({ title, message, actions, testId = ALERT_DIALOG_
   const titleId = useId();
   const messageId = useId();
   return (
-    <KitDialogFrame role="alertdialog" labelledBy={titleId} describedBy={messageId} paperSx={{ borderRadius: '6px', width: 560, backgroundColor: KitColours.white }}>
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '6px', width: 560, backgroundColor: KitColours.white }}
+    >
       <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.semiBold} fontSize={18} alignment="center" />
+        <KitText
+          component="h2"
+          id={titleId}
+          text={title}
+          weight={UIFontSystem.semiBold}
+          fontSize={18}
+          alignment="center"
+        />
         <KitText component="p" id={messageId} text={message} fontSize={16} alignment="left" />
         {actions}
       </Box>
@@ -80,7 +97,12 @@ export function TwoButtonRow({ okText, cancelText, onOk, onCancel }: TwoButtonRo
   return (
     <Box
       data-layout={sideBySide ? 'side-by-side' : 'stacked'}
-      sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: '12px', '& > *': sideBySide ? { flex: '1 1 0', minWidth: 0 } : { width: '100%' } }}
+      sx={{
+        display: 'flex',
+        flexDirection: sideBySide ? 'row' : 'column',
+        gap: '12px',
+        '& > *': sideBySide ? { flex: '1 1 0', minWidth: 0 } : { width: '100%' },
+      }}
     >
       <KitButton
         testId={ALERT_CANCEL_KEY}
@@ -92,7 +114,14 @@ export function TwoButtonRow({ okText, cancelText, onOk, onCancel }: TwoButtonRo
         borderColour={KitColours.primaryBlue}
       />
       {/* A border in its own fill keeps both buttons the same size. */}
-      <KitButton testId={ALERT_OK_KEY} label={okText} onTap={onOk} type={AdaptiveButtonType.blueButton} bordered borderColour={KitColours.primaryBlue} />
+      <KitButton
+        testId={ALERT_OK_KEY}
+        label={okText}
+        onTap={onOk}
+        type={AdaptiveButtonType.blueButton}
+        bordered
+        borderColour={KitColours.primaryBlue}
+      />
     </Box>
   );
 }
@@ -109,11 +138,22 @@ export function OneShotAlertDialog({ title, message, buttonText, onButton }: One
   const titleId = useId();
   const messageId = useId();
   return (
-    <KitDialogFrame role="alertdialog" labelledBy={titleId} describedBy={messageId} inset={{ x: 16, y: 24 }} paperSx={{ borderRadius: '6px', width: 350 }}>
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      inset={{ x: 16, y: 24 }}
+      paperSx={{ borderRadius: '6px', width: 350 }}
+    >
       <Box data-testid={ALERT_DIALOG_KEY} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
         <KitText component="p" id={messageId} text={message} fontSize={16} />
-        <KitButton testId={ALERT_OK_KEY} label={buttonText} onTap={onButton} type={AdaptiveButtonType.blueButton} />
+        <KitButton
+          testId={ALERT_OK_KEY}
+          label={buttonText}
+          onTap={onButton}
+          type={AdaptiveButtonType.blueButton}
+        />
       </Box>
     </KitDialogFrame>
   );
@@ -123,7 +163,10 @@ export function OneShotAlertDialog({ title, message, buttonText, onButton }: One
 export function LoadingSpinnerDialog() {
   const { t } = useTranslation('kit', { i18n: i18n() });
   return (
-    <KitDialogFrame ariaLabel={t('loading')} paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible' }}>
+    <KitDialogFrame
+      ariaLabel={t('loading')}
+      paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible' }}
+    >
       <KitSpinner size={100} />
     </KitDialogFrame>
   );
@@ -135,11 +178,32 @@ export function KitLoadingDialog({ message, testId }: { message: string; testId?
   const titleId = useId();
   const messageId = useId();
   return (
-    <KitDialogFrame labelledBy={titleId} describedBy={messageId} paperSx={{ borderRadius: '6px', width: 400 }}>
-      <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <KitText component="h2" id={titleId} text={t('pleaseWait')} weight={UIFontSystem.bold} fontSize={18} alignment="center" />
+    <KitDialogFrame
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '6px', width: 400 }}
+    >
+      <Box
+        data-testid={testId}
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        <KitText
+          component="h2"
+          id={titleId}
+          text={t('pleaseWait')}
+          weight={UIFontSystem.bold}
+          fontSize={18}
+          alignment="center"
+        />
         <CircularProgress sx={{ color: KitColours.spinner }} aria-label={t('loading')} />
-        <KitText component="p" id={messageId} text={message} fontSize={16} weight={UIFontSystem.semiBold} alignment="center" />
+        <KitText
+          component="p"
+          id={messageId}
+          text={message}
+          fontSize={16}
+          weight={UIFontSystem.semiBold}
+          alignment="center"
+        />
       </Box>
     </KitDialogFrame>
   );
@@ -151,9 +215,23 @@ export function KitWaitingDialog({ message, testId }: { message: string; testId?
   const titleId = useId();
   const messageId = useId();
   return (
-    <KitDialogFrame labelledBy={titleId} describedBy={messageId} paperSx={{ borderRadius: '6px', width: 400 }}>
-      <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <KitText component="h2" id={titleId} text={t('pleaseWait')} weight={UIFontSystem.bold} fontSize={18} alignment="center" />
+    <KitDialogFrame
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '6px', width: 400 }}
+    >
+      <Box
+        data-testid={testId}
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        <KitText
+          component="h2"
+          id={titleId}
+          text={t('pleaseWait')}
+          weight={UIFontSystem.bold}
+          fontSize={18}
+          alignment="center"
+        />
         <KitText component="p" id={messageId} text={message} fontSize={16} alignment="center" />
         <KitAnimatedIndicator type={KitIndicatorType.circle} />
       </Box>
@@ -166,7 +244,10 @@ export function KitOkDialog({ title, onOk, testId }: { title: string; onOk: () =
   const { t } = useTranslation('kit', { i18n: i18n() });
   const titleId = useId();
   return (
-    <KitDialogFrame labelledBy={titleId} paperSx={{ borderRadius: '15px', border: `2px solid ${KitColours.primaryBlue}`, width: 400 }}>
+    <KitDialogFrame
+      labelledBy={titleId}
+      paperSx={{ borderRadius: '15px', border: `2px solid ${KitColours.primaryBlue}`, width: 400 }}
+    >
       <Box data-testid={testId} sx={{ p: 3, pb: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <KitText component="h2" id={titleId} text={title} fontSize={20} alignment="center" />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

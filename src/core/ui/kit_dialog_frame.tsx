@@ -48,7 +48,15 @@ export interface KitDialogFrameProps {
  * the back gesture may. It draws inside its route, so the navigator's stacking hides and disables it
  * like any page.
  */
-export function KitDialogFrame({ children, role = 'dialog', labelledBy, describedBy, ariaLabel, paperSx, inset = { x: 40, y: 24 } }: KitDialogFrameProps) {
+export function KitDialogFrame({
+  children,
+  role = 'dialog',
+  labelledBy,
+  describedBy,
+  ariaLabel,
+  paperSx,
+  inset = { x: 40, y: 24 },
+}: KitDialogFrameProps) {
   const { close, allowBack } = useKitDialog();
   const labelId = useId();
   const current = useCurrentRoute();
@@ -71,7 +79,11 @@ export function KitDialogFrame({ children, role = 'dialog', labelledBy, describe
         backdrop: { sx: { backgroundColor: KitColours.dialogScrim } },
         paper: {
           sx: [
-            { margin: `${inset.y}px ${inset.x}px`, maxWidth: `calc(100% - ${2 * inset.x}px)`, maxHeight: `calc(100% - ${2 * inset.y}px)` },
+            {
+              margin: `${inset.y}px ${inset.x}px`,
+              maxWidth: `calc(100% - ${2 * inset.x}px)`,
+              maxHeight: `calc(100% - ${2 * inset.y}px)`,
+            },
             ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
           ],
         },

@@ -45,7 +45,9 @@ const names = (navigator: Navigator) => navigator.routes.map((route) => route.se
 
 /** The area outside the dialog surface. */
 function outside(): HTMLElement {
-  const container = document.querySelector<HTMLElement>('[data-route-kind="dialog"]:last-of-type .MuiDialog-container');
+  const container = document.querySelector<HTMLElement>(
+    '[data-route-kind="dialog"]:last-of-type .MuiDialog-container',
+  );
   if (!container) throw new Error('no dialog shown');
   return container;
 }
@@ -83,7 +85,11 @@ describe('kit dialogs', () => {
     act(() => void showAlertDialog('Title', 'Message', 'Yes', 'No'));
     const row = screen.getByTestId(CANCEL).parentElement!;
     expect(row).toHaveAttribute('data-layout', layout);
-    expect(within(row).getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual([CANCEL, OK]);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-testid')),
+    ).toEqual([CANCEL, OK]);
   });
 
   it('the two-button layout follows the width while open', () => {
@@ -210,7 +216,9 @@ describe('kit dialogs', () => {
   it('waiting dialogs show "Mohon tunggu" in both languages and Escape closes them', async () => {
     const navigator = setup();
     act(() => void showWaitingDialog('Sedang memproses'));
-    expect(screen.getByRole('dialog', { name: 'Mohon tunggu' })).toHaveAccessibleDescription('Sedang memproses');
+    expect(screen.getByRole('dialog', { name: 'Mohon tunggu' })).toHaveAccessibleDescription(
+      'Sedang memproses',
+    );
     await userEvent.keyboard('{Escape}');
     expect(names(navigator)).toEqual(['/home']);
   });

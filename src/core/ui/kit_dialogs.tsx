@@ -38,13 +38,18 @@ export interface OpenDialogOptions extends ViewContext {
 }
 
 /** Shows a self-framed dialog body as a route of the navigator; it closes only its own route. */
-export function openKitDialog<R = unknown>(body: ReactNode, { navigator: given, name = 'kit-dialog', popOnBack = false }: OpenDialogOptions = {}): KitDialogHandle<R> {
+export function openKitDialog<R = unknown>(
+  body: ReactNode,
+  { navigator: given, name = 'kit-dialog', popOnBack = false }: OpenDialogOptions = {},
+): KitDialogHandle<R> {
   const navigator = given ?? rootNavigator();
   // The body is built before its route exists; it closes through this holder.
   const own: { route?: Route } = {};
   const close = (result?: R) => (own.route ? navigator.removeRoute(own.route, result) : false);
   const shown = navigator.showDialog<R>(
-    <KitDialogContext.Provider value={{ close: () => close(), allowBack: popOnBack }}>{body}</KitDialogContext.Provider>,
+    <KitDialogContext.Provider value={{ close: () => close(), allowBack: popOnBack }}>
+      {body}
+    </KitDialogContext.Provider>,
     { name, popOnBack },
   );
   own.route = shown.route;
@@ -57,7 +62,10 @@ export function showKitDialog<R = unknown>(body: ReactNode, ctx?: ViewContext): 
 }
 
 /** `showKitDialog` for `KitAlertDialog` bodies. */
-export function showKitAlertDialog<R = unknown>(body: ReactElement<AlertBodyProps>, ctx?: ViewContext): KitDialogHandle<R> {
+export function showKitAlertDialog<R = unknown>(
+  body: ReactElement<AlertBodyProps>,
+  ctx?: ViewContext,
+): KitDialogHandle<R> {
   return openKitDialog<R>(body, { navigator: ctx?.navigator, name: 'kit-alert-dialog' });
 }
 
@@ -84,19 +92,49 @@ export interface AlertOptions extends ViewContext {
 }
 
 /** The standard alert with one text action, which closes it and then calls `onClose`. */
-export function showAlert(title: string, message: string, buttonText: string, options: AlertOptions = {}): KitDialogHandle {
+export function showAlert(
+  title: string,
+  message: string,
+  buttonText: string,
+  options: AlertOptions = {},
+): KitDialogHandle {
   const d = deferred();
-  const action = <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={() => closeAndNotify(d.handle, options.onClose)} />;
-  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={[action]} />, { navigator: options.navigator, name: 'alert' });
+  const action = (
+    <KitDialogAction
+      key="ok"
+      testId={ALERT_OK_KEY}
+      label={buttonText}
+      onTap={() => closeAndNotify(d.handle, options.onClose)}
+    />
+  );
+  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={[action]} />, {
+    navigator: options.navigator,
+    name: 'alert',
+  });
   d.set(handle);
   return handle;
 }
 
 /** The alert with a blue kit button. */
-export function showSimpleAlert(title: string, message: string, buttonText: string, options: AlertOptions = {}): KitDialogHandle {
+export function showSimpleAlert(
+  title: string,
+  message: string,
+  buttonText: string,
+  options: AlertOptions = {},
+): KitDialogHandle {
   const d = deferred();
-  const action = <KitButton key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={() => closeAndNotify(d.handle, options.onClose)} />;
-  const handle = showKitAlertDialog(<KitAlertDialog title={title} message={message} actions={[action]} />, options);
+  const action = (
+    <KitButton
+      key="ok"
+      testId={ALERT_OK_KEY}
+      label={buttonText}
+      onTap={() => closeAndNotify(d.handle, options.onClose)}
+    />
+  );
+  const handle = showKitAlertDialog(
+    <KitAlertDialog title={title} message={message} actions={[action]} />,
+    options,
+  );
   d.set(handle);
   return handle;
 }
@@ -106,7 +144,13 @@ export interface ConfirmOptions extends ViewContext {
 }
 
 /** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
-export function showAlertDialog(title: string, message: string, okText: string, cancelText: string, options: ConfirmOptions = {}): KitDialogHandle {
+export function showAlertDialog(
+  title: string,
+  message: string,
+  okText: string,
+  cancelText: string,
+  options: ConfirmOptions = {},
+): KitDialogHandle {
   const d = deferred();
   const row = (
     <TwoButtonRow
@@ -117,19 +161,41 @@ export function showAlertDialog(title: string, message: string, okText: string, 
       onCancel={() => closeAndNotify(d.handle)}
     />
   );
-  const handle = showKitAlertDialog(<KitAlertDialog title={title} message={message} actions={[row]} />, options);
+  const handle = showKitAlertDialog(
+    <KitAlertDialog title={title} message={message} actions={[row]} />,
+    options,
+  );
   d.set(handle);
   return handle;
 }
 
 /** The standard alert with two text actions, confirming first. */
-export function showConfirmDialog(title: string, message: string, okText: string, cancelText: string, options: ConfirmOptions = {}): KitDialogHandle {
+export function showConfirmDialog(
+  title: string,
+  message: string,
+  okText: string,
+  cancelText: string,
+  options: ConfirmOptions = {},
+): KitDialogHandle {
   const d = deferred();
   const actions = [
-    <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={() => closeAndNotify(d.handle, options.onOk)} />,
-    <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={() => closeAndNotify(d.handle)} />,
+    <KitDialogAction
+      key="ok"
+      testId={ALERT_OK_KEY}
+      label={okText}
+      onTap={() => closeAndNotify(d.handle, options.onOk)}
+    />,
+    <KitDialogAction
+      key="cancel"
+      testId={ALERT_CANCEL_KEY}
+      label={cancelText}
+      onTap={() => closeAndNotify(d.handle)}
+    />,
   ];
-  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={actions} />, { navigator: options.navigator, name: 'confirm' });
+  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={actions} />, {
+    navigator: options.navigator,
+    name: 'confirm',
+  });
   d.set(handle);
   return handle;
 }
@@ -143,7 +209,10 @@ export function isLoadingDialogShown(): boolean {
 /** Shows the modal spinner; while one is shown another call does nothing. */
 export function showLoadingDialog(ctx?: ViewContext): void {
   if (loading) return;
-  const handle = openKitDialog(<LoadingSpinnerDialog />, { navigator: ctx?.navigator, name: 'loading-dialog' });
+  const handle = openKitDialog(<LoadingSpinnerDialog />, {
+    navigator: ctx?.navigator,
+    name: 'loading-dialog',
+  });
   loading = handle;
   void handle.result.then(() => {
     if (loading === handle) loading = null;
@@ -168,7 +237,12 @@ export function isOneShotAlertShown(): boolean {
 }
 
 /** A warning that shows once at a time: while one is open, further calls do nothing. */
-export function showOneShotAlert(message: string, buttonText: string, title: string, ctx?: ViewContext): void {
+export function showOneShotAlert(
+  message: string,
+  buttonText: string,
+  title: string,
+  ctx?: ViewContext,
+): void {
   if (oneShot) return;
   const d = deferred();
   const onButton = () => {
@@ -177,10 +251,13 @@ export function showOneShotAlert(message: string, buttonText: string, title: str
     oneShot = null;
     handle.close();
   };
-  const handle = openKitDialog(<OneShotAlertDialog title={title} message={message} buttonText={buttonText} onButton={onButton} />, {
-    navigator: ctx?.navigator,
-    name: 'one-shot-alert',
-  });
+  const handle = openKitDialog(
+    <OneShotAlertDialog title={title} message={message} buttonText={buttonText} onButton={onButton} />,
+    {
+      navigator: ctx?.navigator,
+      name: 'one-shot-alert',
+    },
+  );
   oneShot = handle;
   d.set(handle);
   // Should the route be removed some other way, the next warning may show again.
@@ -191,21 +268,36 @@ export function showOneShotAlert(message: string, buttonText: string, title: str
 
 /** "Mohon tunggu" with a progress indicator; the back gesture closes it. */
 export function showKitLoadingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
-  return openKitDialog(<KitLoadingDialog message={message} testId="brisk_ui_helper_Loading_Dialog" />, { navigator: ctx?.navigator, name: 'kit-loading-dialog', popOnBack: true });
+  return openKitDialog(<KitLoadingDialog message={message} testId="brisk_ui_helper_Loading_Dialog" />, {
+    navigator: ctx?.navigator,
+    name: 'kit-loading-dialog',
+    popOnBack: true,
+  });
 }
 
 /** "Mohon tunggu" with the animated circle; the back gesture closes it. */
 export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
-  return openKitDialog(<KitWaitingDialog message={message} testId="brisk_ui_helper_Waiting_Dialog" />, { navigator: ctx?.navigator, name: 'waiting-dialog', popOnBack: true });
+  return openKitDialog(<KitWaitingDialog message={message} testId="brisk_ui_helper_Waiting_Dialog" />, {
+    navigator: ctx?.navigator,
+    name: 'waiting-dialog',
+    popOnBack: true,
+  });
 }
 
 /** A titled dialog with one "OK" action that closes it and then calls `onOk`. */
 export function showKitOkDialog(title: string, options: ConfirmOptions = {}): KitDialogHandle {
   const d = deferred();
-  const handle = openKitDialog(<KitOkDialog title={title} testId="brisk_ui_helper_Ok_Dialog" onOk={() => closeAndNotify(d.handle, options.onOk)} />, {
-    navigator: options.navigator,
-    name: 'ok-dialog',
-  });
+  const handle = openKitDialog(
+    <KitOkDialog
+      title={title}
+      testId="brisk_ui_helper_Ok_Dialog"
+      onOk={() => closeAndNotify(d.handle, options.onOk)}
+    />,
+    {
+      navigator: options.navigator,
+      name: 'ok-dialog',
+    },
+  );
   d.set(handle);
   return handle;
 }

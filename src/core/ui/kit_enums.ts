@@ -1,5 +1,10 @@
 /** Font weights of the kit, in kit order. */
-export const UIFontSystem = { bold: 'bold', semiBold: 'semiBold', regular: 'regular', light: 'light' } as const;
+export const UIFontSystem = {
+  bold: 'bold',
+  semiBold: 'semiBold',
+  regular: 'regular',
+  light: 'light',
+} as const;
 export type UIFontSystem = (typeof UIFontSystem)[keyof typeof UIFontSystem];
 
 const weights: Record<UIFontSystem, number> = { bold: 700, semiBold: 600, regular: 400, light: 300 };

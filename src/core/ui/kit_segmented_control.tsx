@@ -12,7 +12,13 @@ export interface KitSegmentedControlProps {
 }
 
 /** A row of segments, the selected one highlighted; choosing a segment reports its index. */
-export function KitSegmentedControl({ testId, segments, selectedIndex, onSelect, ariaLabel }: KitSegmentedControlProps) {
+export function KitSegmentedControl({
+  testId,
+  segments,
+  selectedIndex,
+  onSelect,
+  ariaLabel,
+}: KitSegmentedControlProps) {
   return (
     <Box
       role="radiogroup"

@@ -12,7 +12,11 @@ import { KitText } from './kit_text';
 export function PageNotFoundPage() {
   const { t } = useTranslation('kit', { i18n: i18n() });
   return (
-    <Box component="main" data-testid="Page_Not_Found" sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <Box
+      component="main"
+      data-testid="Page_Not_Found"
+      sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+    >
       <KitText component="h1" text={t('pageNotFound')} alignment="center" />
     </Box>
   );
@@ -28,7 +32,18 @@ export interface LabelButtonProps {
 /** A full-width blue button with a centred white label. */
 export function LabelButton({ label, onTap, testId, disabled }: LabelButtonProps) {
   return (
-    <KitTappable testId={testId} onTap={onTap} disabled={disabled} sx={{ display: 'block', width: '100%', backgroundColor: KitColours.primaryBlue, borderRadius: '4px', p: '10px' }}>
+    <KitTappable
+      testId={testId}
+      onTap={onTap}
+      disabled={disabled}
+      sx={{
+        display: 'block',
+        width: '100%',
+        backgroundColor: KitColours.primaryBlue,
+        borderRadius: '4px',
+        p: '10px',
+      }}
+    >
       <KitText text={label} colour={KitColours.white} fontSize={18} alignment="center" />
     </KitTappable>
   );
@@ -56,13 +71,25 @@ export interface KitAnimatedIndicatorProps {
 }
 
 /** The kit's animated indicator: a wave of five bars, or a circle of twelve dots. */
-export function KitAnimatedIndicator({ type = KitIndicatorType.wave, size = 50, colour = KitColours.teal, testId }: KitAnimatedIndicatorProps) {
+export function KitAnimatedIndicator({
+  type = KitIndicatorType.wave,
+  size = 50,
+  colour = KitColours.teal,
+  testId,
+}: KitAnimatedIndicatorProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   const box: CSSProperties = { width: size, height: size, position: 'relative', flex: 'none' };
   if (type === KitIndicatorType.wave) {
     const barWidth = size / (WAVE_BARS * 1.6);
     return (
-      <Box role="progressbar" aria-label={t('loading')} data-testid={testId} data-indicator="wave" style={box} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box
+        role="progressbar"
+        aria-label={t('loading')}
+        data-testid={testId}
+        data-indicator="wave"
+        style={box}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
         {Array.from({ length: WAVE_BARS }, (_, i) => (
           <Box
             key={i}
@@ -81,7 +108,13 @@ export function KitAnimatedIndicator({ type = KitIndicatorType.wave, size = 50, 
   }
   const dot = size * 0.15;
   return (
-    <Box role="progressbar" aria-label={t('loading')} data-testid={testId} data-indicator="circle" style={box}>
+    <Box
+      role="progressbar"
+      aria-label={t('loading')}
+      data-testid={testId}
+      data-indicator="circle"
+      style={box}
+    >
       {Array.from({ length: CIRCLE_DOTS }, (_, i) => (
         <Box key={i} sx={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}>
           <Box
@@ -115,10 +148,22 @@ export function NoticeBox({ text, children, alignment = 'left', testId }: Notice
     <Box
       data-testid={testId}
       role="note"
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${KitColours.noticeYellow}`, borderRadius: '10px', backgroundColor: KitColours.noticeBackground }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 1.5,
+        border: `1px solid ${KitColours.noticeYellow}`,
+        borderRadius: '10px',
+        backgroundColor: KitColours.noticeBackground,
+      }}
     >
       <InfoOutlined aria-hidden sx={{ color: KitColours.bodyText, flex: 'none' }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>{children ?? <KitText text={text ?? ''} fontSize={16} weight={UIFontSystem.regular} alignment={alignment} />}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {children ?? (
+          <KitText text={text ?? ''} fontSize={16} weight={UIFontSystem.regular} alignment={alignment} />
+        )}
+      </Box>
     </Box>
   );
 }
@@ -138,7 +183,17 @@ export interface SelectionTileProps {
 }
 
 /** A titled, bordered tile holding a leading view and a main view. */
-export function SelectionTile({ title, subtitle, errorText, leading, children, showErrors = false, valid = false, padding = '3px 0', testId }: SelectionTileProps) {
+export function SelectionTile({
+  title,
+  subtitle,
+  errorText,
+  leading,
+  children,
+  showErrors = false,
+  valid = false,
+  padding = '3px 0',
+  testId,
+}: SelectionTileProps) {
   const hasError = errorText !== undefined && errorText !== '';
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>

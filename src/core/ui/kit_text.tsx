@@ -46,7 +46,10 @@ export interface KitFontSizeOptions {
 }
 
 /** The font size a kit text takes at a screen width. */
-export function kitFontSize(width: number, { fontSize = 16, fixedSize = false, smallScale = 1, extraSmallScale = 1 }: KitFontSizeOptions): number {
+export function kitFontSize(
+  width: number,
+  { fontSize = 16, fixedSize = false, smallScale = 1, extraSmallScale = 1 }: KitFontSizeOptions,
+): number {
   if (fixedSize) return 16;
   const factor = responsiveValue(width, smallScale, extraSmallScale);
   return factor === 1 ? fontSize : fontSize * factor;
@@ -113,13 +116,23 @@ export function KitText({
         ))
       : text;
   const body = (
-    <Box component={component} id={prefix ? undefined : id} data-testid={prefix ? undefined : testId} style={{ display: 'block', ...base, ...lineLimitStyle(maxLines, overflow) }}>
+    <Box
+      component={component}
+      id={prefix ? undefined : id}
+      data-testid={prefix ? undefined : testId}
+      style={{ display: 'block', ...base, ...lineLimitStyle(maxLines, overflow) }}
+    >
       {content}
     </Box>
   );
   if (!prefix) return body;
   return (
-    <Box component="span" id={id} data-testid={testId} sx={{ display: 'flex', gap: '4px', alignItems: 'flex-start' }}>
+    <Box
+      component="span"
+      id={id}
+      data-testid={testId}
+      sx={{ display: 'flex', gap: '4px', alignItems: 'flex-start' }}
+    >
       <span style={{ ...base, textAlign: 'left', flex: 'none' }}>{prefix}</span>
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
         {body}

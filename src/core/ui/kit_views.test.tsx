@@ -69,13 +69,22 @@ describe('SelectionTile', () => {
     ['Wajib dipilih', false, false, 'rgb(209, 26, 56)', 'rgb(255, 255, 255)'],
     [undefined, true, false, 'rgb(0, 70, 138)', 'rgb(253, 236, 238)'],
     [undefined, true, true, 'rgb(0, 70, 138)', 'rgb(255, 255, 255)'],
-  ])('error %j, showErrors %s, valid %s: border %s, fill %s', (errorText, showErrors, valid, border, fill) => {
-    render(
-      <SelectionTile testId="tile" title="Pilih" errorText={errorText} showErrors={showErrors} valid={valid}>
-        <span>main</span>
-      </SelectionTile>,
-    );
-    const box = screen.getByText('main').parentElement!.parentElement!;
-    expect(box).toHaveStyle({ borderColor: border, backgroundColor: fill });
-  });
+  ])(
+    'error %j, showErrors %s, valid %s: border %s, fill %s',
+    (errorText, showErrors, valid, border, fill) => {
+      render(
+        <SelectionTile
+          testId="tile"
+          title="Pilih"
+          errorText={errorText}
+          showErrors={showErrors}
+          valid={valid}
+        >
+          <span>main</span>
+        </SelectionTile>,
+      );
+      const box = screen.getByText('main').parentElement!.parentElement!;
+      expect(box).toHaveStyle({ borderColor: border, backgroundColor: fill });
+    },
+  );
 });

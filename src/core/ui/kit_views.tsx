@@ -1,5 +1,16 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Box, CircularProgress, IconButton, List, ListItemButton, ListItemIcon, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  useTheme,
+} from '@mui/material';
 import { ArrowBackIos, ArrowBackIosNew, Menu as MenuIcon } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '../i18n/i18n';
@@ -27,8 +38,22 @@ export interface KitSpinnerProps {
 export function KitSpinner({ size = 50, testId = SPINNER_KEY }: KitSpinnerProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   return (
-    <Box data-testid={testId} sx={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-      <CircularProgress size={Math.round(size * 0.8)} sx={{ color: KitColours.spinner }} aria-label={t('loading')} />
+    <Box
+      data-testid={testId}
+      sx={{
+        width: size,
+        height: size,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <CircularProgress
+        size={Math.round(size * 0.8)}
+        sx={{ color: KitColours.spinner }}
+        aria-label={t('loading')}
+      />
     </Box>
   );
 }
@@ -43,16 +68,34 @@ export interface KitBackButtonProps {
 }
 
 /** Back arrow and label on tablet widths, the arrow alone on phones; closes the page unless given an action. */
-export function KitBackButton({ label, colour = KitColours.bodyText, onTap, testId = BACK_BUTTON_KEY, navigator }: KitBackButtonProps) {
+export function KitBackButton({
+  label,
+  colour = KitColours.bodyText,
+  onTap,
+  testId = BACK_BUTTON_KEY,
+  navigator,
+}: KitBackButtonProps) {
   const width = useScreenWidth();
   const theme = useTheme();
   const tablet = isTabletWidth(width);
   const handleTap = onTap ?? (() => void (navigator ?? rootNavigator()).pop());
   return (
-    <KitTappable testId={testId} onTap={handleTap} ariaLabel={tablet ? undefined : label} sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', p: 0.5, minHeight: 44 }}>
+    <KitTappable
+      testId={testId}
+      onTap={handleTap}
+      ariaLabel={tablet ? undefined : label}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', p: 0.5, minHeight: 44 }}
+    >
       {tablet ? (
         <>
-          <ArrowBackIos aria-hidden sx={{ color: colour, fontSize: 24, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          <ArrowBackIos
+            aria-hidden
+            sx={{
+              color: colour,
+              fontSize: 24,
+              transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+            }}
+          />
           <KitText text={label} colour={colour} fontSize={16} maxLines={1} overflow="clip" />
         </>
       ) : (
@@ -88,7 +131,14 @@ export interface KitTopBarProps {
 }
 
 /** A 50-high bar inside the safe area: children spread to both ends and an optional centred title. */
-export function KitTopBar({ background = KitColours.white, title, titleColour = KitColours.bodyText, shadow = false, children, testId }: KitTopBarProps) {
+export function KitTopBar({
+  background = KitColours.white,
+  title,
+  titleColour = KitColours.bodyText,
+  shadow = false,
+  children,
+  testId,
+}: KitTopBarProps) {
   return (
     <Box
       component="header"
@@ -101,10 +151,38 @@ export function KitTopBar({ background = KitColours.white, title, titleColour = 
         boxShadow: shadow ? `0px 1px 0px 1px ${KitColours.topBarShadow}` : undefined,
       }}
     >
-      <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 1,
+        }}
+      >
         {title !== undefined && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', px: 7 }}>
-            <KitText component="h1" text={title} colour={titleColour} fontSize={18} weight={UIFontSystem.semiBold} alignment="center" maxLines={1} overflow="ellipsis" />
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+              px: 7,
+            }}
+          >
+            <KitText
+              component="h1"
+              text={title}
+              colour={titleColour}
+              fontSize={18}
+              weight={UIFontSystem.semiBold}
+              alignment="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </Box>
         )}
         {children}
@@ -121,14 +199,24 @@ export interface KitMenuEntry {
 }
 
 /** A header followed by one tile per entry; each tile carries its entry's key. */
-export function KitMenuList({ header, entries, testId }: { header?: ReactNode; entries: readonly KitMenuEntry[]; testId?: string }) {
+export function KitMenuList({
+  header,
+  entries,
+  testId,
+}: {
+  header?: ReactNode;
+  entries: readonly KitMenuEntry[];
+  testId?: string;
+}) {
   return (
     <Box data-testid={testId}>
       {header}
       <List disablePadding>
         {entries.map((entry) => (
           <ListItemButton key={entry.key} data-testid={entry.key} onClick={entry.onTap}>
-            {entry.icon !== undefined && <ListItemIcon sx={{ color: KitColours.bodyText }}>{entry.icon}</ListItemIcon>}
+            {entry.icon !== undefined && (
+              <ListItemIcon sx={{ color: KitColours.bodyText }}>{entry.icon}</ListItemIcon>
+            )}
             <ListItemText primary={<KitText text={entry.title} />} />
           </ListItemButton>
         ))}
@@ -165,18 +253,42 @@ export function TitleValueText({
   valueWeight = UIFontSystem.semiBold,
   testId,
 }: TitleValueTextProps) {
-  const titleText = <KitText testId={testId ? `${testId}_title` : undefined} text={title} fontSize={titleSize} colour={titleColour} weight={titleWeight} />;
-  const valueText = <KitText testId={testId ? `${testId}_value` : undefined} text={value} fontSize={valueSize} colour={valueColour} weight={valueWeight} />;
+  const titleText = (
+    <KitText
+      testId={testId ? `${testId}_title` : undefined}
+      text={title}
+      fontSize={titleSize}
+      colour={titleColour}
+      weight={titleWeight}
+    />
+  );
+  const valueText = (
+    <KitText
+      testId={testId ? `${testId}_value` : undefined}
+      text={value}
+      fontSize={valueSize}
+      colour={valueColour}
+      weight={valueWeight}
+    />
+  );
   if (direction !== TitleValueTextDirection.vertical) {
     return (
-      <Box data-testid={testId} data-direction="horizontal" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Box
+        data-testid={testId}
+        data-direction="horizontal"
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}
+      >
         {titleText}
         {valueText}
       </Box>
     );
   }
   return (
-    <Box data-testid={testId} data-direction="vertical" sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+    <Box
+      data-testid={testId}
+      data-direction="vertical"
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}
+    >
       {icon && <Box sx={{ flex: 'none', display: 'flex' }}>{icon(titleSize + valueSize)}</Box>}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {titleText}
@@ -195,9 +307,18 @@ export interface MessageWithButtonProps {
 }
 
 /** A centred message with a small blue button under it. */
-export function MessageWithButton({ message, buttonLabel, onTap, testId, buttonTestId }: MessageWithButtonProps) {
+export function MessageWithButton({
+  message,
+  buttonLabel,
+  onTap,
+  testId,
+  buttonTestId,
+}: MessageWithButtonProps) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}
+    >
       <KitText text={message} alignment="center" fontSize={16} weight={UIFontSystem.regular} />
       <KitButton
         testId={buttonTestId}
@@ -225,8 +346,16 @@ export interface KitPageBodyProps {
 export function KitPageBody({ children, maxWidth, padding = 0, scroll = false, testId }: KitPageBodyProps) {
   const outer: CSSProperties = scroll ? { overflowY: 'auto', height: '100%' } : {};
   return (
-    <Box data-testid={testId} style={outer} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', width: '100%' }}>
-      <Box sx={{ width: '100%', maxWidth: maxWidth + 2 * padding, px: `${padding}px`, boxSizing: 'border-box' }}>{children}</Box>
+    <Box
+      data-testid={testId}
+      style={outer}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', width: '100%' }}
+    >
+      <Box
+        sx={{ width: '100%', maxWidth: maxWidth + 2 * padding, px: `${padding}px`, boxSizing: 'border-box' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -252,7 +381,14 @@ export function KitPopupMenu({ testId, entries, enabled = true, ariaLabel, child
   return (
     <>
       <span ref={setAnchor} style={{ display: 'inline-flex' }}>
-        <KitTappable testId={testId} ariaLabel={ariaLabel} ariaHasPopup="menu" ariaExpanded={open && enabled} disabled={!enabled} onTap={() => setOpen(true)}>
+        <KitTappable
+          testId={testId}
+          ariaLabel={ariaLabel}
+          ariaHasPopup="menu"
+          ariaExpanded={open && enabled}
+          disabled={!enabled}
+          onTap={() => setOpen(true)}
+        >
           {children}
         </KitTappable>
       </span>

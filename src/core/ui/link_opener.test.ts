@@ -9,7 +9,7 @@ describe('link openers', () => {
   it.each([
     ['openForgotPasswordLink', openForgotPasswordLink, () => environmentHolder.current.forgotPasswordUrl],
     ['openAppUpdateLink', openAppUpdateLink, () => environmentHolder.current.appDownloadUrl],
-  ])('%s asks the platform, then opens the chosen environment\'s address', async (_, open, address) => {
+  ])("%s asks the platform, then opens the chosen environment's address", async (_, open, address) => {
     const opener = new FakeUrlOpener();
     await expect(open(opener)).resolves.toBe(true);
     expect(opener.asked).toEqual([address()]);
@@ -40,11 +40,14 @@ describe('browser URL opener', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/portal', '_blank', 'noopener');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'nonsense'])('refuses %j', async (url) => {
-    const open = vi.fn();
-    const opener = new BrowserUrlOpener({ open } as unknown as Window);
-    await expect(opener.canOpen(url)).resolves.toBe(false);
-    await expect(opener.open(url)).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'nonsense'])(
+    'refuses %j',
+    async (url) => {
+      const open = vi.fn();
+      const opener = new BrowserUrlOpener({ open } as unknown as Window);
+      await expect(opener.canOpen(url)).resolves.toBe(false);
+      await expect(opener.open(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -18,7 +18,10 @@ export function StyledRuns({ runs }: { runs: readonly StyledRun[] }) {
     <>
       {runs.map((run, index) =>
         run.bold || run.italic ? (
-          <span key={index} style={{ fontWeight: run.bold ? 700 : undefined, fontStyle: run.italic ? 'italic' : undefined }}>
+          <span
+            key={index}
+            style={{ fontWeight: run.bold ? 700 : undefined, fontStyle: run.italic ? 'italic' : undefined }}
+          >
             {run.text}
           </span>
         ) : (
@@ -29,7 +32,12 @@ export function StyledRuns({ runs }: { runs: readonly StyledRun[] }) {
   );
 }
 
-const indentOf: Record<ListLine['kind'], number> = { numbered: 0, indented: 16, doubleIndented: 32, plain: 0 };
+const indentOf: Record<ListLine['kind'], number> = {
+  numbered: 0,
+  indented: 16,
+  doubleIndented: 32,
+  plain: 0,
+};
 
 function Paragraph({ line, style }: { line: ListLine; style: CSSProperties }) {
   if (line.kind === 'plain') {
@@ -40,7 +48,10 @@ function Paragraph({ line, style }: { line: ListLine; style: CSSProperties }) {
     );
   }
   return (
-    <div data-line-kind={line.kind} style={{ ...style, display: 'flex', gap: 4, paddingLeft: indentOf[line.kind] }}>
+    <div
+      data-line-kind={line.kind}
+      style={{ ...style, display: 'flex', gap: 4, paddingLeft: indentOf[line.kind] }}
+    >
       <span data-line-label="" style={{ flex: 'none' }}>
         {line.label}
       </span>
@@ -52,7 +63,13 @@ function Paragraph({ line, style }: { line: ListLine; style: CSSProperties }) {
 }
 
 /** A block text with placeholders, numbered and indented lines and bold or italic tags. */
-export function NumberedListText({ text, placeholders, fontSize = 16, testId, scrollRef }: NumberedListTextProps) {
+export function NumberedListText({
+  text,
+  placeholders,
+  fontSize = 16,
+  testId,
+  scrollRef,
+}: NumberedListTextProps) {
   const lines = parseNumberedListText(text, placeholders);
   const style: CSSProperties = {
     margin: 0,
@@ -64,7 +81,11 @@ export function NumberedListText({ text, placeholders, fontSize = 16, testId, sc
     whiteSpace: 'normal',
   };
   return (
-    <Box ref={scrollRef} data-testid={testId} sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box
+      ref={scrollRef}
+      data-testid={testId}
+      sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {lines.map((line, index) => (
         <Paragraph key={index} line={line} style={style} />
       ))}

@@ -25,7 +25,14 @@ describe('width breakpoints', () => {
 
   it('ResponsiveLayout follows the window width as it changes', () => {
     setScreenWidth(1200);
-    render(<ResponsiveLayout large={<span>L</span>} medium={<span>M</span>} small={<span>S</span>} extraSmall={<span>XS</span>} />);
+    render(
+      <ResponsiveLayout
+        large={<span>L</span>}
+        medium={<span>M</span>}
+        small={<span>S</span>}
+        extraSmall={<span>XS</span>}
+      />,
+    );
     expect(screen.getByText('L')).toBeInTheDocument();
     act(() => setScreenWidth(599));
     expect(screen.getByText('S')).toBeInTheDocument();

@@ -23,7 +23,10 @@ export interface ResponsiveGridItem {
 }
 
 /** Columns of the twelve an item takes at a width class; 0 when hidden. */
-export function gridSpanOf(item: Pick<ResponsiveGridItem, 'visible' | 'largeSpan' | 'mediumSpan'>, widthClass: WidthClass): number {
+export function gridSpanOf(
+  item: Pick<ResponsiveGridItem, 'visible' | 'largeSpan' | 'mediumSpan'>,
+  widthClass: WidthClass,
+): number {
   if (item.visible === false) return 0;
   if (widthClass === 'large') return item.largeSpan ?? item.mediumSpan ?? 12;
   if (widthClass === 'medium') return item.mediumSpan ?? 12;
@@ -48,12 +51,25 @@ export interface ResponsiveGridProps {
 export function ResponsiveGrid({ items, spacing = 0, runSpacing = 0, testId }: ResponsiveGridProps) {
   const widthClass = widthClassOf(useScreenWidth());
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${spacing}px`, rowGap: `${runSpacing}px`, width: '100%' }}>
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: `${spacing}px`,
+        rowGap: `${runSpacing}px`,
+        width: '100%',
+      }}
+    >
       {items.map((item, index) => {
         const span = gridSpanOf(item, widthClass);
         if (span === 0) return null;
         return (
-          <Box key={item.key ?? index} data-grid-span={span} sx={{ width: gridItemWidthCss(span, spacing), flex: 'none', minWidth: 0 }}>
+          <Box
+            key={item.key ?? index}
+            data-grid-span={span}
+            sx={{ width: gridItemWidthCss(span, spacing), flex: 'none', minWidth: 0 }}
+          >
             {item.child}
           </Box>
         );
@@ -65,7 +81,11 @@ export function ResponsiveGrid({ items, spacing = 0, runSpacing = 0, testId }: R
 /** Its child scaled by 0.8 on a small width and 0.6 below it. */
 export function ResponsiveScale({ children }: { children: ReactNode }) {
   const factor = responsiveValue(useScreenWidth(), 0.8, 0.6);
-  return <Box sx={{ transform: factor === 1 ? undefined : `scale(${factor})`, transformOrigin: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ transform: factor === 1 ? undefined : `scale(${factor})`, transformOrigin: 'center' }}>
+      {children}
+    </Box>
+  );
 }
 
 export interface ResponsiveGapProps {
@@ -77,5 +97,10 @@ export interface ResponsiveGapProps {
 /** An empty box of `height` times the responsive factor; no height gives no height. */
 export function ResponsiveGap({ height, small = 0.8, extraSmall = 0.6 }: ResponsiveGapProps) {
   const factor = responsiveValue(useScreenWidth(), small, extraSmall);
-  return <Box aria-hidden sx={{ height: height === undefined ? undefined : `${height * factor}px`, flex: 'none' }} />;
+  return (
+    <Box
+      aria-hidden
+      sx={{ height: height === undefined ? undefined : `${height * factor}px`, flex: 'none' }}
+    />
+  );
 }

@@ -89,13 +89,18 @@ function structureText(pieces: readonly TextPiece[]): string {
   return pieces.map((piece) => (piece.fromValue ? '\uFFFC'.repeat(piece.text.length) : piece.text)).join('');
 }
 
-function slicePieces(pieces: readonly TextPiece[], start: number, end = Number.POSITIVE_INFINITY): TextPiece[] {
+function slicePieces(
+  pieces: readonly TextPiece[],
+  start: number,
+  end = Number.POSITIVE_INFINITY,
+): TextPiece[] {
   const out: TextPiece[] = [];
   let offset = 0;
   for (const piece of pieces) {
     const from = Math.max(start, offset);
     const to = Math.min(end, offset + piece.text.length);
-    if (from < to) out.push({ text: piece.text.slice(from - offset, to - offset), fromValue: piece.fromValue });
+    if (from < to)
+      out.push({ text: piece.text.slice(from - offset, to - offset), fromValue: piece.fromValue });
     offset += piece.text.length;
   }
   return out;
@@ -165,7 +170,10 @@ const NUMBERED = /^\d+\./;
 function cutLabel(pieces: readonly TextPiece[], structure: string): { label: string; rest: TextPiece[] } {
   const dot = structure.indexOf('.');
   if (dot < 0) return { label: '', rest: trimPieces(pieces) };
-  return { label: piecesText(slicePieces(pieces, 0, dot + 1)), rest: trimPieces(slicePieces(pieces, dot + 1)) };
+  return {
+    label: piecesText(slicePieces(pieces, 0, dot + 1)),
+    rest: trimPieces(slicePieces(pieces, dot + 1)),
+  };
 }
 
 /** Lines of a numbered-list text, top to bottom. */

@@ -76,7 +76,10 @@ export interface NameSettings {
 }
 
 /** A name that may be left empty. */
-export function validateOptionalName(text: string, { allowNumbers = false, allowMultipleWords = false }: NameSettings = {}): OptionalNameError | null {
+export function validateOptionalName(
+  text: string,
+  { allowNumbers = false, allowMultipleWords = false }: NameSettings = {},
+): OptionalNameError | null {
   if (text === '') return null;
   if (!allowNumbers && /[0-9]/.test(text)) return NameError.hasNumbers;
   if (/[^a-zA-Z0-9\s]/.test(text)) return NameError.hasSpecialCharacters;
@@ -111,7 +114,10 @@ export function validateTelephone(text: string): TelephoneError | null {
   return text.startsWith('0') ? TelephoneError.invalid : null;
 }
 
-export const PostalCodeError = { invalidPostalCode: 'invalidPostalCode', mustBe5Digit: 'mustBe5Digit' } as const;
+export const PostalCodeError = {
+  invalidPostalCode: 'invalidPostalCode',
+  mustBe5Digit: 'mustBe5Digit',
+} as const;
 export type PostalCodeError = (typeof PostalCodeError)[keyof typeof PostalCodeError];
 
 export function validatePostalCode(text: string): PostalCodeError | null {

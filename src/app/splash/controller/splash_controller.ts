@@ -4,11 +4,7 @@ import { createToken } from '../../../core/locator/service_locator';
 import { ApiErrorKind } from '../../../core/network/api_error_kind';
 import { errorKindOf } from '../../../core/network/either';
 import { environmentHolder } from '../../../core/network/environment';
-import {
-  BiometricErrorCode,
-  PlatformError,
-  type BiometricAdapter,
-} from '../../../core/platform/biometric';
+import { BiometricErrorCode, PlatformError, type BiometricAdapter } from '../../../core/platform/biometric';
 import { biometricPromptMessages } from '../../../core/platform/biometric_messages';
 import type { CheckVersionUseCase } from '../domain/check_version_use_case';
 

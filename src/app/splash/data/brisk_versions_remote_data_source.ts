@@ -10,6 +10,10 @@ export class BriskVersionsRemoteDataSource {
   constructor(private readonly client: NetworkClient) {}
 
   getBriskVersions(): Promise<ApiResponse> {
-    return this.client.send({ method: HttpMethod.get, headers: acceptHeaders(), url: buildApiUrl(endpoints.briskVersions) });
+    return this.client.send({
+      method: HttpMethod.get,
+      headers: acceptHeaders(),
+      url: buildApiUrl(endpoints.briskVersions),
+    });
   }
 }
