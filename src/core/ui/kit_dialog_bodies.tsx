@@ -172,8 +172,20 @@ export function LoadingSpinnerDialog() {
   );
 }
 
-/** "Mohon tunggu" with a dark-blue progress indicator and the caller's message. */
-export function KitLoadingDialog({ message, testId }: { message: string; testId?: string }) {
+/** "Mohon tunggu" above the caller's message, with an indicator above or below it. */
+function PleaseWaitFrame({
+  message,
+  testId,
+  messageWeight,
+  indicatorAbove,
+  indicatorBelow,
+}: {
+  message: string;
+  testId?: string;
+  messageWeight?: UIFontSystem;
+  indicatorAbove?: ReactNode;
+  indicatorBelow?: ReactNode;
+}) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   const titleId = useId();
   const messageId = useId();
@@ -195,47 +207,42 @@ export function KitLoadingDialog({ message, testId }: { message: string; testId?
           fontSize={18}
           alignment="center"
         />
-        <CircularProgress sx={{ color: KitColours.spinner }} aria-label={t('loading')} />
+        {indicatorAbove}
         <KitText
           component="p"
           id={messageId}
           text={message}
           fontSize={16}
-          weight={UIFontSystem.semiBold}
+          weight={messageWeight}
           alignment="center"
         />
+        {indicatorBelow}
       </Box>
     </KitDialogFrame>
   );
 }
 
+/** "Mohon tunggu" with a dark-blue progress indicator and the caller's message. */
+export function KitLoadingDialog({ message, testId }: { message: string; testId?: string }) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  return (
+    <PleaseWaitFrame
+      message={message}
+      testId={testId}
+      messageWeight={UIFontSystem.semiBold}
+      indicatorAbove={<CircularProgress sx={{ color: KitColours.spinner }} aria-label={t('loading')} />}
+    />
+  );
+}
+
 /** "Mohon tunggu" with the caller's message and the animated circle indicator. */
 export function KitWaitingDialog({ message, testId }: { message: string; testId?: string }) {
-  const { t } = useTranslation('kit', { i18n: i18n() });
-  const titleId = useId();
-  const messageId = useId();
   return (
-    <KitDialogFrame
-      labelledBy={titleId}
-      describedBy={messageId}
-      paperSx={{ borderRadius: '6px', width: 400 }}
-    >
-      <Box
-        data-testid={testId}
-        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-      >
-        <KitText
-          component="h2"
-          id={titleId}
-          text={t('pleaseWait')}
-          weight={UIFontSystem.bold}
-          fontSize={18}
-          alignment="center"
-        />
-        <KitText component="p" id={messageId} text={message} fontSize={16} alignment="center" />
-        <KitAnimatedIndicator type={KitIndicatorType.circle} />
-      </Box>
-    </KitDialogFrame>
+    <PleaseWaitFrame
+      message={message}
+      testId={testId}
+      indicatorBelow={<KitAnimatedIndicator type={KitIndicatorType.circle} />}
+    />
   );
 }
 

@@ -69,22 +69,22 @@ export function showKitAlertDialog<R = unknown>(
   return openKitDialog<R>(body, { navigator: ctx?.navigator, name: 'kit-alert-dialog' });
 }
 
-/** Closes the dialog, then notifies, once: a second tap on a closing dialog does nothing. */
-function closeAndNotify(handle: () => KitDialogHandle, notify?: () => void): void {
-  if (handle().close()) notify?.();
-}
+/** Makes a tap handler that closes the dialog and then notifies, once: a second tap does nothing. */
+type CloseThen = (notify?: () => void) => () => void;
 
-function deferred(): { handle: () => KitDialogHandle; set: (h: KitDialogHandle) => void } {
-  let value: KitDialogHandle | undefined;
-  return {
-    handle: () => {
-      if (!value) throw new Error('Dialog handle used before the dialog was shown');
-      return value;
-    },
-    set: (h) => {
-      value = h;
-    },
+/** Builds a body whose actions close its own dialog, then opens it with `open`. */
+function openClosing<B extends ReactElement>(
+  build: (closeThen: CloseThen) => B,
+  open: (body: B) => KitDialogHandle,
+): KitDialogHandle {
+  // The body is built before the dialog exists; its actions reach it through this holder.
+  const own: { handle?: KitDialogHandle } = {};
+  const closeThen: CloseThen = (notify) => () => {
+    if (!own.handle) throw new Error('Dialog handle used before the dialog was shown');
+    if (own.handle.close()) notify?.();
   };
+  own.handle = open(build(closeThen));
+  return own.handle;
 }
 
 export interface AlertOptions extends ViewContext {
@@ -98,21 +98,23 @@ export function showAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  const d = deferred();
-  const action = (
-    <KitDialogAction
-      key="ok"
-      testId={ALERT_OK_KEY}
-      label={buttonText}
-      onTap={() => closeAndNotify(d.handle, options.onClose)}
-    />
+  return openClosing(
+    (closeThen) => (
+      <KitAlertFrame
+        title={title}
+        message={message}
+        actions={[
+          <KitDialogAction
+            key="ok"
+            testId={ALERT_OK_KEY}
+            label={buttonText}
+            onTap={closeThen(options.onClose)}
+          />,
+        ]}
+      />
+    ),
+    (body) => openKitDialog(body, { navigator: options.navigator, name: 'alert' }),
   );
-  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={[action]} />, {
-    navigator: options.navigator,
-    name: 'alert',
-  });
-  d.set(handle);
-  return handle;
 }
 
 /** The alert with a blue kit button. */
@@ -122,21 +124,18 @@ export function showSimpleAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  const d = deferred();
-  const action = (
-    <KitButton
-      key="ok"
-      testId={ALERT_OK_KEY}
-      label={buttonText}
-      onTap={() => closeAndNotify(d.handle, options.onClose)}
-    />
+  return openClosing(
+    (closeThen) => (
+      <KitAlertDialog
+        title={title}
+        message={message}
+        actions={[
+          <KitButton key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={closeThen(options.onClose)} />,
+        ]}
+      />
+    ),
+    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
   );
-  const handle = showKitAlertDialog(
-    <KitAlertDialog title={title} message={message} actions={[action]} />,
-    options,
-  );
-  d.set(handle);
-  return handle;
 }
 
 export interface ConfirmOptions extends ViewContext {
@@ -151,22 +150,24 @@ export function showAlertDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  const d = deferred();
-  const row = (
-    <TwoButtonRow
-      key="buttons"
-      okText={okText}
-      cancelText={cancelText}
-      onOk={() => closeAndNotify(d.handle, options.onOk)}
-      onCancel={() => closeAndNotify(d.handle)}
-    />
+  return openClosing(
+    (closeThen) => (
+      <KitAlertDialog
+        title={title}
+        message={message}
+        actions={[
+          <TwoButtonRow
+            key="buttons"
+            okText={okText}
+            cancelText={cancelText}
+            onOk={closeThen(options.onOk)}
+            onCancel={closeThen()}
+          />,
+        ]}
+      />
+    ),
+    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
   );
-  const handle = showKitAlertDialog(
-    <KitAlertDialog title={title} message={message} actions={[row]} />,
-    options,
-  );
-  d.set(handle);
-  return handle;
 }
 
 /** The standard alert with two text actions, confirming first. */
@@ -177,27 +178,19 @@ export function showConfirmDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  const d = deferred();
-  const actions = [
-    <KitDialogAction
-      key="ok"
-      testId={ALERT_OK_KEY}
-      label={okText}
-      onTap={() => closeAndNotify(d.handle, options.onOk)}
-    />,
-    <KitDialogAction
-      key="cancel"
-      testId={ALERT_CANCEL_KEY}
-      label={cancelText}
-      onTap={() => closeAndNotify(d.handle)}
-    />,
-  ];
-  const handle = openKitDialog(<KitAlertFrame title={title} message={message} actions={actions} />, {
-    navigator: options.navigator,
-    name: 'confirm',
-  });
-  d.set(handle);
-  return handle;
+  return openClosing(
+    (closeThen) => (
+      <KitAlertFrame
+        title={title}
+        message={message}
+        actions={[
+          <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={closeThen(options.onOk)} />,
+          <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={closeThen()} />,
+        ]}
+      />
+    ),
+    (body) => openKitDialog(body, { navigator: options.navigator, name: 'confirm' }),
+  );
 }
 
 let loading: KitDialogHandle | null = null;
@@ -244,14 +237,13 @@ export function showOneShotAlert(
   ctx?: ViewContext,
 ): void {
   if (oneShot) return;
-  const d = deferred();
+  let handle: KitDialogHandle | undefined = undefined;
   const onButton = () => {
-    const handle = d.handle();
-    if (oneShot !== handle) return;
+    if (!handle || oneShot !== handle) return;
     oneShot = null;
     handle.close();
   };
-  const handle = openKitDialog(
+  handle = openKitDialog(
     <OneShotAlertDialog title={title} message={message} buttonText={buttonText} onButton={onButton} />,
     {
       navigator: ctx?.navigator,
@@ -259,10 +251,10 @@ export function showOneShotAlert(
     },
   );
   oneShot = handle;
-  d.set(handle);
+  const shown = handle;
   // Should the route be removed some other way, the next warning may show again.
-  void handle.result.then(() => {
-    if (oneShot === handle) oneShot = null;
+  void shown.result.then(() => {
+    if (oneShot === shown) oneShot = null;
   });
 }
 
@@ -286,20 +278,12 @@ export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialog
 
 /** A titled dialog with one "OK" action that closes it and then calls `onOk`. */
 export function showKitOkDialog(title: string, options: ConfirmOptions = {}): KitDialogHandle {
-  const d = deferred();
-  const handle = openKitDialog(
-    <KitOkDialog
-      title={title}
-      testId="brisk_ui_helper_Ok_Dialog"
-      onOk={() => closeAndNotify(d.handle, options.onOk)}
-    />,
-    {
-      navigator: options.navigator,
-      name: 'ok-dialog',
-    },
+  return openClosing(
+    (closeThen) => (
+      <KitOkDialog title={title} testId="brisk_ui_helper_Ok_Dialog" onOk={closeThen(options.onOk)} />
+    ),
+    (body) => openKitDialog(body, { navigator: options.navigator, name: 'ok-dialog' }),
   );
-  d.set(handle);
-  return handle;
 }
 
 /** Tests only: forgets the process-wide dialog flags. */
