@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { i18n } from '../core/i18n/i18n';
 import { rootNavigator } from '../core/navigation/navigator';
+import { errorKindName } from '../core/error_name';
 
 interface State {
   failed: boolean;
@@ -17,7 +18,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     // The kind only: messages may quote data.
-    console.error(`Page failed to render (${error instanceof Error ? error.name : typeof error})`);
+    console.error(`Page failed to render (${errorKindName(error)})`);
   }
 
   override render(): ReactNode {

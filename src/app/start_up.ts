@@ -10,6 +10,7 @@ import { registerDependencies } from './di/register_dependencies';
 import { RootView } from './root_view';
 import { generateRoute } from './routes/generate_route';
 import { RouteNames } from './routes/route_names';
+import { errorKindName } from '../core/error_name';
 
 export const TRUST_ROOT_ASSET = 'assets/certificate/AmazonRootCA1.pem';
 
@@ -20,7 +21,7 @@ export async function loadTrustRoot(fetchAsset: typeof fetch = fetch): Promise<v
     if (!response.ok) throw new Error(`status ${response.status}`);
     setTrustRoot(new Uint8Array(await response.arrayBuffer()));
   } catch (error) {
-    console.error(`Trust root could not be loaded (${error instanceof Error ? error.name : typeof error})`);
+    console.error(`Trust root could not be loaded (${errorKindName(error)})`);
   }
 }
 

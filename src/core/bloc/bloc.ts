@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { errorKindName } from '../error_name';
 
 export interface BlocEvent {
   readonly type: string;
@@ -56,7 +57,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   /** Logs by kind only: an error message may quote a request body or a stored record. */
   protected onHandlerError(event: E, error: unknown): void {
-    const kind = error instanceof Error ? error.name : typeof error;
+    const kind = errorKindName(error);
     console.error(`Unhandled ${kind} in handler of ${event.type}`);
   }
 

@@ -9,7 +9,7 @@ import {
 import type { TransportResponse } from './byte_transport';
 import { charsetOf, decodeBody } from './charset';
 import { environmentHolder } from './environment';
-import { errorKindName } from './error_name';
+import { errorKindName } from '../error_name';
 import { httpVerb, type HttpMethod } from './http_method';
 import { createPinnedHttpClient } from './pinned_http_client';
 import { StateError } from './state_error';

@@ -1,6 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { Navigator } from '../navigation/navigator';
+import { errorKindName } from '../error_name';
 
 /** The part of Capacitor's App plugin that the back button needs. */
 export interface BackButtonApp {
@@ -26,6 +27,6 @@ export function bindAndroidBackButton(navigator: Navigator, app: BackButtonApp =
 }
 
 function logFailure(error: unknown): void {
-  const kind = error instanceof Error ? error.name : typeof error;
+  const kind = errorKindName(error);
   console.error(`Back button binding failed: ${kind}`);
 }

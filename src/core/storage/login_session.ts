@@ -1,5 +1,5 @@
 import { enumMemberName, enumText } from '../enum_text';
-import { errorKindName } from '../network/error_name';
+import { errorKindName } from '../error_name';
 import { StateError } from '../network/state_error';
 import { secureRead, StorageKeys } from './secure_storage';
 

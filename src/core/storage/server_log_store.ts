@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { FeatureToggles } from '../config/feature_toggles';
 import { isJsonObject, type JsonObject } from '../network/api_response';
-import { errorKindName } from '../network/error_name';
+import { errorKindName } from '../error_name';
 import { plainMapText } from './plain_map_text';
 import { secureDelete, secureRead, secureWrite, StorageKeys } from './secure_storage';
 

@@ -1,5 +1,6 @@
 import { environmentHolder } from '../network/environment';
 import { urlOpener, type UrlOpener } from '../platform/url_opener';
+import { errorKindName } from '../error_name';
 
 /** Opens an address with the platform's default handler when the platform says it can. */
 export async function openLink(address: string, opener: UrlOpener = urlOpener()): Promise<boolean> {
@@ -13,7 +14,7 @@ export async function openLink(address: string, opener: UrlOpener = urlOpener())
   try {
     if (await opener.canOpen(url)) return await opener.open(url);
   } catch (error) {
-    console.debug(`Could not launch ${address} (${error instanceof Error ? error.name : typeof error})`);
+    console.debug(`Could not launch ${address} (${errorKindName(error)})`);
     return false;
   }
   console.debug(`Could not launch ${address}`);

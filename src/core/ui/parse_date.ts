@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { errorKindName } from '../error_name';
 
 /** Parses a date strictly by its pattern; a text that does not fit gives null. */
 export function parseDateLenient(text: string, pattern: string): Date | null {
@@ -8,7 +9,7 @@ export function parseDateLenient(text: string, pattern: string): Date | null {
     console.debug('Error parsing date: Invalid date');
   } catch (error) {
     // The kind only: the message would quote the text.
-    console.debug(`Error parsing date: ${error instanceof Error ? error.name : typeof error}`);
+    console.debug(`Error parsing date: ${errorKindName(error)}`);
   }
   return null;
 }
