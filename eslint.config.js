@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { URL } from 'node:url';
@@ -9,30 +11,29 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
-// Import direction: core -> features -> app. A feature never reaches into another feature
-// (sections of the application form belong to the application_form feature).
-const featureRules = features.map((name) => ({
-  files: [`src/features/${name}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: ['../../app', '../../app/**', '../../../app/**', '../../../../app/**'],
-            message: 'Features must not import the app layer.',
-          },
-          ...features
-            .filter((other) => other !== name)
-            .map((other) => ({
-              group: [`**/features/${other}/**`, `../${other}/**`, `../../${other}/**`, `../../../${other}/**`],
-              message: 'Features must not import another feature; share through core or the locator.',
-            })),
-        ],
-      },
-    ],
-  },
-}));
+// Import zones by folder, whatever the depth of the importing file or the form of the path.
+const zones = [
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature; share through core or the locator.',
+  })),
+  { target: './src/features', from: './src/app', message: 'Features never import the app layer.' },
+  { target: './src/core', from: './src/features', message: 'Core never imports features.' },
+  { target: './src/core', from: './src/app', message: 'Core never imports the app layer.' },
+  { target: './src/core', from: './src/testing', message: 'Core never imports test-build pages.' },
+  ...['storage', 'ui', 'platform'].map((room) => ({
+    target: './src/core/network',
+    from: `./src/core/${room}`,
+    message: `The network layer never imports core/${room}.`,
+  })),
+  ...['network', 'ui'].map((room) => ({
+    target: './src/core/storage',
+    from: `./src/core/${room}`,
+    message: `Storage never imports core/${room}.`,
+  })),
+];
 
 export default tseslint.config(
   {
@@ -51,17 +52,24 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.json' }),
+        createNodeResolver(),
+      ],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/features/**', '../app', '../app/**', '../../app', '../../app/**', '../../../app/**'],
-              message: 'Core must not import features or the app layer.',
-            },
-          ],
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Outside values never become markup.',
         },
       ],
     },
@@ -70,15 +78,5 @@ export default tseslint.config(
     // Command-line scripts and the development server report on the console.
     files: ['scripts/**/*.ts', 'dev-backend/**/*.ts'],
     rules: { 'no-console': 'off' },
-  },
-  ...featureRules,
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Outside values never become markup.' },
-      ],
-    },
   },
 );

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './aliases.ts';
 
 // Built bundles carry a content security policy; the dev server does not (its hot reload needs inline code).
 const contentSecurityPolicy: Plugin = {
@@ -22,6 +23,7 @@ const contentSecurityPolicy: Plugin = {
 // every other mode builds the production bundle into dist.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicy],
+  resolve: { alias: appAliases },
   base: './',
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appAliases } from './aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: appAliases },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -1,7 +1,7 @@
-import { LanguageControllerToken } from '../core/i18n/language_controller';
-import { createToken, type Token } from '../core/locator/service_locator';
-import { ServerLogsControllerToken } from './server_logs/controller/server_logs_controller';
-import { SplashControllerToken } from './splash/controller/splash_controller';
+import { LanguageControllerToken } from '@core/i18n/language_controller';
+import { createToken, type Token } from '@core/locator/service_locator';
+import { ServerLogsControllerToken } from '@features/settings/controller/server_logs_controller';
+import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
 const pending = (name: string): Token<unknown> => createToken(name);

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { i18n } from '../core/i18n/i18n';
-import { rootNavigator } from '../core/navigation/navigator';
-import { errorKindName } from '../core/error_name';
+import { i18n } from '@core/i18n/i18n';
+import { rootNavigator } from '@core/navigation/navigator';
+import { errorKindName } from '@core/common/error_name';
 
 interface State {
   failed: boolean;

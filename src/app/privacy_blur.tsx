@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { subscribeAppLifecycle, type AppLifecycleState } from '../core/platform/app_lifecycle';
+import { subscribeAppLifecycle, type AppLifecycleState } from '@core/platform/app_lifecycle';
 
 /** The veil state after a lifecycle change; null leaves it as it is. */
 export function blurAfter(state: AppLifecycleState): boolean | null {

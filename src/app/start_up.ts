@@ -1,16 +1,18 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { serviceLocator } from '../core/locator/service_locator';
-import { Navigator, setRootNavigator } from '../core/navigation/navigator';
-import { bindBrowserHistory } from '../core/navigation/history_binding';
-import { bindAndroidBackButton } from '../core/platform/back_button';
-import { environmentHolder, productionConfig } from '../core/network/environment';
-import { setTrustRoot } from '../core/network/trust_root';
-import { registerDependencies } from './di/register_dependencies';
+import { serviceLocator } from '@core/locator/service_locator';
+import { Navigator, setRootNavigator } from '@core/navigation/navigator';
+import { bindBrowserHistory } from '@core/navigation/history_binding';
+import { bindAndroidBackButton } from '@core/platform/back_button';
+import { environmentHolder, productionConfig } from '@core/network/environment';
+import { setTrustRoot } from '@core/network/trust_root';
+import { setRefusalSink } from '@core/network/api_executor';
+import { captureServerLog } from '@core/storage/server_log_store';
+import { registerDependencies } from './register_dependencies';
 import { RootView } from './root_view';
 import { generateRoute } from './routes/generate_route';
-import { RouteNames } from './routes/route_names';
-import { errorKindName } from '../core/error_name';
+import { RouteNames } from '@core/navigation/route_names';
+import { errorKindName } from '@core/common/error_name';
 
 export const TRUST_ROOT_ASSET = 'assets/certificate/AmazonRootCA1.pem';
 
@@ -40,8 +42,9 @@ export function runRootView(
   return navigator;
 }
 
-/** The entry: registration, then the trust root without awaiting it, then the root view. */
+/** The entry: the refusal sink, registration, the trust root without awaiting it, then the root view. */
 export async function main(): Promise<Navigator> {
+  setRefusalSink(captureServerLog);
   await registerDependencies(serviceLocator());
   void loadTrustRoot();
   return runRootView();

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
-import { LanguageController, LanguageControllerToken } from '../core/i18n/language_controller';
+import { LanguageController, LanguageControllerToken } from '@core/i18n/language_controller';
 import {
   resetServiceLocatorForTests,
   serviceLocator,
   type ServiceLocator,
-} from '../core/locator/service_locator';
-import { Navigator, setRootNavigator } from '../core/navigation/navigator';
-import { MemoryPreferences } from '../core/storage/preferences';
-import { RootView } from '../app/root_view';
-import { generateRoute } from '../app/routes/generate_route';
+} from '@core/locator/service_locator';
+import { Navigator, setRootNavigator } from '@core/navigation/navigator';
+import { MemoryPreferences } from '@core/storage/preferences';
+import { RootView } from '@app/root_view';
+import { generateRoute } from '@app/routes/generate_route';
 
 /** Renders the whole application on one route, over a fresh locator that `register` fills. */
 export function renderApp(

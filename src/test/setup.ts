@@ -1,7 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setRefusalSink } from '@core/network/api_executor';
+import { captureServerLog } from '@core/storage/server_log_store';
+
+// As at start-up, refused calls reach the server-log store.
+setRefusalSink(captureServerLog);
+
+// Debug lines (error kinds) are for the device console; tests that check one spy on it themselves.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
+  setRefusalSink(captureServerLog);
   if (typeof document !== 'undefined') cleanup();
 });

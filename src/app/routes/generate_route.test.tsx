@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FeatureToggles } from '../../core/config/feature_toggles';
+import { FeatureToggles } from '@core/common/feature_toggles';
 import { generateRoute, routeTable } from './generate_route';
-import type { PageProps } from './page_props';
+import type { PageProps } from '@core/navigation/page_props';
 
 function propsOf(name: string, args?: Record<string, unknown>): PageProps {
   const { element } = generateRoute({ name, arguments: args });

@@ -1,19 +1,19 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { FeatureToggles } from '../../core/config/feature_toggles';
-import type { PageRouteSpec, RouteSettings } from '../../core/navigation/navigator';
+import { FeatureToggles } from '@core/common/feature_toggles';
+import type { PageRouteSpec, RouteSettings } from '@core/navigation/navigator';
+import { settingsPages } from '@features/settings/settings_routes';
+import { startupPages } from '@features/startup/startup_routes';
 import { PageLoading } from './page_loading';
-import type { PageLayout, PageProps } from './page_props';
-import { pickRouteArguments } from './route_arguments';
-import { RouteArgumentKeys as K, RouteNames as R } from './route_names';
+import type { PageLayout, PageProps } from '@core/navigation/page_props';
+import { pickRouteArguments } from '@core/navigation/route_arguments';
+import { RouteArgumentKeys as K, RouteNames as R } from '@core/navigation/route_names';
 
 type PageModule = { default: ComponentType<PageProps> };
 type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 
 const pages = {
-  splash: lazy(() => import('../splash/splash_screen')),
-  initial: lazy(() => import('../initial/initial_screen')),
-  settings: lazy(() => import('../settings/settings_screen')),
-  serverLogs: lazy(() => import('../settings/server_logs_screen')),
+  ...startupPages,
+  ...settingsPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, LazyPage>;

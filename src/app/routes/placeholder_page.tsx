@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useNavigator } from '../../core/navigation/navigator_view';
-import type { PageProps } from './page_props';
+import { useNavigator } from '@core/navigation/navigator_view';
+import type { PageProps } from '@core/navigation/page_props';
 
 function describe(value: unknown): string {
   try {

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { errorKindName } from '../error_name';
+import { errorKindName } from '@core/common/error_name';
 
 export interface BlocEvent {
   readonly type: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../storage/preferences';
+import { MemoryPreferences } from '@core/storage/preferences';
 import { AppLocalizationsDelegate, AppLocalizationsEn, AppLocalizationsId } from './app_localizations';
 import { canonicalLanguageCode } from './i18n';
 import { LanguageController, readStoredLanguage } from './language_controller';

@@ -1,6 +1,6 @@
-import { Bloc } from '../bloc/bloc';
-import { createToken } from '../locator/service_locator';
-import { LANGUAGE_PREFERENCE_KEY, type PreferencesAdapter } from '../storage/preferences';
+import { Bloc } from '@core/bloc/bloc';
+import { createToken } from '@core/locator/service_locator';
+import { LANGUAGE_PREFERENCE_KEY, type PreferencesAdapter } from '@core/storage/preferences';
 import { canonicalLanguageCode, i18n } from './i18n';
 
 /** A locale: a language code and an empty country code. */

@@ -3,15 +3,12 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ensureDevCertificates, type DevCertificates } from '../../../dev-backend/certs';
 import { createDevBackend, type DevBackend } from '../../../dev-backend/server';
 import type { ResponseOverride } from '../../../dev-backend/state';
-import { FeatureToggles } from '../config/feature_toggles';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '../storage/secure_storage';
-import { decodeServerLogs } from '../storage/server_log_store';
 import { ApiErrorKind } from './api_error_kind';
-import { sendApiRequest, setRequestTimeoutForTests } from './api_executor';
+import { sendApiRequest, setRefusalSink, setRequestTimeoutForTests } from './api_executor';
 import { ApiException, RequestTimeoutError, ResponseFormatError } from './api_response';
 import { buildApiUrl } from './api_url';
 import { devConfig, environmentHolder } from './environment';
@@ -23,7 +20,7 @@ import { undiciTransport } from './undici_transport';
 
 let certificates: DevCertificates;
 let backend: DevBackend;
-let storage: MemorySecureStorage;
+let refusals: { body: Record<string, unknown>; url: string }[];
 
 function useHost(url: string): void {
   environmentHolder.select({ ...devConfig(), apiHost: new URL(url).host });
@@ -43,15 +40,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   backend.state.reset();
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
-  setTrustRoot(new TextEncoder().encode(certificates.caPem));
-  FeatureToggles.set({
-    enableServerLog: true,
-    enableOCR: false,
-    enableNewUI: false,
-    disableSubmission: false,
+  refusals = [];
+  setRefusalSink(async (body, url) => {
+    refusals.push({ body, url });
   });
+  setTrustRoot(new TextEncoder().encode(certificates.caPem));
   setRequestTimeoutForTests();
   useHost(backend.url);
 });
@@ -61,11 +54,6 @@ const headers = { 'Content-Type': 'application/json', Accept: 'application/json'
 
 function answer(override: Omit<ResponseOverride, 'path'>): void {
   backend.state.addOverride({ path, ...override });
-}
-
-function storedLog() {
-  const text = storage.values.get(StorageKeys.serverLogs);
-  return text === undefined ? undefined : decodeServerLogs(text).list;
 }
 
 async function outcome(acceptAnyCode: boolean): Promise<unknown> {
@@ -102,21 +90,21 @@ describe('sendApiRequest against the development back end over TLS', () => {
       override: json({ httpCode: 400, message: 'QOR0216' }),
       acceptAnyCode: false,
       refused: { httpCode: 400, message: 'QOR0216' },
-      logged: { message: 'QOR0216', httpCode: '400' },
+      logged: { httpCode: 400, message: 'QOR0216' },
     },
     {
       name: 'status 500 with acceptAnyCode: refused and logged',
       override: { status: 500, ...json({ statusCode: 500, error: 'Internal Server Error' }) },
       acceptAnyCode: true,
       refused: { statusCode: 500, error: 'Internal Server Error' },
-      logged: { message: 'Internal Server Error', httpCode: '500' },
+      logged: { statusCode: 500, error: 'Internal Server Error' },
     },
     {
       name: 'status 200 with an empty body: logged as "Empty Response", then a format error',
       override: { body: '' },
       acceptAnyCode: false,
       formatError: true,
-      logged: { message: 'Empty Response', httpCode: '', json: { error: 'Empty Response' } },
+      logged: { error: 'Empty Response' },
     },
     {
       name: 'status 502 with an HTML page: a format error, nothing logged',
@@ -138,11 +126,9 @@ describe('sendApiRequest against the development back end over TLS', () => {
     }
 
     if (logged) {
-      const entries = storedLog();
-      expect(entries).toHaveLength(1);
-      expect(entries![0]).toMatchObject({ ...logged, urlPath: `${backend.url}/v2/qor/${path}?page=1` });
+      expect(refusals).toEqual([{ body: logged, url: `${backend.url}/v2/qor/${path}?page=1` }]);
     } else {
-      expect(storage.values.has(StorageKeys.serverLogs)).toBe(false);
+      expect(refusals).toEqual([]);
     }
   });
 
@@ -171,15 +157,21 @@ describe('sendApiRequest against the development back end over TLS', () => {
   it('raises a type error for JSON that is not an object, and logs nothing', async () => {
     answer({ status: 500, body: '[1, 2]' });
     expect(await outcome(false)).toBeInstanceOf(TypeError);
-    expect(storage.values.has(StorageKeys.serverLogs)).toBe(false);
+    expect(refusals).toEqual([]);
   });
 
-  it('deletes the stored log instead of recording while the toggle is off', async () => {
-    storage.values.set(StorageKeys.serverLogs, '{"list":[]}');
-    FeatureToggles.reset();
+  it('awaits the refusal sink before throwing, and a failing sink does not hide the refusal', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let settled = false;
+    setRefusalSink(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      settled = true;
+      throw new Error('store full');
+    });
     answer({ status: 500, body: JSON.stringify({ message: 'x' }) });
     expect(await outcome(false)).toBeInstanceOf(ApiException);
-    expect(storage.values.has(StorageKeys.serverLogs)).toBe(false);
+    expect(settled).toBe(true);
+    expect(debug).toHaveBeenCalledWith('Server log capture failed: Error');
   });
 
   it.each([

@@ -1,18 +1,12 @@
-import { captureServerLog } from '../storage/server_log_store';
-import {
-  ApiException,
-  isJsonObject,
-  RequestTimeoutError,
-  ResponseFormatError,
-  type ApiResponse,
-} from './api_response';
+import { ApiException, RequestTimeoutError, ResponseFormatError, type ApiResponse } from './api_response';
+import { isJsonObject, type JsonObject } from '@core/common/json_object';
 import type { TransportResponse } from './byte_transport';
 import { charsetOf, decodeBody } from './charset';
 import { environmentHolder } from './environment';
-import { errorKindName } from '../error_name';
+import { errorKindName } from '@core/common/error_name';
 import { httpVerb, type HttpMethod } from './http_method';
 import { createPinnedHttpClient } from './pinned_http_client';
-import { StateError } from './state_error';
+import { StateError } from '@core/common/state_error';
 
 export interface ApiRequest {
   readonly method: HttpMethod;
@@ -66,10 +60,21 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Records a refused call; a failing store must not hide the refusal itself. */
-async function capture(body: Record<string, unknown>, url: URL): Promise<void> {
+/** Receives every refused call (its decoded body and the full URL) before the executor throws. */
+export type RefusalSink = (body: JsonObject, url: string) => Promise<void>;
+
+let refusalSink: RefusalSink | null = null;
+
+/** Start-up wires this to the server-log store; until then refusals are not recorded. */
+export function setRefusalSink(sink: RefusalSink | null): void {
+  refusalSink = sink;
+}
+
+/** Reports a refused call; a failing sink must not hide the refusal itself. */
+async function capture(body: JsonObject, url: URL): Promise<void> {
+  if (!refusalSink) return;
   try {
-    await captureServerLog(body, url.toString());
+    await refusalSink(body, url.toString());
   } catch (error) {
     console.debug(`Server log capture failed: ${errorKindName(error)}`);
   }

@@ -1,5 +1,6 @@
-/** A decoded JSON object body. */
-export type JsonObject = Record<string, unknown>;
+import type { JsonObject } from '@core/common/json_object';
+
+export type { JsonObject };
 
 /** An accepted call: the decoded body and the response headers (lower-case names). */
 export interface ApiResponse {
@@ -29,8 +30,4 @@ export class RequestTimeoutError extends Error {
     super(`No complete answer within ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

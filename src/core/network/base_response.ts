@@ -1,4 +1,4 @@
-import { isJsonObject } from './api_response';
+import { isJsonObject } from '@core/common/json_object';
 
 /** An envelope with no payload of interest: the call succeeded. */
 export interface BaseResponse {

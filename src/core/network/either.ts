@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { enumText } from '../enum_text';
+import { enumText } from '@core/common/enum_text';
 import { ApiErrorKind, allApiErrorKinds } from './api_error_kind';
 
 function textOf(value: unknown): string {

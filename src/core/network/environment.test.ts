@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../ui/theme';
+import { appTheme } from '@core/theme/theme';
 import {
   AppEnvironment,
   appEnvironmentText,

@@ -1,5 +1,5 @@
-import { enumText } from '../enum_text';
-import { appTheme, type AppTheme } from '../ui/theme';
+import { enumText } from '@core/common/enum_text';
+import { appTheme, type AppTheme } from '@core/theme/theme';
 
 export const AppEnvironment = { prod: 'prod', dev: 'dev', staging: 'staging' } as const;
 export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];

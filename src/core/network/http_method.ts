@@ -1,4 +1,4 @@
-import { enumText } from '../enum_text';
+import { enumText } from '@core/common/enum_text';
 
 export const HttpMethod = {
   get: 'get',

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiErrorKind } from './api_error_kind';
 import { ApiException, RequestTimeoutError, ResponseFormatError } from './api_response';
 import { answersMessageProbe, mapApiError } from './map_api_error';
-import { StateError } from './state_error';
+import { StateError } from '@core/common/state_error';
 
 function systemError(code: string, message = code): Error {
   return Object.assign(new Error(message), { code });

@@ -1,4 +1,4 @@
-import { createToken } from '../locator/service_locator';
+import { createToken } from '@core/locator/service_locator';
 import { sendApiRequest, type ApiRequest } from './api_executor';
 import type { ApiResponse } from './api_response';
 

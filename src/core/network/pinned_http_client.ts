@@ -1,7 +1,7 @@
 import type { ByteTransport, TransportResponse } from './byte_transport';
 import { fetchTransport } from './fetch_transport';
 import type { HttpVerb } from './http_method';
-import { StateError } from './state_error';
+import { StateError } from '@core/common/state_error';
 import { trustRootBytes } from './trust_root';
 
 export const MISSING_TRUST_ROOT_MESSAGE = 'initPinning() not called before network request';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Navigator, type RouteGenerator } from '../navigation/navigator';
+import { Navigator, type RouteGenerator } from '@core/navigation/navigator';
 import { bindAndroidBackButton, type BackButtonApp } from './back_button';
 
 const generateRoute: RouteGenerator = (settings) => ({ element: <div>{settings.name}</div> });

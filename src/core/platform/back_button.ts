@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import type { Navigator } from '../navigation/navigator';
-import { errorKindName } from '../error_name';
+import type { Navigator } from '@core/navigation/navigator';
+import { errorKindName } from '@core/common/error_name';
 
 /** The part of Capacitor's App plugin that the back button needs. */
 export interface BackButtonApp {

@@ -1,6 +1,6 @@
-import { enumMemberName, enumText } from '../enum_text';
-import { errorKindName } from '../error_name';
-import { StateError } from '../network/state_error';
+import { enumMemberName, enumText } from '@core/common/enum_text';
+import { errorKindName } from '@core/common/error_name';
+import { StateError } from '@core/common/state_error';
 import { secureRead, StorageKeys } from './secure_storage';
 
 export const UserType = {

@@ -1,5 +1,5 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureStorageAdapter } from './secure_storage';
+import type { SecureStorageAdapter } from './secure_storage_adapter';
 
 const KEY_PREFIX = 'qor_';
 

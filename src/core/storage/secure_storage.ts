@@ -1,15 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { createToken } from '../locator/service_locator';
+import { createToken } from '@core/locator/service_locator';
 import { nativeSecureStorage } from './native_secure_storage';
 
-/** Secret key-value storage: values are JSON texts. Write and delete failures reach the caller. */
-export interface SecureStorageAdapter {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-  /** Removes every key of the application. */
-  deleteAll(): Promise<void>;
-}
+import type { SecureStorageAdapter } from './secure_storage_adapter';
+
+export type { SecureStorageAdapter };
 
 /** In-memory store, the fake of tests and the fallback where no platform store exists (Node). */
 export class MemorySecureStorage implements SecureStorageAdapter {

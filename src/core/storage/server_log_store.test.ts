@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureToggles } from '../config/feature_toggles';
+import { FeatureToggles } from '@core/common/feature_toggles';
 import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from './secure_storage';
 import {
   captureServerLog,

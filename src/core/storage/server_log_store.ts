@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
-import { FeatureToggles } from '../config/feature_toggles';
-import { isJsonObject, type JsonObject } from '../network/api_response';
-import { errorKindName } from '../error_name';
+import { FeatureToggles } from '@core/common/feature_toggles';
+import { isJsonObject, type JsonObject } from '@core/common/json_object';
+import { errorKindName } from '@core/common/error_name';
 import { plainMapText } from './plain_map_text';
 import { secureDelete, secureRead, secureWrite, StorageKeys } from './secure_storage';
 

@@ -1,4 +1,4 @@
-import { FeatureToggles } from '../config/feature_toggles';
+import { FeatureToggles } from '@core/common/feature_toggles';
 import { secureDelete, secureDeleteAll, StorageKeys } from './secure_storage';
 
 /**

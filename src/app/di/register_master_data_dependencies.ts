@@ -1,4 +1,0 @@
-import type { ServiceLocator } from '../../core/locator/service_locator';
-
-// The feature of this group is not built yet; its registrations come with it.
-export function registerMasterDataDependencies(_locator: ServiceLocator): void {}

@@ -1,0 +1,266 @@
+import { useId, type ReactNode } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '@core/i18n/i18n';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { KitColours } from '@core/theme/kit_colours';
+import { KitDialogFrame } from './kit_dialog_frame';
+import { KitIndicatorType, UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitAnimatedIndicator } from '@core/ui/kit/kit_small_views';
+import { KitText } from '@core/ui/kit/kit_text';
+import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
+import { KitSpinner } from '@core/ui/kit/kit_views';
+
+export const ALERT_DIALOG_KEY = 'brisk_ui_helper_Alert_Dialog';
+export const ALERT_OK_KEY = 'brisk_ui_helper_Alert_Ok_Btn';
+export const ALERT_CANCEL_KEY = 'brisk_ui_helper_Alert_Cancel_Btn';
+
+export interface KitDialogActionProps {
+  readonly testId?: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A text button of a dialog. */
+export function KitDialogAction({ testId, label, onTap }: KitDialogActionProps) {
+  return (
+    <Button data-testid={testId} onClick={onTap} variant="text" sx={{ textTransform: 'none', minWidth: 64 }}>
+      <KitText text={label} colour={KitColours.primaryBlue} fontSize={16} weight={UIFontSystem.semiBold} />
+    </Button>
+  );
+}
+
+export interface AlertBodyProps {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly ReactNode[];
+  readonly testId?: string;
+}
+
+/** The kit's standard alert: a bold title, the message and a row of text actions. */
+export function KitAlertFrame({ title, message, actions, testId = ALERT_DIALOG_KEY }: AlertBodyProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '4px', width: 560 }}
+    >
+      <Box data-testid={testId} sx={{ p: 3, pb: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
+        <KitText component="p" id={messageId} text={message} fontSize={16} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1 }}>{actions}</Box>
+      </Box>
+    </KitDialogFrame>
+  );
+}
+
+/** The kit's alert dialog body: a centred semi-bold title, the message and the caller's actions. */
+export function KitAlertDialog({ title, message, actions, testId = ALERT_DIALOG_KEY }: AlertBodyProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '6px', width: 560, backgroundColor: KitColours.white }}
+    >
+      <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <KitText
+          component="h2"
+          id={titleId}
+          text={title}
+          weight={UIFontSystem.semiBold}
+          fontSize={18}
+          alignment="center"
+        />
+        <KitText component="p" id={messageId} text={message} fontSize={16} alignment="left" />
+        {actions}
+      </Box>
+    </KitDialogFrame>
+  );
+}
+
+export interface TwoButtonRowProps {
+  readonly okText: string;
+  readonly cancelText: string;
+  readonly onOk: () => void;
+  readonly onCancel: () => void;
+}
+
+/** Confirm and cancel: side by side (cancel at the left) from a width of 600, stacked (cancel on top) below. */
+export function TwoButtonRow({ okText, cancelText, onOk, onCancel }: TwoButtonRowProps) {
+  const sideBySide = isTabletWidth(useScreenWidth());
+  return (
+    <Box
+      data-layout={sideBySide ? 'side-by-side' : 'stacked'}
+      sx={{
+        display: 'flex',
+        flexDirection: sideBySide ? 'row' : 'column',
+        gap: '12px',
+        '& > *': sideBySide ? { flex: '1 1 0', minWidth: 0 } : { width: '100%' },
+      }}
+    >
+      <KitButton
+        testId={ALERT_CANCEL_KEY}
+        label={cancelText}
+        onTap={onCancel}
+        type={AdaptiveButtonType.whiteButton}
+        labelColour={KitColours.primaryBlue}
+        bordered
+        borderColour={KitColours.primaryBlue}
+      />
+      {/* A border in its own fill keeps both buttons the same size. */}
+      <KitButton
+        testId={ALERT_OK_KEY}
+        label={okText}
+        onTap={onOk}
+        type={AdaptiveButtonType.blueButton}
+        bordered
+        borderColour={KitColours.primaryBlue}
+      />
+    </Box>
+  );
+}
+
+export interface OneShotAlertDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonText: string;
+  readonly onButton: () => void;
+}
+
+/** A 350-wide alert with a bold title and one blue button. */
+export function OneShotAlertDialog({ title, message, buttonText, onButton }: OneShotAlertDialogProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <KitDialogFrame
+      role="alertdialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      inset={{ x: 16, y: 24 }}
+      paperSx={{ borderRadius: '6px', width: 350 }}
+    >
+      <Box data-testid={ALERT_DIALOG_KEY} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
+        <KitText component="p" id={messageId} text={message} fontSize={16} />
+        <KitButton
+          testId={ALERT_OK_KEY}
+          label={buttonText}
+          onTap={onButton}
+          type={AdaptiveButtonType.blueButton}
+        />
+      </Box>
+    </KitDialogFrame>
+  );
+}
+
+/** The modal loading dialog: the kit spinner alone. */
+export function LoadingSpinnerDialog() {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  return (
+    <KitDialogFrame
+      ariaLabel={t('loading')}
+      paperSx={{ backgroundColor: 'transparent', boxShadow: 'none', overflow: 'visible' }}
+    >
+      <KitSpinner size={100} />
+    </KitDialogFrame>
+  );
+}
+
+/** "Mohon tunggu" above the caller's message, with an indicator above or below it. */
+function PleaseWaitFrame({
+  message,
+  testId,
+  messageWeight,
+  indicatorAbove,
+  indicatorBelow,
+}: {
+  message: string;
+  testId?: string;
+  messageWeight?: UIFontSystem;
+  indicatorAbove?: ReactNode;
+  indicatorBelow?: ReactNode;
+}) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <KitDialogFrame
+      labelledBy={titleId}
+      describedBy={messageId}
+      paperSx={{ borderRadius: '6px', width: 400 }}
+    >
+      <Box
+        data-testid={testId}
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        <KitText
+          component="h2"
+          id={titleId}
+          text={t('pleaseWait')}
+          weight={UIFontSystem.bold}
+          fontSize={18}
+          alignment="center"
+        />
+        {indicatorAbove}
+        <KitText
+          component="p"
+          id={messageId}
+          text={message}
+          fontSize={16}
+          weight={messageWeight}
+          alignment="center"
+        />
+        {indicatorBelow}
+      </Box>
+    </KitDialogFrame>
+  );
+}
+
+/** "Mohon tunggu" with a dark-blue progress indicator and the caller's message. */
+export function KitLoadingDialog({ message, testId }: { message: string; testId?: string }) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  return (
+    <PleaseWaitFrame
+      message={message}
+      testId={testId}
+      messageWeight={UIFontSystem.semiBold}
+      indicatorAbove={<CircularProgress sx={{ color: KitColours.spinner }} aria-label={t('loading')} />}
+    />
+  );
+}
+
+/** "Mohon tunggu" with the caller's message and the animated circle indicator. */
+export function KitWaitingDialog({ message, testId }: { message: string; testId?: string }) {
+  return (
+    <PleaseWaitFrame
+      message={message}
+      testId={testId}
+      indicatorBelow={<KitAnimatedIndicator type={KitIndicatorType.circle} />}
+    />
+  );
+}
+
+/** A centred title and one "OK" action at the right, in a blue-bordered frame. */
+export function KitOkDialog({ title, onOk, testId }: { title: string; onOk: () => void; testId?: string }) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  const titleId = useId();
+  return (
+    <KitDialogFrame
+      labelledBy={titleId}
+      paperSx={{ borderRadius: '15px', border: `2px solid ${KitColours.primaryBlue}`, width: 400 }}
+    >
+      <Box data-testid={testId} sx={{ p: 3, pb: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <KitText component="h2" id={titleId} text={title} fontSize={20} alignment="center" />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <KitDialogAction testId={ALERT_OK_KEY} label={t('ok')} onTap={onOk} />
+        </Box>
+      </Box>
+    </KitDialogFrame>
+  );
+}

@@ -1,0 +1,94 @@
+import { Bloc } from '@core/bloc/bloc';
+import { FeatureToggles } from '@core/common/feature_toggles';
+import { createToken } from '@core/locator/service_locator';
+import { ApiErrorKind } from '@core/network/api_error_kind';
+import { errorKindOf } from '@core/network/either';
+import { environmentHolder } from '@core/network/environment';
+import { BiometricErrorCode, PlatformError, type BiometricAdapter } from '@core/platform/biometric';
+import { biometricPromptMessages } from '@core/platform/biometric_messages';
+import type { CheckVersionUseCase } from '@features/startup/domain/check_version_use_case';
+
+export const BiometricErrorKind = {
+  passcodeNotSet: 'passcodeNotSet',
+  lockOut: 'lockOut',
+  notAvailable: 'notAvailable',
+  permanentLockOut: 'permanentLockOut',
+} as const;
+export type BiometricErrorKind = (typeof BiometricErrorKind)[keyof typeof BiometricErrorKind];
+
+export type SplashEvent = { readonly type: 'CheckAppVersion' } | { readonly type: 'CheckBiometric' };
+
+export type SplashState =
+  | { readonly type: 'SplashInitial' }
+  | { readonly type: 'VersionCheckFailed'; readonly kind: ApiErrorKind }
+  | { readonly type: 'UpdateRequired' }
+  | { readonly type: 'VersionCheckPassed' }
+  | { readonly type: 'BiometricSucceeded' }
+  | { readonly type: 'BiometricFailed'; readonly kind?: BiometricErrorKind };
+
+/** The kind of a failed prompt; none for a cancelled prompt and for errors that are not the platform's. */
+export function mapBiometricError(error: unknown): BiometricErrorKind | undefined {
+  if (!(error instanceof PlatformError)) return undefined;
+  switch (error.code) {
+    case BiometricErrorCode.passcodeNotSet:
+      return BiometricErrorKind.passcodeNotSet;
+    case BiometricErrorCode.lockedOut:
+      return BiometricErrorKind.lockOut;
+    case BiometricErrorCode.notAvailable:
+      return /cancel+ed/i.test(error.platformMessage ?? '') ? undefined : BiometricErrorKind.notAvailable;
+    case BiometricErrorCode.permanentlyLockedOut:
+      return BiometricErrorKind.permanentLockOut;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Serves the initial screen: the version check (which sets the feature toggles and may demand an
+ * update) and then the biometric prompt. Two runs in a row emit their states anew, because each
+ * run passes through the state of the run before only when it differs.
+ */
+export class SplashController extends Bloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly checkVersion: CheckVersionUseCase,
+    private readonly biometric: () => BiometricAdapter,
+  ) {
+    super({ type: 'SplashInitial' });
+    this.on('CheckAppVersion', async (_event, emit) => {
+      const result = await this.checkVersion.call();
+      const config = result.right;
+      if (!config) {
+        this.emitFresh(emit, { type: 'VersionCheckFailed', kind: errorKindOf(result) });
+        return;
+      }
+      // The rule's date parsing loads with the first answer, not with the first screen.
+      const { isUpdateRequired, togglesFrom } = await import('@features/startup/domain/update_rule');
+      FeatureToggles.set(togglesFrom(config));
+      const required = isUpdateRequired(config, environmentHolder.current.appVersion);
+      this.emitFresh(emit, { type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
+    });
+    this.on('CheckBiometric', async (_event, emit) => {
+      try {
+        const authenticated = await this.biometric().authenticate(biometricPromptMessages(), {
+          useErrorDialogs: true,
+          stickyAuth: true,
+          sensitiveTransaction: true,
+          biometricOnly: false,
+        });
+        this.emitFresh(emit, authenticated ? { type: 'BiometricSucceeded' } : { type: 'BiometricFailed' });
+      } catch (error) {
+        const kind = mapBiometricError(error);
+        this.emitFresh(emit, kind ? { type: 'BiometricFailed', kind } : { type: 'BiometricFailed' });
+      }
+    });
+  }
+
+  // A repeated outcome (the same failure on the next tap) must reach the screen again, so the
+  // state is reset first; listeners ignore the initial state.
+  private emitFresh(emit: (state: SplashState) => void, state: SplashState): void {
+    emit({ type: 'SplashInitial' });
+    emit(state);
+  }
+}
+
+export const SplashControllerToken = createToken<SplashController>('SplashController');

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import { AccountCircleSharp, PeopleSharp } from '@mui/icons-material';
+import type { ParseKeys } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { useController } from '@core/locator/controller_provider';
+import { useLocalizations } from '@core/i18n/app_localizations';
+import { canonicalLanguageCode } from '@core/i18n/i18n';
+import { LanguageControllerToken } from '@core/i18n/language_controller';
+import { useNavigator } from '@core/navigation/navigator_view';
+import { AppEnvironment, devConfig, environmentHolder, sitConfig } from '@core/network/environment';
+import { setPreferredOrientations } from '@core/platform/orientation';
+import { failureMessage } from '@core/ui/dialogs/failure_message';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
+import { KitSegmentedControl } from '@core/ui/kit/kit_segmented_control';
+import { KitText } from '@core/ui/kit/kit_text';
+import { openAppUpdateLink } from '@core/ui/kit/link_opener';
+import { isTabletWidth, SMALL_WIDTH, useScreenWidth } from '@core/ui/kit/responsive';
+import { PageShell } from '@core/ui/kit/page_shell';
+import { ResponsiveGap } from '@core/ui/kit/responsive_views';
+import { RouteNames } from '@core/navigation/route_names';
+import { AppLogo } from './app_logo';
+import { SplashControllerToken, type SplashState } from '@features/startup/controller/splash_controller';
+
+export type AccountTypeChoice = 'agent' | 'candidate';
+
+const subscribeEnvironment = (onChange: () => void) => environmentHolder.subscribe(onChange);
+const currentEnvironment = () => environmentHolder.current;
+
+const TEXT_SCALE = { smallScale: 0.8, extraSmallScale: 0.6 } as const;
+
+/** Where every use begins: language, account type and, off production, the environment. */
+export default function InitialScreen() {
+  const { t } = useTranslation('app');
+  const l10n = useLocalizations();
+  const navigator = useNavigator();
+  const splash = useController(SplashControllerToken);
+  const language = useController(LanguageControllerToken);
+  const locale = useBlocState(language);
+  const config = useSyncExternalStore(subscribeEnvironment, currentEnvironment, currentEnvironment);
+  const width = useScreenWidth();
+  const choice = useRef<AccountTypeChoice | null>(null);
+
+  const text = (key: ParseKeys<'app'>): string => (l10n ? t(key) : '-');
+  const warningTitle = l10n ? l10n.warningTitle : '-';
+  const ok = l10n ? l10n.ok : '-';
+
+  useEffect(() => {
+    void setPreferredOrientations(isTabletWidth(width) ? 'all' : 'portraitUp');
+  }, [width]);
+
+  useBlocListener(splash, (state: SplashState) => {
+    switch (state.type) {
+      case 'VersionCheckFailed':
+        hideLoadingDialog();
+        showAlert(warningTitle, failureMessage(state.kind, l10n?.languageCode ?? null), ok);
+        break;
+      case 'UpdateRequired':
+        hideLoadingDialog();
+        showAlert(warningTitle, text('initial.updateRequired'), ok, {
+          onClose: () => void openAppUpdateLink(),
+        });
+        break;
+      case 'VersionCheckPassed':
+        hideLoadingDialog();
+        void splash.add({ type: 'CheckBiometric' });
+        break;
+      case 'BiometricSucceeded':
+        if (choice.current === 'agent') void navigator.pushNamed(RouteNames.agentLogin);
+        else if (choice.current === 'candidate') void navigator.pushNamed(RouteNames.candidateLogin);
+        break;
+      case 'BiometricFailed': {
+        const message =
+          state.kind === 'passcodeNotSet' || state.kind === 'notAvailable'
+            ? text('initial.setDeviceLock')
+            : state.kind === 'lockOut'
+              ? text('initial.lockedOut')
+              : undefined;
+        if (message) showAlert(warningTitle, message, ok);
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  const chooseAccount = (account: AccountTypeChoice) => {
+    choice.current = account;
+    showLoadingDialog();
+    void splash.add({ type: 'CheckAppVersion' });
+  };
+
+  const contentWidth = width >= SMALL_WIDTH ? Math.min(500, width) : width;
+  const accountIcon = (Icon: typeof AccountCircleSharp) => (
+    <Icon sx={{ color: '#FFFFFF', fontSize: 24 }} aria-hidden />
+  );
+
+  return (
+    <PageShell>
+      <Box
+        sx={{
+          width: contentWidth,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          p: '32px',
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <AppLogo />
+        </Box>
+        <ResponsiveGap height={4} />
+        <KitText
+          testId="AppHome_InitialScreen_QORTitle_Txt"
+          component="h1"
+          text="QOR"
+          alignment="center"
+          fontSize={64}
+          colour="#00468A"
+          {...TEXT_SCALE}
+        />
+        <ResponsiveGap height={16} />
+        <KitText
+          testId="AppHome_InitialScreen_ChooseModule_Txt"
+          text={text('initial.chooseModule')}
+          alignment="center"
+          fontSize={24}
+          {...TEXT_SCALE}
+        />
+        <ResponsiveGap height={24} />
+        <KitButton
+          testId="AppHome_InitialScreen_Agent_Btn"
+          type={AdaptiveButtonType.blueButton}
+          label={text('initial.agent')}
+          labelFontSize={16}
+          leading={accountIcon(AccountCircleSharp)}
+          onTap={() => chooseAccount('agent')}
+        />
+        <ResponsiveGap height={16} />
+        <KitButton
+          testId="AppHome_InitialScreen_Candidate_Btn"
+          type={AdaptiveButtonType.blueButton}
+          label={text('initial.candidate')}
+          labelFontSize={16}
+          leading={accountIcon(PeopleSharp)}
+          onTap={() => chooseAccount('candidate')}
+        />
+        <ResponsiveGap height={24} />
+        <KitText
+          testId="AppHome_InitialScreen_Info_Txt"
+          text={text('initial.notice')}
+          alignment="center"
+          fontSize={16}
+          lineHeight={1.5}
+          {...TEXT_SCALE}
+        />
+        <ResponsiveGap height={50} />
+        <KitSegmentedControl
+          testId="AppHome_InitialScreen_Language_SegmentBtn"
+          ariaLabel={text('initial.languageChoice')}
+          segments={['Bahasa', 'English']}
+          selectedIndex={canonicalLanguageCode(locale.languageCode) === 'id' ? 0 : 1}
+          onSelect={(index) =>
+            void (index === 1 ? language.switchToEnglish() : language.switchToIndonesian())
+          }
+        />
+        <ResponsiveGap height={16} />
+        {config.environment !== AppEnvironment.prod && (
+          <>
+            <KitSegmentedControl
+              testId="AppHome_InitialScreen_AppEnvironment_SegmentBtn"
+              ariaLabel={text('initial.environmentChoice')}
+              segments={['Internet', 'Intranet']}
+              selectedIndex={config.appName === sitConfig().appName ? 0 : 1}
+              onSelect={(index) => environmentHolder.select(index === 1 ? devConfig() : sitConfig())}
+            />
+            <ResponsiveGap height={16} />
+          </>
+        )}
+        <KitText
+          testId="AppHome_InitialScreen_Version_InfoTxt"
+          text={config.appVersion}
+          alignment="center"
+          fontSize={18}
+          {...TEXT_SCALE}
+        />
+      </Box>
+    </PageShell>
+  );
+}

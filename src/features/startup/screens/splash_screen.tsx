@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { PageShell } from '@core/ui/kit/page_shell';
+import { KitSpinner } from '@core/ui/kit/kit_views';
+import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
+import { RouteNames } from '@core/navigation/route_names';
+import { AppLogo } from './app_logo';
+
+export const SPLASH_DURATION_MS = 2000;
+
+/** The first page: logo and spinner, then the initial screen replaces the whole stack. */
+export default function SplashScreen() {
+  const navigator = useNavigator();
+  const route = useCurrentRoute()?.route;
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      // Only while the splash is still the page on top.
+      if (!route || navigator.top === route)
+        void navigator.pushNamedAndRemoveUntil(RouteNames.initial, () => false);
+    }, SPLASH_DURATION_MS);
+    return () => window.clearTimeout(timer);
+  }, [navigator, route]);
+
+  return (
+    <PageShell centred>
+      <AppLogo />
+      <Box sx={{ height: 32 }} />
+      <KitSpinner size={64} />
+    </PageShell>
+  );
+}
