@@ -7,7 +7,7 @@ import { SplashControllerToken } from '@features/startup/controller/splash_contr
 const pending = (name: string): Token<unknown> => createToken(name);
 
 /** The fourteen long-lived controllers provided to the whole tree, in order. */
-export const appProviders: readonly Token<unknown>[] = [
+export const AppProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
   SplashControllerToken,
   pending('CandidateReviewController'),

@@ -10,7 +10,7 @@ import { serviceLocator } from '@core/locator/service_locator';
 import type { Navigator } from '@core/navigation/navigator';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { environmentHolder } from '@core/network/environment';
-import { appProviders } from './app_providers';
+import { AppProviders } from './app_providers';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PrivacyBlur } from './privacy_blur';
 
@@ -53,7 +53,7 @@ function LocalizedApp({
 export function RootView({ navigator }: { navigator: Navigator }) {
   const languageController = serviceLocator().get(LanguageControllerToken);
   return (
-    <ControllerProvider tokens={appProviders}>
+    <ControllerProvider tokens={AppProviders}>
       <LocalizedApp navigator={navigator} languageController={languageController} />
     </ControllerProvider>
   );

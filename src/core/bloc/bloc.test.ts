@@ -1,4 +1,4 @@
-import { Bloc } from './bloc';
+import { Bloc, type BlocOptions } from './bloc';
 
 type TestEvent =
   | { type: 'Set'; value: unknown }
@@ -9,8 +9,8 @@ type TestEvent =
 type TestState = { type: string; value?: unknown };
 
 class TestBloc extends Bloc<TestEvent, TestState> {
-  constructor() {
-    super({ type: 'Initial' });
+  constructor(options?: BlocOptions) {
+    super({ type: 'Initial' }, options);
     this.on('Set', (event, emit) => emit({ type: 'Value', value: event.value }));
     this.on('Slow', async (event, emit) => {
       emit({ type: 'SlowStarted' });
@@ -35,13 +35,24 @@ function record(bloc: TestBloc): TestState[] {
 }
 
 describe('Bloc', () => {
-  describe('an emit deeply equal to the current state is dropped', () => {
+  it('delivers every emission by default, the same state twice in a row included', async () => {
+    const bloc = new TestBloc();
+    const seen = record(bloc);
+    await bloc.add({ type: 'Set', value: { list: [1] } });
+    await bloc.add({ type: 'Set', value: { list: [1] } });
+    expect(seen).toEqual([
+      { type: 'Value', value: { list: [1] } },
+      { type: 'Value', value: { list: [1] } },
+    ]);
+  });
+
+  describe('with value equality, an emit deeply equal to the current state is dropped', () => {
     it.each([
       ['a number', 1, 1],
       ['a nested object', { list: [1, { a: 'x' }] }, { list: [1, { a: 'x' }] }],
       ['a date', new Date(2024, 0, 2), new Date(2024, 0, 2)],
     ])('%s', async (_label, first, second) => {
-      const bloc = new TestBloc();
+      const bloc = new TestBloc({ valueEquality: true });
       const seen = record(bloc);
       await bloc.add({ type: 'Set', value: first });
       const kept = bloc.state;
@@ -51,7 +62,7 @@ describe('Bloc', () => {
     });
 
     it('still emits a state that differs only deep inside', async () => {
-      const bloc = new TestBloc();
+      const bloc = new TestBloc({ valueEquality: true });
       const seen = record(bloc);
       await bloc.add({ type: 'Set', value: { list: [1, { a: 'x' }] } });
       await bloc.add({ type: 'Set', value: { list: [1, { a: 'y' }] } });

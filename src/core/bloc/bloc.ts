@@ -7,12 +7,19 @@ export interface BlocEvent {
 
 export type Emitter<S> = (state: S) => void;
 
+export interface BlocOptions {
+  /** Drop an emit deeply equal to the current state. */
+  readonly valueEquality?: boolean;
+}
+
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
 /**
  * Events in, states out. One handler per event type, registered in the subclass constructor.
- * Handlers of different events may overlap; every emit replaces the state current at that moment,
- * and an emit deeply equal to the current state is dropped.
+ * Handlers of different events may overlap; every emit replaces the state current at that moment
+ * and reaches the listeners, the same state twice in a row included. A controller whose states have
+ * value equality passes `{ valueEquality: true }`: then an emit deeply equal to the current state is
+ * dropped.
  */
 export abstract class Bloc<E extends BlocEvent, S> {
   private current: S;
@@ -20,8 +27,11 @@ export abstract class Bloc<E extends BlocEvent, S> {
   private readonly handlers = new Map<string, Handler<E, S>>();
   private closed = false;
 
-  protected constructor(initialState: S) {
+  private readonly valueEquality: boolean;
+
+  protected constructor(initialState: S, options: BlocOptions = {}) {
     this.current = initialState;
+    this.valueEquality = options.valueEquality ?? false;
   }
 
   get state(): S {
@@ -63,7 +73,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   protected emit(state: S): void {
     if (this.closed) return;
-    if (dequal(state, this.current)) return;
+    if (this.valueEquality && dequal(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

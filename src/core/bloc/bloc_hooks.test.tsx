@@ -8,7 +8,7 @@ type CounterState = { value: number; loading: boolean };
 
 class CounterBloc extends Bloc<CounterEvent, CounterState> {
   constructor(value = 0) {
-    super({ value, loading: false });
+    super({ value, loading: false }, { valueEquality: true });
     this.on('Set', (event, emit) => emit({ value: event.value, loading: false }));
     // The first emit happens synchronously inside `add`, the second after an await.
     this.on('Load', async (_event, emit) => {
@@ -20,7 +20,7 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
 }
 
 describe('useBlocState', () => {
-  it('re-renders on each new state, and not on an equal one', async () => {
+  it('re-renders on each new state, and not on an equal one of a controller with value equality', async () => {
     const bloc = new CounterBloc(1);
     let renders = 0;
     function View() {

@@ -117,7 +117,12 @@ export function LocalizationsProvider({ value, children }: { value: AppLocalizat
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
+/** The language object seen at a view position (its localisation scope's value), or null outside one. */
+export function localizationsOf(scope: AppLocalizations | null | undefined): AppLocalizations | null {
+  return scope ?? null;
+}
+
 /** The current language object, or null outside the application's localisation scope. */
 export function useLocalizations(): AppLocalizations | null {
-  return useContext(LocalizationsContext);
+  return localizationsOf(useContext(LocalizationsContext));
 }

@@ -17,7 +17,8 @@ type NoEvent = { readonly type: never };
 /** Holds the current locale; every process starts in Indonesian, whatever was stored. */
 export class LanguageController extends Bloc<NoEvent, Locale> {
   constructor(private readonly preferences: PreferencesAdapter) {
-    super(indonesianLocale);
+    // An equal locale is not emitted again.
+    super(indonesianLocale, { valueEquality: true });
     void i18n().changeLanguage(indonesianLocale.languageCode);
   }
 

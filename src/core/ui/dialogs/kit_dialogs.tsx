@@ -70,20 +70,20 @@ export function showKitAlertDialog<R = unknown>(
 }
 
 /** Makes a tap handler that closes the dialog and then notifies, once: a second tap does nothing. */
-type CloseThen = (notify?: () => void) => () => void;
+type CloseAndNotify = (notify?: () => void) => () => void;
 
 /** Builds a body whose actions close its own dialog, then opens it with `open`. */
 function openClosing<B extends ReactElement>(
-  build: (closeThen: CloseThen) => B,
+  build: (closeAlertAndNotify: CloseAndNotify) => B,
   open: (body: B) => KitDialogHandle,
 ): KitDialogHandle {
   // The body is built before the dialog exists; its actions reach it through this holder.
   const own: { handle?: KitDialogHandle } = {};
-  const closeThen: CloseThen = (notify) => () => {
+  const closeAlertAndNotify: CloseAndNotify = (notify) => () => {
     if (!own.handle) throw new Error('Dialog handle used before the dialog was shown');
     if (own.handle.close()) notify?.();
   };
-  own.handle = open(build(closeThen));
+  own.handle = open(build(closeAlertAndNotify));
   return own.handle;
 }
 
@@ -99,7 +99,7 @@ export function showAlert(
   options: AlertOptions = {},
 ): KitDialogHandle {
   return openClosing(
-    (closeThen) => (
+    (closeAlertAndNotify) => (
       <KitAlertFrame
         title={title}
         message={message}
@@ -108,7 +108,7 @@ export function showAlert(
             key="ok"
             testId={ALERT_OK_KEY}
             label={buttonText}
-            onTap={closeThen(options.onClose)}
+            onTap={closeAlertAndNotify(options.onClose)}
           />,
         ]}
       />
@@ -125,12 +125,17 @@ export function showSimpleAlert(
   options: AlertOptions = {},
 ): KitDialogHandle {
   return openClosing(
-    (closeThen) => (
+    (closeAlertAndNotify) => (
       <KitAlertDialog
         title={title}
         message={message}
         actions={[
-          <KitButton key="ok" testId={ALERT_OK_KEY} label={buttonText} onTap={closeThen(options.onClose)} />,
+          <KitButton
+            key="ok"
+            testId={ALERT_OK_KEY}
+            label={buttonText}
+            onTap={closeAlertAndNotify(options.onClose)}
+          />,
         ]}
       />
     ),
@@ -151,7 +156,7 @@ export function showAlertDialog(
   options: ConfirmOptions = {},
 ): KitDialogHandle {
   return openClosing(
-    (closeThen) => (
+    (closeAlertAndNotify) => (
       <KitAlertDialog
         title={title}
         message={message}
@@ -160,8 +165,8 @@ export function showAlertDialog(
             key="buttons"
             okText={okText}
             cancelText={cancelText}
-            onOk={closeThen(options.onOk)}
-            onCancel={closeThen()}
+            onOk={closeAlertAndNotify(options.onOk)}
+            onCancel={closeAlertAndNotify()}
           />,
         ]}
       />
@@ -179,13 +184,23 @@ export function showConfirmDialog(
   options: ConfirmOptions = {},
 ): KitDialogHandle {
   return openClosing(
-    (closeThen) => (
+    (closeAlertAndNotify) => (
       <KitAlertFrame
         title={title}
         message={message}
         actions={[
-          <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={closeThen(options.onOk)} />,
-          <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={closeThen()} />,
+          <KitDialogAction
+            key="ok"
+            testId={ALERT_OK_KEY}
+            label={okText}
+            onTap={closeAlertAndNotify(options.onOk)}
+          />,
+          <KitDialogAction
+            key="cancel"
+            testId={ALERT_CANCEL_KEY}
+            label={cancelText}
+            onTap={closeAlertAndNotify()}
+          />,
         ]}
       />
     ),
@@ -279,8 +294,12 @@ export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialog
 /** A titled dialog with one "OK" action that closes it and then calls `onOk`. */
 export function showKitOkDialog(title: string, options: ConfirmOptions = {}): KitDialogHandle {
   return openClosing(
-    (closeThen) => (
-      <KitOkDialog title={title} testId="brisk_ui_helper_Ok_Dialog" onOk={closeThen(options.onOk)} />
+    (closeAlertAndNotify) => (
+      <KitOkDialog
+        title={title}
+        testId="brisk_ui_helper_Ok_Dialog"
+        onOk={closeAlertAndNotify(options.onOk)}
+      />
     ),
     (body) => openKitDialog(body, { navigator: options.navigator, name: 'ok-dialog' }),
   );

@@ -56,22 +56,19 @@ describe('ServerLogsController', () => {
       name: 'load emits the stored log',
       results: [],
       events: [{ type: 'LoadServerLogs' }],
-      states: [{ type: 'ServerLogsLoaded', store, sequence: 1 }],
+      states: [{ type: 'ServerLogsLoaded', store }],
     },
     {
       name: 'send, twice with the same outcome, emits sent each time',
       results: [sent, sent],
       events: [{ type: 'SendServerLogs' }, { type: 'SendServerLogs' }],
-      states: [
-        { type: 'ServerLogsSent', sequence: 1 },
-        { type: 'ServerLogsSent', sequence: 2 },
-      ],
+      states: [{ type: 'ServerLogsSent' }, { type: 'ServerLogsSent' }],
     },
     {
       name: 'a failed send carries the error kind',
       results: [failure(ApiErrorKind.reachedMaximumServerLogLimit)],
       events: [{ type: 'SendServerLogs' }],
-      states: [{ type: 'ServerLogsSendFailed', errorKind: 'reachedMaximumServerLogLimit', sequence: 1 }],
+      states: [{ type: 'ServerLogsSendFailed', errorKind: 'reachedMaximumServerLogLimit' }],
     },
     {
       name: 'a failure without a kind becomes unknownNetworkError',
@@ -83,8 +80,8 @@ describe('ServerLogsController', () => {
       ],
       events: [{ type: 'LoadServerLogs' }, { type: 'SendServerLogs' }],
       states: [
-        { type: 'ServerLogsLoaded', store, sequence: 1 },
-        { type: 'ServerLogsSendFailed', errorKind: 'unknownNetworkError', sequence: 2 },
+        { type: 'ServerLogsLoaded', store },
+        { type: 'ServerLogsSendFailed', errorKind: 'unknownNetworkError' },
       ],
     },
   ] as const)('$name', async ({ results, events, states }) => {
@@ -101,6 +98,6 @@ describe('ServerLogsController', () => {
   it('loads a missing log as empty', async () => {
     storage.values.delete(StorageKeys.serverLogs);
     const { states } = await run([], [{ type: 'LoadServerLogs' }]);
-    expect(states).toEqual([{ type: 'ServerLogsLoaded', store: { list: [] }, sequence: 1 }]);
+    expect(states).toEqual([{ type: 'ServerLogsLoaded', store: { list: [] } }]);
   });
 });

@@ -8,24 +8,18 @@ import type { SendServerLogsUseCase } from '@features/settings/domain/send_serve
 
 export type ServerLogsEvent = { readonly type: 'LoadServerLogs' } | { readonly type: 'SendServerLogs' };
 
-/**
- * `sequence` grows with every emitted state, so that a second send (or load) with the same outcome
- * is still a new state for the screens that wait for it.
- */
 export type ServerLogsState =
   | { readonly type: 'ServerLogsIdle' }
-  | { readonly type: 'ServerLogsLoaded'; readonly store: ServerLogStore; readonly sequence: number }
-  | { readonly type: 'ServerLogsSent'; readonly sequence: number }
-  | { readonly type: 'ServerLogsSendFailed'; readonly errorKind: ApiErrorKind; readonly sequence: number };
+  | { readonly type: 'ServerLogsLoaded'; readonly store: ServerLogStore }
+  | { readonly type: 'ServerLogsSent' }
+  | { readonly type: 'ServerLogsSendFailed'; readonly errorKind: ApiErrorKind };
 
 export class ServerLogsController extends Bloc<ServerLogsEvent, ServerLogsState> {
-  private sequence = 0;
-
   constructor(private readonly sendServerLogs: SendServerLogsUseCase) {
     super({ type: 'ServerLogsIdle' });
     this.on('LoadServerLogs', async (_event, emit) => {
       const store = await this.readStore();
-      emit({ type: 'ServerLogsLoaded', store, sequence: ++this.sequence });
+      emit({ type: 'ServerLogsLoaded', store });
     });
     this.on('SendServerLogs', async (_event, emit) => {
       try {
@@ -34,14 +28,13 @@ export class ServerLogsController extends Bloc<ServerLogsEvent, ServerLogsState>
         const result = await this.sendServerLogs.call(session.loginId, store);
         emit(
           isSuccess(result)
-            ? { type: 'ServerLogsSent', sequence: ++this.sequence }
-            : { type: 'ServerLogsSendFailed', errorKind: errorKindOf(result), sequence: ++this.sequence },
+            ? { type: 'ServerLogsSent' }
+            : { type: 'ServerLogsSendFailed', errorKind: errorKindOf(result) },
         );
       } catch {
         emit({
           type: 'ServerLogsSendFailed',
           errorKind: ApiErrorKind.unknownNetworkError,
-          sequence: ++this.sequence,
         });
       }
     });

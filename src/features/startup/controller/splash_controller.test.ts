@@ -39,9 +39,7 @@ async function run(
   type: 'CheckAppVersion' | 'CheckBiometric',
 ): Promise<SplashState[]> {
   const seen: SplashState[] = [];
-  const unsubscribe = controller.subscribe((state) => {
-    if (state.type !== 'SplashInitial') seen.push(state);
-  });
+  const unsubscribe = controller.subscribe((state) => seen.push(state));
   await controller.add({ type });
   unsubscribe();
   return seen;

@@ -1,4 +1,4 @@
-import { Bloc } from '@core/bloc/bloc';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { createToken } from '@core/locator/service_locator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
@@ -45,8 +45,7 @@ export function mapBiometricError(error: unknown): BiometricErrorKind | undefine
 
 /**
  * Serves the initial screen: the version check (which sets the feature toggles and may demand an
- * update) and then the biometric prompt. Two runs in a row emit their states anew, because each
- * run passes through the state of the run before only when it differs.
+ * update) and then the biometric prompt. Every outcome is emitted, a repeated one included.
  */
 export class SplashController extends Bloc<SplashEvent, SplashState> {
   constructor(
@@ -54,40 +53,42 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
     private readonly biometric: () => BiometricAdapter,
   ) {
     super({ type: 'SplashInitial' });
-    this.on('CheckAppVersion', async (_event, emit) => {
-      const result = await this.checkVersion.call();
-      const config = result.right;
-      if (!config) {
-        this.emitFresh(emit, { type: 'VersionCheckFailed', kind: errorKindOf(result) });
-        return;
-      }
-      // The rule's date parsing loads with the first answer, not with the first screen.
-      const { isUpdateRequired, togglesFrom } = await import('@features/startup/domain/update_rule');
-      FeatureToggles.set(togglesFrom(config));
-      const required = isUpdateRequired(config, environmentHolder.current.appVersion);
-      this.emitFresh(emit, { type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
-    });
-    this.on('CheckBiometric', async (_event, emit) => {
-      try {
-        const authenticated = await this.biometric().authenticate(biometricPromptMessages(), {
-          useErrorDialogs: true,
-          stickyAuth: true,
-          sensitiveTransaction: true,
-          biometricOnly: false,
-        });
-        this.emitFresh(emit, authenticated ? { type: 'BiometricSucceeded' } : { type: 'BiometricFailed' });
-      } catch (error) {
-        const kind = mapBiometricError(error);
-        this.emitFresh(emit, kind ? { type: 'BiometricFailed', kind } : { type: 'BiometricFailed' });
-      }
-    });
+    this.on('CheckAppVersion', (_event, emit) => this.checkAppVersion(emit));
+    this.on('CheckBiometric', (_event, emit) => this.checkBiometric(emit));
   }
 
-  // A repeated outcome (the same failure on the next tap) must reach the screen again, so the
-  // state is reset first; listeners ignore the initial state.
-  private emitFresh(emit: (state: SplashState) => void, state: SplashState): void {
-    emit({ type: 'SplashInitial' });
-    emit(state);
+  private async checkAppVersion(emit: Emitter<SplashState>): Promise<void> {
+    const result = await this.checkVersion.call();
+    const config = result.right;
+    if (!config) {
+      emit({ type: 'VersionCheckFailed', kind: errorKindOf(result) });
+      return;
+    }
+    // The rule's date parsing loads with the first answer, not with the first screen.
+    const { isUpdateRequired, togglesFrom } = await import('@features/startup/domain/update_rule');
+    FeatureToggles.set(togglesFrom(config));
+    const required = isUpdateRequired(config, environmentHolder.current.appVersion);
+    emit({ type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
+  }
+
+  private async checkBiometric(emit: Emitter<SplashState>): Promise<void> {
+    try {
+      const authenticated = await this.authenticateBiometric();
+      emit(authenticated ? { type: 'BiometricSucceeded' } : { type: 'BiometricFailed' });
+    } catch (error) {
+      const kind = mapBiometricError(error);
+      emit(kind ? { type: 'BiometricFailed', kind } : { type: 'BiometricFailed' });
+    }
+  }
+
+  /** The platform prompt; device credentials are accepted as well as biometrics. */
+  private authenticateBiometric(): Promise<boolean> {
+    return this.biometric().authenticate(biometricPromptMessages(), {
+      useErrorDialogs: true,
+      stickyAuth: true,
+      sensitiveTransaction: true,
+      biometricOnly: false,
+    });
   }
 }
 
