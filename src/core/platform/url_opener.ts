@@ -24,7 +24,7 @@ const WEB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Browser: a new tab, without a handle back to this page; only web, mail and telephone links. */
 export class BrowserUrlOpener implements UrlOpener {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Pick<Window, 'open'> = window) {}
 
   async canOpen(url: string): Promise<boolean> {
     try {

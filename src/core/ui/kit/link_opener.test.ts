@@ -35,7 +35,7 @@ describe('link openers', () => {
 describe('browser URL opener', () => {
   it('opens web links in a new tab without a handle back to the app', async () => {
     const open = vi.fn();
-    const opener = new BrowserUrlOpener({ open } as unknown as Window);
+    const opener = new BrowserUrlOpener({ open });
     await expect(opener.open('https://example.com/portal')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/portal', '_blank', 'noopener');
   });
@@ -44,7 +44,7 @@ describe('browser URL opener', () => {
     'refuses %j',
     async (url) => {
       const open = vi.fn();
-      const opener = new BrowserUrlOpener({ open } as unknown as Window);
+      const opener = new BrowserUrlOpener({ open });
       await expect(opener.canOpen(url)).resolves.toBe(false);
       await expect(opener.open(url)).resolves.toBe(false);
       expect(open).not.toHaveBeenCalled();

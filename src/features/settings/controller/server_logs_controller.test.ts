@@ -21,7 +21,7 @@ class FakeSendServerLogs {
 
 async function run(results: Array<Either<ApiErrorKind, BaseResponse>>, events: ServerLogsEvent[]) {
   const useCase = new FakeSendServerLogs(results);
-  const controller = new ServerLogsController(useCase as unknown as SendServerLogsUseCase);
+  const controller = new ServerLogsController(useCase);
   const states: ServerLogsState[] = [];
   controller.subscribe((state) => states.push(state));
   for (const event of events) await controller.add(event);
@@ -41,9 +41,7 @@ beforeEach(() => {
 
 describe('ServerLogsController', () => {
   it('starts idle', () => {
-    expect(
-      new ServerLogsController(new FakeSendServerLogs([]) as unknown as SendServerLogsUseCase).state,
-    ).toEqual({
+    expect(new ServerLogsController(new FakeSendServerLogs([])).state).toEqual({
       type: 'ServerLogsIdle',
     });
   });

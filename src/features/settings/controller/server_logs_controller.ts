@@ -15,7 +15,7 @@ export type ServerLogsState =
   | { readonly type: 'ServerLogsSendFailed'; readonly errorKind: ApiErrorKind };
 
 export class ServerLogsController extends Bloc<ServerLogsEvent, ServerLogsState> {
-  constructor(private readonly sendServerLogs: SendServerLogsUseCase) {
+  constructor(private readonly sendServerLogs: Pick<SendServerLogsUseCase, 'call'>) {
     super({ type: 'ServerLogsIdle' });
     this.on('LoadServerLogs', async (_event, emit) => {
       const store = await this.readStore();

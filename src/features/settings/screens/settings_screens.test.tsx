@@ -14,14 +14,15 @@ import {
   ServerLogsController,
   ServerLogsControllerToken,
 } from '@features/settings/controller/server_logs_controller';
+import type { BaseResponse } from '@core/network/base_response';
 import type { SendServerLogsUseCase } from '@features/settings/domain/send_server_logs_use_case';
 import { formatServerLogDate, serverLogEntryLines } from './server_logs_screen';
 
 let storage: MemorySecureStorage;
-let sendResult: Either<ApiErrorKind, unknown>;
+let sendResult: Either<ApiErrorKind, BaseResponse>;
 
 function open(route: string) {
-  const useCase = { call: async () => sendResult } as unknown as SendServerLogsUseCase;
+  const useCase: Pick<SendServerLogsUseCase, 'call'> = { call: async () => sendResult };
   return renderApp(route, (locator) => {
     locator.registerLazySingleton(ServerLogsControllerToken, () => new ServerLogsController(useCase));
   });
@@ -37,7 +38,7 @@ beforeEach(() => {
   environmentHolder.select(productionConfig());
   storage = new MemorySecureStorage();
   setSecureStorageAdapter(storage);
-  sendResult = success({});
+  sendResult = success({ httpCode: 200, message: 'success' });
 });
 
 afterEach(() => {

@@ -24,10 +24,10 @@ const base: StartupConfig = {
   enableNewDashboardToUsers: [],
 };
 
-function useCase(...results: Either<ApiErrorKind, StartupConfig>[]): CheckVersionUseCase {
+function useCase(...results: Either<ApiErrorKind, StartupConfig>[]): Pick<CheckVersionUseCase, 'call'> {
   return {
     call: async () => results.shift() ?? failure(ApiErrorKind.unknownNetworkError),
-  } as unknown as CheckVersionUseCase;
+  };
 }
 
 function biometric(answer: () => Promise<boolean>): () => BiometricAdapter {

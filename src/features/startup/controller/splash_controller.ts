@@ -49,7 +49,7 @@ export function mapBiometricError(error: unknown): BiometricErrorKind | undefine
  */
 export class SplashController extends Bloc<SplashEvent, SplashState> {
   constructor(
-    private readonly checkVersion: CheckVersionUseCase,
+    private readonly checkVersion: Pick<CheckVersionUseCase, 'call'>,
     private readonly biometric: () => BiometricAdapter,
   ) {
     super({ type: 'SplashInitial' });

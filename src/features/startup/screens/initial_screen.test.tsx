@@ -28,7 +28,9 @@ let navigator: Navigator;
 let opened: string[];
 
 function start() {
-  const useCase = { call: async () => answers.shift() ?? success(current) } as unknown as CheckVersionUseCase;
+  const useCase: Pick<CheckVersionUseCase, 'call'> = {
+    call: async () => answers.shift() ?? success(current),
+  };
   const biometric: BiometricAdapter = { authenticate: () => prompt() };
   navigator = renderApp('/', (locator) => {
     locator.registerLazySingleton(
