@@ -3,6 +3,14 @@ import { FeatureToggles } from '@core/common/feature_toggles';
 import { isJsonObject, type JsonObject } from '@core/common/json_object';
 import { errorKindName } from '@core/common/error_name';
 import { plainMapText } from './plain_map_text';
+import {
+  boundBody,
+  boundUrlText,
+  boundValue,
+  cutText,
+  droppedBody,
+  MAX_ENTRIES_PER_DAY,
+} from './server_log_bounds';
 import { secureDelete, secureRead, secureWrite, StorageKeys } from './secure_storage';
 
 /** One refused call. `urlPath` holds the full request URL. */
@@ -136,19 +144,49 @@ export async function readServerLogs(): Promise<ServerLogStore> {
   return decodeServerLogs((await secureRead(StorageKeys.serverLogs)) ?? '');
 }
 
+/** The text form of the first of `keys` present in the body, bounded like the body. */
 function firstPresent(body: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {
     const value = body[key];
-    if (value !== undefined && value !== null) return plainMapText(value);
+    if (value !== undefined && value !== null) return cutText(plainMapText(boundValue(value)));
   }
   return '';
 }
 
-/**
- * Records a refused (or empty) answer while the server-log toggle is on; with the toggle off it
- * deletes the stored log instead. The log holds the calls of the day of its oldest entry.
- */
-export async function captureServerLog(body: JsonObject, urlText: string): Promise<void> {
+function boundedText(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : cutText(text);
+}
+
+/** A stored entry within the limits: an entry of an older, unbounded log is cut at the next capture. */
+function boundStoredEntry(entry: ServerLogEntry): ServerLogEntry {
+  const bounded: { -readonly [K in keyof ServerLogEntry]: ServerLogEntry[K] } = {
+    date: entry.date,
+    json: boundBody(entry.json),
+  };
+  const message = boundedText(entry.message);
+  const httpCode = boundedText(entry.httpCode);
+  const urlPath = entry.urlPath === undefined ? undefined : boundUrlText(entry.urlPath);
+  if (message !== undefined) bounded.message = message;
+  if (httpCode !== undefined) bounded.httpCode = httpCode;
+  if (urlPath !== undefined) bounded.urlPath = urlPath;
+  return bounded;
+}
+
+/** Writes the list; false when it cannot be encoded or the storage refuses it (its quota). */
+async function writeList(list: readonly ServerLogEntry[]): Promise<boolean> {
+  const text = encodeServerLogs({ list });
+  // A failed encoding never replaces the stored log.
+  if (text === '') return false;
+  try {
+    await secureWrite(StorageKeys.serverLogs, text);
+    return true;
+  } catch (error) {
+    console.debug(`Server log not written: ${errorKindName(error)}`);
+    return false;
+  }
+}
+
+async function recordServerLog(body: JsonObject, urlText: string): Promise<void> {
   if (!FeatureToggles.enableServerLog) {
     await secureDelete(StorageKeys.serverLogs);
     return;
@@ -161,8 +199,26 @@ export async function captureServerLog(body: JsonObject, urlText: string): Promi
     date: now,
     message: firstPresent(body, ['message', 'error', 'statusCode']),
     httpCode: firstPresent(body, ['httpCode', 'statusCode', 'status', 'responseCode']),
-    urlPath: urlText,
-    json: body,
+    urlPath: boundUrlText(urlText),
+    json: boundBody(body),
   };
-  await secureWrite(StorageKeys.serverLogs, encodeServerLogs({ list: [...kept, entry] }));
+  const list = [...kept.map(boundStoredEntry), entry].slice(-MAX_ENTRIES_PER_DAY);
+  if (await writeList(list)) return;
+  // Keep the refusal itself: the same entry without its body.
+  list[list.length - 1] = { ...entry, json: droppedBody() };
+  await writeList(list);
+}
+
+/**
+ * Records a refused (or empty) answer while the server-log toggle is on; with the toggle off it
+ * deletes the stored log instead. The log holds the calls of the day of its oldest entry, at most
+ * `MAX_ENTRIES_PER_DAY` (the oldest go first), each within `MAX_ENTRY_CHARS` with secrets masked.
+ * Never throws: a failing store must not hide the refusal from the caller.
+ */
+export async function captureServerLog(body: JsonObject, urlText: string): Promise<void> {
+  try {
+    await recordServerLog(body, urlText);
+  } catch (error) {
+    console.debug(`Server log not recorded: ${errorKindName(error)}`);
+  }
 }
