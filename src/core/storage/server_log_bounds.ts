@@ -1,4 +1,4 @@
-import type { JsonObject } from '../network/api_response';
+import type { JsonObject } from '@core/common/json_object';
 
 /** Put where a text, a nested value or a whole body was cut. */
 export const TRUNCATION_MARK = '…[truncated]';

@@ -4,7 +4,6 @@ import type { BaseResponse } from '@core/network/base_response';
 import { Either, failure, success } from '@core/network/either';
 import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
 import { decodeServerLogs, type ServerLogStore } from '@core/storage/server_log_store';
-import type { SendServerLogsUseCase } from '@features/settings/domain/send_server_logs_use_case';
 import { ServerLogsController, type ServerLogsEvent, type ServerLogsState } from './server_logs_controller';
 
 const storedText =
