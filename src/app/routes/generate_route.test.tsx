@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { generateRoute, routeTable } from './generate_route';
 import type { PageProps } from '@core/navigation/page_props';
@@ -53,6 +53,7 @@ describe('route table', () => {
   });
 
   it('passes only the arguments a route takes, and drops values of the wrong type', () => {
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const props = propsOf('/faaFormCandidatePage', {
       candidate_view_model: { id: 7 },
       is_revision: true,
@@ -60,6 +61,7 @@ describe('route table', () => {
       user_id_revision: 'u-1',
     });
     expect(props.args).toEqual({ candidate_view_model: { id: 7 }, is_revision: true });
+    expect(warn).toHaveBeenCalledWith('Route argument notification_id has the wrong type; expected integer');
     expect(
       propsOf('/agent-candidate-tracking', { user_id_revision: 'u-1', candidate_revision_type: 'SC' }).args,
     ).toEqual({

@@ -18,15 +18,11 @@ import {
   showSimpleAlert,
   showWaitingDialog,
 } from './kit_dialogs';
+import { setScreenWidth } from '../../../test/screen_width';
 
 const OK = 'brisk_ui_helper_Alert_Ok_Btn';
 const CANCEL = 'brisk_ui_helper_Alert_Cancel_Btn';
 const BODY = 'brisk_ui_helper_Alert_Dialog';
-
-function setScreenWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
 
 function setup() {
   resetKitDialogFlags();
@@ -155,7 +151,7 @@ describe('kit dialogs', () => {
 
     it('hiding without a shown loading dialog leaves the stack as it was', async () => {
       const navigator = setup();
-      void navigator.pushNamed('/second');
+      act(() => void navigator.pushNamed('/second'));
       act(() => void showAlert('T', 'M', 'OK'));
       const before = navigator.routes;
       act(() => {

@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Navigator } from '@core/navigation/navigator';
 import { KitBackButton, KitPopupMenu } from './kit_views';
 import { SelectionTile } from './kit_small_views';
-
-function setScreenWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
+import { setScreenWidth } from '../../../test/screen_width';
 
 describe('KitBackButton', () => {
   afterEach(() => setScreenWidth(1024));

@@ -2,11 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { isLargeWidth, isMediumWidth, isSmallWidth, responsiveValue, widthClassOf } from './responsive';
 import { kitFontSize } from './kit_text';
 import { gridItemWidthCss, gridSpanOf, ResponsiveGrid, ResponsiveLayout } from './responsive_views';
-
-function setScreenWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  window.dispatchEvent(new Event('resize'));
-}
+import { setScreenWidth } from '../../../test/screen_width';
 
 describe('width breakpoints', () => {
   it.each([
