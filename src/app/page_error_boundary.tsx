@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { i18n } from '@core/i18n/i18n';
 import { rootNavigator } from '@core/navigation/navigator';
 import { errorKindName } from '@core/common/error_name';
+import { AppKeys } from '@core/ui/element_keys';
 
 interface State {
   failed: boolean;
@@ -28,7 +29,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
       <Box
         component="main"
         role="alert"
-        data-testid="App_PageError"
+        data-testid={AppKeys.pageError}
         sx={{ p: 3, textAlign: 'center', mt: 8 }}
       >
         <Typography sx={{ mb: 2 }}>{t('app:pageError.message')}</Typography>

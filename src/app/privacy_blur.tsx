@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { subscribeAppLifecycle, type AppLifecycleState } from '@core/platform/app_lifecycle';
+import { AppKeys } from '@core/ui/element_keys';
 
 /** The veil state after a lifecycle change; null leaves it as it is. */
 export function blurAfter(state: AppLifecycleState): boolean | null {
@@ -32,7 +33,7 @@ export function PrivacyBlur({ children }: { children: ReactNode }) {
       {children}
       {blurred && (
         <div
-          data-testid="privacy_blur_veil"
+          data-testid={AppKeys.privacyVeil}
           aria-hidden="true"
           style={{
             position: 'fixed',

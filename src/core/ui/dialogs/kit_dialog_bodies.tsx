@@ -10,10 +10,11 @@ import { KitAnimatedIndicator } from '@core/ui/kit/kit_small_views';
 import { KitText } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { KitSpinner } from '@core/ui/kit/kit_views';
+import { KitKeys } from '@core/ui/element_keys';
 
-export const ALERT_DIALOG_KEY = 'brisk_ui_helper_Alert_Dialog';
-export const ALERT_OK_KEY = 'brisk_ui_helper_Alert_Ok_Btn';
-export const ALERT_CANCEL_KEY = 'brisk_ui_helper_Alert_Cancel_Btn';
+export const ALERT_DIALOG_KEY = KitKeys.alertDialog;
+export const ALERT_OK_KEY = KitKeys.alertOk;
+export const ALERT_CANCEL_KEY = KitKeys.alertCancel;
 
 export interface KitDialogActionProps {
   readonly testId?: string;

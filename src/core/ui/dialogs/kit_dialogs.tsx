@@ -16,6 +16,7 @@ import {
 } from './kit_dialog_bodies';
 import { KitButton } from '@core/ui/kit/kit_button';
 import { KitDialogContext } from './kit_dialog_frame';
+import { KitKeys } from '@core/ui/element_keys';
 
 /** Where a kit dialog opens: the root navigator unless another is given. */
 export interface ViewContext {
@@ -275,7 +276,7 @@ export function showOneShotAlert(
 
 /** "Mohon tunggu" with a progress indicator; the back gesture closes it. */
 export function showKitLoadingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
-  return openKitDialog(<KitLoadingDialog message={message} testId="brisk_ui_helper_Loading_Dialog" />, {
+  return openKitDialog(<KitLoadingDialog message={message} testId={KitKeys.loadingDialog} />, {
     navigator: ctx?.navigator,
     name: 'kit-loading-dialog',
     popOnBack: true,
@@ -284,7 +285,7 @@ export function showKitLoadingDialog(message: string, ctx?: ViewContext): KitDia
 
 /** "Mohon tunggu" with the animated circle; the back gesture closes it. */
 export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialogHandle {
-  return openKitDialog(<KitWaitingDialog message={message} testId="brisk_ui_helper_Waiting_Dialog" />, {
+  return openKitDialog(<KitWaitingDialog message={message} testId={KitKeys.waitingDialog} />, {
     navigator: ctx?.navigator,
     name: 'waiting-dialog',
     popOnBack: true,
@@ -295,11 +296,7 @@ export function showWaitingDialog(message: string, ctx?: ViewContext): KitDialog
 export function showKitOkDialog(title: string, options: ConfirmOptions = {}): KitDialogHandle {
   return openClosing(
     (closeAlertAndNotify) => (
-      <KitOkDialog
-        title={title}
-        testId="brisk_ui_helper_Ok_Dialog"
-        onOk={closeAlertAndNotify(options.onOk)}
-      />
+      <KitOkDialog title={title} testId={KitKeys.okDialog} onOk={closeAlertAndNotify(options.onOk)} />
     ),
     (body) => openKitDialog(body, { navigator: options.navigator, name: 'ok-dialog' }),
   );

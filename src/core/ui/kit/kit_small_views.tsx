@@ -7,6 +7,7 @@ import { KitTappable } from './kit_button';
 import { KitColours } from '@core/theme/kit_colours';
 import { KitIndicatorType, UIFontSystem } from './kit_enums';
 import { KitText } from './kit_text';
+import { AppKeys } from '@core/ui/element_keys';
 
 /** The page for route names that no route serves. */
 export function PageNotFoundPage() {
@@ -14,7 +15,7 @@ export function PageNotFoundPage() {
   return (
     <Box
       component="main"
-      data-testid="Page_Not_Found"
+      data-testid={AppKeys.pageNotFound}
       sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
     >
       <KitText component="h1" text={t('pageNotFound')} alignment="center" />

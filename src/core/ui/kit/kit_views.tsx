@@ -20,9 +20,10 @@ import { KitColours } from '@core/theme/kit_colours';
 import { TitleValueTextDirection, UIFontSystem } from './kit_enums';
 import { KitText } from './kit_text';
 import { isTabletWidth, useScreenWidth } from './responsive';
+import { KitKeys } from '@core/ui/element_keys';
 
-export const SPINNER_KEY = 'brisk_ui_helper_Spinner';
-export const BACK_BUTTON_KEY = 'Back_Btn';
+export const SPINNER_KEY = KitKeys.spinner;
+export const BACK_BUTTON_KEY = KitKeys.backButton;
 
 /** Shows nothing. */
 export function EmptyElement() {

@@ -18,6 +18,7 @@ import {
   ServerLogsControllerToken,
   type ServerLogsState,
 } from '@features/settings/controller/server_logs_controller';
+import { SettingsKeys } from '@core/ui/element_keys';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -100,7 +101,7 @@ export default function ServerLogsScreen() {
       </KitTopBar>
       <KitPageBody maxWidth={700} padding={16}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
-          <NoticeBox testId="App_ServerLogs_Notice" text={text('serverLogs.notice')} />
+          <NoticeBox testId={SettingsKeys.serverLogsNotice} text={text('serverLogs.notice')} />
           <Box
             component="ul"
             aria-label="Server Logs"

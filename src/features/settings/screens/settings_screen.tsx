@@ -21,6 +21,7 @@ import {
   ServerLogsControllerToken,
   type ServerLogsState,
 } from '@features/settings/controller/server_logs_controller';
+import { SettingsKeys } from '@core/ui/element_keys';
 
 const cardSx = { p: 2, borderRadius: '12px', border: '1px solid #D9D9D9' } as const;
 
@@ -44,7 +45,7 @@ export function SendErrorLogButton() {
 
   return (
     <KitButton
-      testId="App_Settings_SendErrorLog_Btn"
+      testId={SettingsKeys.sendErrorLog}
       type={AdaptiveButtonType.blueButton}
       label={text('settings.send')}
       labelFontSize={14}
@@ -76,14 +77,14 @@ export default function SettingsScreen() {
       </KitTopBar>
       <KitPageBody maxWidth={700} padding={16}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
-          <Paper elevation={0} sx={cardSx} data-testid="App_Settings_Language_Card">
+          <Paper elevation={0} sx={cardSx} data-testid={SettingsKeys.languageCard}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap' }}>
               <Box sx={{ flex: 1, minWidth: 160 }}>
                 <KitText id="settings-language-label" text={text('settings.changeLanguage')} fontSize={16} />
               </Box>
               <Box sx={{ width: 220, maxWidth: '100%' }}>
                 <KitSegmentedControl
-                  testId="App_Settings_Language_SegmentBtn"
+                  testId={SettingsKeys.language}
                   ariaLabel={text('settings.changeLanguage')}
                   segments={['Bahasa', 'English']}
                   selectedIndex={canonicalLanguageCode(locale.languageCode) === 'id' ? 0 : 1}
@@ -96,7 +97,7 @@ export default function SettingsScreen() {
             <Divider sx={{ my: 2 }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <EmailOutlined aria-label={text('settings.helpdeskEmail')} sx={{ color: '#017AB2' }} />
-              <KitText testId="App_Settings_HelpdeskEmail_Txt" text={helpdesk.email} fontSize={16} />
+              <KitText testId={SettingsKeys.helpdeskEmail} text={helpdesk.email} fontSize={16} />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.5 }}>
               <PhoneOutlined aria-label={text('settings.helpdeskPhone')} sx={{ color: '#017AB2' }} />
@@ -107,10 +108,10 @@ export default function SettingsScreen() {
             </Box>
           </Paper>
           {serverLogOn && (
-            <Paper elevation={0} sx={cardSx} data-testid="App_Settings_SendErrorLog_Card">
+            <Paper elevation={0} sx={cardSx} data-testid={SettingsKeys.sendErrorLogCard}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <KitTappable
-                  testId="App_Settings_ServerLogs_Btn"
+                  testId={SettingsKeys.serverLogs}
                   onTap={() => void navigator.pushNamed(RouteNames.serverLogs)}
                   sx={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', textAlign: 'left' }}
                 >

@@ -23,6 +23,7 @@ import { ResponsiveGap } from '@core/ui/kit/responsive_views';
 import { RouteNames } from '@core/navigation/route_names';
 import { AppLogo } from './app_logo';
 import { SplashControllerToken, type SplashState } from '@features/startup/controller/splash_controller';
+import { InitialScreenKeys } from '@core/ui/element_keys';
 
 export type AccountTypeChoice = 'agent' | 'candidate';
 
@@ -116,7 +117,7 @@ export default function InitialScreen() {
         </Box>
         <ResponsiveGap height={4} />
         <KitText
-          testId="AppHome_InitialScreen_QORTitle_Txt"
+          testId={InitialScreenKeys.title}
           component="h1"
           text="QOR"
           alignment="center"
@@ -126,7 +127,7 @@ export default function InitialScreen() {
         />
         <ResponsiveGap height={16} />
         <KitText
-          testId="AppHome_InitialScreen_ChooseModule_Txt"
+          testId={InitialScreenKeys.chooseModule}
           text={text('initial.chooseModule')}
           alignment="center"
           fontSize={24}
@@ -134,7 +135,7 @@ export default function InitialScreen() {
         />
         <ResponsiveGap height={24} />
         <KitButton
-          testId="AppHome_InitialScreen_Agent_Btn"
+          testId={InitialScreenKeys.agentButton}
           type={AdaptiveButtonType.blueButton}
           label={text('initial.agent')}
           labelFontSize={16}
@@ -143,7 +144,7 @@ export default function InitialScreen() {
         />
         <ResponsiveGap height={16} />
         <KitButton
-          testId="AppHome_InitialScreen_Candidate_Btn"
+          testId={InitialScreenKeys.candidateButton}
           type={AdaptiveButtonType.blueButton}
           label={text('initial.candidate')}
           labelFontSize={16}
@@ -152,7 +153,7 @@ export default function InitialScreen() {
         />
         <ResponsiveGap height={24} />
         <KitText
-          testId="AppHome_InitialScreen_Info_Txt"
+          testId={InitialScreenKeys.info}
           text={text('initial.notice')}
           alignment="center"
           fontSize={16}
@@ -161,7 +162,7 @@ export default function InitialScreen() {
         />
         <ResponsiveGap height={50} />
         <KitSegmentedControl
-          testId="AppHome_InitialScreen_Language_SegmentBtn"
+          testId={InitialScreenKeys.language}
           ariaLabel={text('initial.languageChoice')}
           segments={['Bahasa', 'English']}
           selectedIndex={canonicalLanguageCode(locale.languageCode) === 'id' ? 0 : 1}
@@ -173,7 +174,7 @@ export default function InitialScreen() {
         {config.environment !== AppEnvironment.prod && (
           <>
             <KitSegmentedControl
-              testId="AppHome_InitialScreen_AppEnvironment_SegmentBtn"
+              testId={InitialScreenKeys.environment}
               ariaLabel={text('initial.environmentChoice')}
               segments={['Internet', 'Intranet']}
               selectedIndex={config.appName === sitConfig().appName ? 0 : 1}
@@ -183,7 +184,7 @@ export default function InitialScreen() {
           </>
         )}
         <KitText
-          testId="AppHome_InitialScreen_Version_InfoTxt"
+          testId={InitialScreenKeys.version}
           text={config.appVersion}
           alignment="center"
           fontSize={18}
