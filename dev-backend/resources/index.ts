@@ -2,7 +2,11 @@ import type { ResourceRegistry } from '../server/state';
 import { agents } from './agents';
 import { auth } from './auth';
 import { candidates } from './candidates';
+import { dashboard } from './dashboard';
+import { masterData } from './master_data';
+import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
 
@@ -13,4 +17,8 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   agents,
   candidates,
   auth,
+  dashboard,
+  masterData,
+  notifications,
+  tracking,
 };

@@ -2,7 +2,11 @@ import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
 import type { CandidateDirectory } from './candidates';
+import type { DashboardState } from './dashboard';
+import type { MasterDataState } from './master_data';
+import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
 /** Every resource's state, by name; what routes and controls reach as `resources`. */
@@ -12,6 +16,10 @@ export interface Resources {
   readonly agents: AgentDirectory;
   readonly candidates: CandidateDirectory;
   readonly auth: null;
+  readonly dashboard: DashboardState;
+  readonly masterData: MasterDataState;
+  readonly notifications: NotificationState;
+  readonly tracking: TrackingState;
 }
 
 export type ApiRoute = Route<Resources>;

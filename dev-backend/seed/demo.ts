@@ -1,10 +1,19 @@
 import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
+import type { SeedTaskCounts } from './dashboard';
+import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import type { SeedNotification } from './notifications';
+import type { SeedTracking } from './tracking';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
   readonly agents: readonly SeedAgent[];
   readonly candidates: readonly SeedCandidate[];
+  /** Dashboard counters by agent code. */
+  readonly taskCounts: Readonly<Record<string, SeedTaskCounts>>;
+  /** Status histories by candidate. */
+  readonly trackings: readonly SeedTracking[];
+  readonly notifications: readonly SeedNotification[];
 }
 
 /**
@@ -103,5 +112,8 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
     ],
+    taskCounts: demoTaskCounts(),
+    trackings: demoTrackings(),
+    notifications: demoNotifications(),
   };
 }

@@ -1,0 +1,69 @@
+/** One entry of a candidate's status history, in the tracking answer's names. */
+export interface SeedStatus {
+  readonly statusCode: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  readonly trackingDate: string;
+  readonly descriptionInd: string;
+  readonly descriptionEng: string;
+  readonly trackingStatus: string;
+  readonly reason: string;
+  readonly tabName: string;
+  readonly fieldName: string;
+}
+
+export function buildStatus(overrides: Partial<SeedStatus> = {}): SeedStatus {
+  return {
+    statusCode: 'CANDIDATE_CONFIRMATION',
+    trackingDate: '2024-03-01 09:00:00',
+    descriptionInd: 'Konfirmasi Kandidat',
+    descriptionEng: 'Candidate Confirmation',
+    trackingStatus: 'Completed',
+    reason: '',
+    tabName: '',
+    fieldName: '',
+    ...overrides,
+  };
+}
+
+/** A candidate's tracking: its history, oldest first, and the revision the back end asks for. */
+export interface SeedTracking {
+  readonly candidateId: number;
+  readonly statusList: readonly SeedStatus[];
+  /** "SC", "FAA", "PAYMENT" or "" when no revision is pending. */
+  readonly revisionType: string;
+  /** The revision's payload as JSON text, "" when none. */
+  readonly revisionPayload: string;
+  readonly isCandidateSignaturePending: string;
+  readonly notificationId: string;
+  readonly generatedAgentCode: string;
+}
+
+export function buildTracking(overrides: Partial<SeedTracking> = {}): SeedTracking {
+  return {
+    candidateId: 1001,
+    statusList: [buildStatus()],
+    revisionType: '',
+    revisionPayload: '',
+    isCandidateSignaturePending: 'false',
+    notificationId: '',
+    generatedAgentCode: '',
+    ...overrides,
+  };
+}
+
+/** The payload text of a revision or a notification: subject, data (JSON text), user, candidate, message. */
+export function payloadText(payload: {
+  subject: string;
+  data?: Record<string, string>;
+  userID?: string;
+  candidateId?: number;
+  message?: string;
+}): string {
+  return JSON.stringify({
+    subject: payload.subject,
+    data: payload.data === undefined ? '' : JSON.stringify(payload.data),
+    userID: payload.userID ?? '',
+    candidateId: payload.candidateId ?? 0,
+    message: payload.message ?? '',
+  });
+}
