@@ -1,5 +1,6 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
+import { CandidateTrackingBlocToken } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { ServerLogsControllerToken } from '@features/settings/controller/server_logs_controller';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -16,7 +17,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('CandidateAccountController'),
   pending('StatementsController'),
   pending('AgentAuthController'),
-  pending('AgentHomeController'),
+  CandidateTrackingBlocToken,
   pending('SubmissionsController'),
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { ServiceLocator } from '@core/locator/service_locator';
+import { GetInitCoresUseCaseToken } from '@core/master_data/get_init_cores_use_case';
+import { GetNotificationListUseCaseToken } from '@core/notifications/get_notification_list_use_case';
+import { GetCandidateTrackingUseCaseToken } from '@core/tracking/get_candidate_tracking_use_case';
+import { CandidateTrackingBlocToken } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { registerDependencies, registrationGroups } from './register_dependencies';
 
 describe('dependency registration', () => {
@@ -28,5 +32,18 @@ describe('dependency registration', () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
     expect(locator.get(LanguageControllerToken)).toBe(locator.get(LanguageControllerToken));
+  });
+
+  it('makes one agent home controller and a new shared use case on every lookup', async () => {
+    const locator = new ServiceLocator();
+    await registerDependencies(locator);
+    expect(locator.get(CandidateTrackingBlocToken)).toBe(locator.get(CandidateTrackingBlocToken));
+    for (const token of [
+      GetInitCoresUseCaseToken,
+      GetNotificationListUseCaseToken,
+      GetCandidateTrackingUseCaseToken,
+    ]) {
+      expect(locator.get(token)).not.toBe(locator.get(token));
+    }
   });
 });

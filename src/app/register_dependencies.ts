@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@core/locator/service_locator';
+import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
+import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerCoreSingletons } from './register_core_singletons';
@@ -21,8 +23,8 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerCandidateReviewDependencies'),
   pendingGroup('registerApplicationFormDependencies'),
   pendingGroup('registerStatementsDependencies'),
-  pendingGroup('registerMasterDataDependencies'),
-  pendingGroup('registerAgentHomeDependencies'),
+  registerMasterDataDependencies,
+  registerAgentHomeDependencies,
   pendingGroup('registerAgentAuthDependencies'),
   pendingGroup('registerSubmissionsDependencies'),
   pendingGroup('registerLicencePaymentDependencies'),
