@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
-import { ServiceLocator } from '@core/locator/service_locator';
+import { ServiceLocator, type Token } from '@core/locator/service_locator';
 import { GetInitCoresUseCaseToken } from '@core/master_data/get_init_cores_use_case';
 import { GetNotificationListUseCaseToken } from '@core/notifications/get_notification_list_use_case';
 import { GetCandidateTrackingUseCaseToken } from '@core/tracking/get_candidate_tracking_use_case';
@@ -38,12 +38,11 @@ describe('dependency registration', () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
     expect(locator.get(CandidateTrackingBlocToken)).toBe(locator.get(CandidateTrackingBlocToken));
-    for (const token of [
+    const tokens: Token<unknown>[] = [
       GetInitCoresUseCaseToken,
       GetNotificationListUseCaseToken,
       GetCandidateTrackingUseCaseToken,
-    ]) {
-      expect(locator.get(token)).not.toBe(locator.get(token));
-    }
+    ];
+    for (const token of tokens) expect(locator.get(token)).not.toBe(locator.get(token));
   });
 });

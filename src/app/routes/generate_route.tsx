@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import type { PageRouteSpec, RouteSettings } from '@core/navigation/navigator';
+import { agentHomePages } from '@features/agent_home/agent_home_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { PageLoading } from './page_loading';
@@ -14,6 +15,7 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 const pages = {
   ...startupPages,
   ...settingsPages,
+  ...agentHomePages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, LazyPage>;
@@ -89,8 +91,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentLogin, single(P)],
   [R.agentForgotPassword, single(P)],
   [R.agentChangePassword, single(P)],
-  [R.agentHome, paired(P)],
-  [R.agentProfile, single(P)],
+  [R.agentHome, paired(pages.agentHome)],
+  [R.agentProfile, single(pages.agentProfile)],
   [R.agentPendingTaskList, taskList('pending', true)],
   [R.agentRevisionList, taskList('revision', true)],
   [R.candidatePendingTaskList, taskList('candidatePendingTask', true)],

@@ -17,7 +17,10 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   let trapped = onTrapEntry();
   let leaving = false;
 
-  const wantsTrap = () => navigator.routes.length > 1 || navigator.top?.popOnBack === false;
+  const wantsTrap = () => {
+    const top = navigator.top;
+    return navigator.routes.length > 1 || (top !== undefined && navigator.refusesBack(top));
+  };
 
   const sync = () => {
     if (leaving) return;

@@ -149,6 +149,25 @@ describe('Navigator', () => {
         ['/', 'd'],
       ],
       ['reports false with one route left', () => undefined, false, ['/']],
+      [
+        'consumes back on a page that refuses it',
+        (n: Navigator) => {
+          void n.pushNamed('/home');
+          n.setRefusesBack(n.top!, true);
+        },
+        true,
+        ['/', '/home'],
+      ],
+      [
+        'pops a page that accepts back again',
+        (n: Navigator) => {
+          void n.pushNamed('/home');
+          n.setRefusesBack(n.top!, true);
+          n.setRefusesBack(n.top!, false);
+        },
+        true,
+        ['/'],
+      ],
     ])('%s', (_label, arrange, handled, stack) => {
       const navigator = navigatorWith('/');
       arrange(navigator);

@@ -53,6 +53,8 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Route[] = [];
+  /** Pages that refuse the system back while they are on top (the agent home, for one). */
+  private readonly backRefused = new Set<number>();
 
   constructor(private readonly generateRoute: RouteGenerator) {}
 
@@ -177,6 +179,19 @@ export class Navigator {
     return true;
   }
 
+  /** Makes a page refuse the system back (or accept it again); programmatic pops still close it. */
+  setRefusesBack(route: Route, refuses: boolean): void {
+    if (refuses === this.backRefused.has(route.id)) return;
+    if (refuses) this.backRefused.add(route.id);
+    else this.backRefused.delete(route.id);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Whether the system back gesture leaves this route open. */
+  refusesBack(route: Route): boolean {
+    return !route.popOnBack || this.backRefused.has(route.id);
+  }
+
   /**
    * The system back gesture: closes the top route when it allows it.
    * Returns false when nothing could be closed, so the caller may leave the application.
@@ -184,7 +199,7 @@ export class Navigator {
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (!top.popOnBack) return true;
+    if (this.refusesBack(top)) return true;
     return this.pop();
   }
 
@@ -197,6 +212,8 @@ export class Navigator {
   }
 
   private changed(): void {
+    for (const id of this.backRefused)
+      if (!this.entries.some((entry) => entry.route.id === id)) this.backRefused.delete(id);
     this.snapshot = this.entries.map((entry) => entry.route);
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { Home, Person, Phone } from '@mui/icons-material';
+import { useBlocListener } from '@core/bloc/bloc_hooks';
+import { useController } from '@core/locator/controller_provider';
+import { useNavigator } from '@core/navigation/navigator_view';
+import { AgentProfileKeys } from '@core/ui/element_keys';
+import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitText } from '@core/ui/kit/kit_text';
+import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import {
+  CandidateTrackingBlocToken,
+  type CandidateTrackingState,
+} from '@features/agent_home/controller/candidate_tracking_bloc';
+import { useAgentHomeText, type AgentHomeTextKey } from './agent_home_text';
+
+const BAR_BLUE = '#00468A';
+/** What an empty profile value shows. */
+export const MISSING_VALUE = '     -';
+
+interface Profile {
+  readonly agentName: string;
+  readonly agentCode: string;
+  readonly officeAddress: string;
+  readonly officePhone: string;
+  readonly unitName: string;
+  readonly unitCode: string;
+}
+
+const orMissing = (value: string) => (value === '' ? MISSING_VALUE : value);
+
+function InfoRow({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  testId: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+      <Box sx={{ color: '#017AB2', display: 'flex', pt: 0.25 }}>{icon}</Box>
+      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <KitText text={label} fontSize={14} colour="#414141" />
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>
+          <KitText testId={testId} text={value} fontSize={16} weight={UIFontSystem.semiBold} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The signed-in agent's own profile, read from the stored sign-in record through the home's controller. */
+export default function AgentProfilePage() {
+  const bloc = useController(CandidateTrackingBlocToken);
+  const navigator = useNavigator();
+  const text = useAgentHomeText();
+  const [profile, setProfile] = useState<Profile | null>(null);
+
+  useBlocListener(bloc, (state: CandidateTrackingState) => {
+    if (state.type !== 'AgentProfileLoaded') return;
+    setProfile({
+      agentName: orMissing(state.agentName),
+      agentCode: orMissing(state.agentCode),
+      officeAddress: orMissing(state.officeAddress),
+      officePhone: orMissing(state.officePhone),
+      unitName: orMissing(state.unitName),
+      unitCode: orMissing(state.unitCode),
+    });
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.add({ type: 'LoadAgentProfileEvent' });
+  }, [bloc]);
+
+  const rows: ReadonlyArray<readonly [ReactNode, AgentHomeTextKey, keyof Profile, string]> = [
+    [<Home key="i" />, 'profile.officeAddress', 'officeAddress', AgentProfileKeys.officeAddress],
+    [<Phone key="i" />, 'profile.officePhone', 'officePhone', AgentProfileKeys.officePhone],
+    [<Person key="i" />, 'profile.unitName', 'unitName', AgentProfileKeys.unitName],
+    [<Person key="i" />, 'profile.unitCode', 'unitCode', AgentProfileKeys.unitCode],
+  ];
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FC' }}>
+      <Box
+        component="header"
+        sx={{ flex: 'none', backgroundColor: BAR_BLUE, pt: 'env(safe-area-inset-top)' }}
+      >
+        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <KitText
+              component="h1"
+              testId={AgentProfileKeys.title}
+              text={text('profile.title')}
+              fontSize={20}
+              colour="#FFFFFF"
+            />
+          </Box>
+          <KitBackButton label={text('profile.back')} colour="#FFFFFF" navigator={navigator} />
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {profile === null ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <KitSpinner size={100} />
+          </Box>
+        ) : (
+          <Box sx={{ width: '100%', maxWidth: 700, px: 2, boxSizing: 'border-box' }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4 }}>
+              <Box
+                sx={{
+                  width: 120,
+                  height: 120,
+                  borderRadius: '50%',
+                  backgroundColor: '#E0E0E0',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Person aria-hidden sx={{ fontSize: 72, color: '#9E9E9E' }} />
+              </Box>
+              <Box sx={{ height: 8 }} />
+              <KitText
+                testId={AgentProfileKeys.name}
+                text={profile.agentName}
+                weight={UIFontSystem.bold}
+                alignment="center"
+              />
+              <KitText testId={AgentProfileKeys.agentCode} text={profile.agentCode} alignment="center" />
+            </Box>
+            <Box
+              sx={{
+                backgroundColor: '#FFFFFF',
+                borderRadius: '12px',
+                boxShadow: '0 2px 8px #EDF1F7',
+                p: 2,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 2,
+                mb: 4,
+              }}
+            >
+              {rows.map(([icon, label, field, testId]) => (
+                <InfoRow key={field} icon={icon} label={text(label)} value={profile[field]} testId={testId} />
+              ))}
+            </Box>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
