@@ -1,0 +1,134 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { JsonFormatError } from '@core/common/json_fields';
+import { initCoresAnswerFromJson } from '@core/master_data/init_cores_repository';
+import {
+  masterDataFromAnswer,
+  masterDataFromStored,
+  masterReferenceListKeys,
+} from '@core/master_data/master_data';
+import { decodeStartupConfigLenient } from '@core/master_data/master_data_store';
+import { decodeNotificationPayload } from '@core/notifications/notification_payload';
+import { pushNotificationsFromJson } from '@core/notifications/push_notification';
+import { candidateTrackingFromJson } from '@core/tracking/candidate_tracking';
+import { taskCountsFromJson } from '@features/agent_home/data/task_counts';
+import { agentRecordFromText } from '@features/agent_home/domain/agent_record';
+import { readNotificationData } from '@features/agent_home/domain/notification_target';
+
+/** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
+const json = fc.jsonValue();
+const listObject = fc.oneof(
+  json,
+  fc.record({
+    masterReference: fc.oneof(
+      json,
+      fc.array(
+        fc.oneof(
+          json,
+          fc.dictionary(fc.constantFrom('id', 'referTo', 'longDescriptionInd', 'shortDescriptionEng'), json),
+        ),
+      ),
+    ),
+  }),
+);
+const masterShaped = (upper: boolean) =>
+  fc.record(
+    {
+      masterData: fc.oneof(
+        json,
+        fc.record({
+          masterReferenceAll: fc.oneof(
+            json,
+            fc.record(
+              Object.fromEntries(
+                masterReferenceListKeys.map((key) => [upper ? key.toUpperCase() : key, listObject]),
+              ),
+            ),
+          ),
+        }),
+      ),
+      supportingDocumentList: fc.oneof(
+        json,
+        fc.record({ supportingDocument: fc.oneof(json, fc.array(json)) }),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+const envelope = (data: fc.Arbitrary<unknown>) =>
+  fc.oneof(
+    json,
+    fc.record({ httpCode: fc.oneof(fc.constant(200), json), message: json, data }, { requiredKeys: [] }),
+  );
+
+/** A reader either answers or fails with its own error; no other exception escapes. */
+function readsOrRefuses(read: (value: unknown) => unknown, input: unknown): void {
+  try {
+    read(input);
+  } catch (error) {
+    expect(error).toBeInstanceOf(JsonFormatError);
+  }
+}
+
+describe('readers of outside input', () => {
+  it.each<[string, (value: unknown) => unknown, fc.Arbitrary<unknown>]>([
+    ['the master-data answer', masterDataFromAnswer, fc.oneof(json, masterShaped(true))],
+    ['the stored master data', masterDataFromStored, fc.oneof(json, masterShaped(false))],
+    ['the init-cores envelope', initCoresAnswerFromJson, envelope(fc.oneof(json, masterShaped(true)))],
+    [
+      'the notification answer',
+      pushNotificationsFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.array(
+            fc.oneof(
+              json,
+              fc.dictionary(fc.constantFrom('id', 'alert', 'payload', 'opened', 'createDate'), json),
+            ),
+          ),
+        ),
+      ),
+    ],
+    [
+      'the tracking answer',
+      candidateTrackingFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              revisionType: json,
+              statusList: fc.oneof(
+                json,
+                fc.array(
+                  fc.oneof(json, fc.dictionary(fc.constantFrom('id', 'statusCode', 'trackingStatus'), json)),
+                ),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    [
+      'the task counts',
+      taskCountsFromJson,
+      envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('pendingTask', 'revision', 'needReview'), json))),
+    ],
+  ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
+    fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
+  });
+
+  it.each<[string, (text: string) => unknown]>([
+    ['notification payloads', decodeNotificationPayload],
+    ['notification data', readNotificationData],
+    ['stored sign-in records', agentRecordFromText],
+    ['stored master data', decodeStartupConfigLenient],
+  ])('lenient readers of %s never fail, on any text or JSON text', (_name, read) => {
+    const texts = fc.oneof(
+      fc.string(),
+      json.map((value) => JSON.stringify(value)),
+    );
+    fc.assert(fc.property(texts, (text) => void read(text)));
+  });
+});
