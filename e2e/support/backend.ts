@@ -88,6 +88,20 @@ export class BackendControl {
     return this.call('POST', '/__test/tokens', { loginId });
   }
 
+  /** Replaces a user's notifications: a given list, or `count` information notifications. */
+  setNotifications(body: {
+    userId: string;
+    count?: number;
+    notifications?: unknown[];
+  }): Promise<{ count: number }> {
+    return this.call('POST', '/__test/notifications', body);
+  }
+
+  /** Merges counters (texts) into a seeded agent's dashboard counters. */
+  setTaskCounts(body: { agentCode: string } & Record<string, string>): Promise<Record<string, string>> {
+    return this.call('POST', '/__test/task-counts', body);
+  }
+
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */
   async reset(): Promise<void> {
     await this.call('POST', '/__test/reset');

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@core/common/json_fields';
-import { initCoresAnswerFromJson } from '@core/master_data/init_cores_repository';
+import { initCoresAnswerFromJson } from '@core/master_data/init_cores_answer';
 import {
   masterDataFromAnswer,
   masterDataFromStored,

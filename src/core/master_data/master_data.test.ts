@@ -10,7 +10,7 @@ import {
   type MasterDataResponse,
 } from './master_data';
 import { decodeStartupConfigLenient, readStartupConfig, storeMasterData } from './master_data_store';
-import { initCoresAnswerFromJson } from './init_cores_repository';
+import { initCoresAnswerFromJson } from './init_cores_answer';
 
 /** An answer "data" whose every list holds one entry named after its key. */
 function answerData(patch: (lists: Record<string, Record<string, unknown>>) => void = () => undefined) {

@@ -2,14 +2,7 @@ import { checkEnvelope, optionalText, requireObject, requireObjectList } from '@
 import type { JsonObject } from '@core/common/json_object';
 import type { StatusHistoryItem } from './tracking_records';
 
-/** The tracking request: the candidate's id as decimal text. */
-export interface CandidateTrackingRequest {
-  readonly candidateId: string;
-}
-
-export function candidateTrackingRequestToJson(request: CandidateTrackingRequest): JsonObject {
-  return { candidateId: request.candidateId };
-}
+export type { CandidateTrackingRequest } from './candidate_tracking_request';
 
 /** One entry of "statusList"; every key is read (and type-checked), these are kept. */
 export interface CandidateTrackingEntry {

@@ -6,7 +6,7 @@ import { endpoints } from '@core/network/endpoints';
 import { HttpMethod } from '@core/network/http_method';
 import type { NetworkClient } from '@core/network/network_client';
 import { readStoredLogin, UserType } from '@core/storage/login_session';
-import { candidateTrackingRequestToJson, type CandidateTrackingRequest } from './candidate_tracking';
+import { candidateTrackingRequestToJson, type CandidateTrackingRequest } from './candidate_tracking_request';
 
 export class CandidateTrackingRemoteDataSource {
   constructor(private readonly client: NetworkClient) {}
