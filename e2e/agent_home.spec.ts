@@ -31,11 +31,12 @@ async function openHome(
   await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } }
-    ).__qorTest.navigator.pushNamed('/agent-home'),
-  );
+  // The page stays open: nothing waits for its route to complete.
+  await page.evaluate(() => {
+    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
+      .__qorTest;
+    void handle.navigator.pushNamed('/agent-home');
+  });
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
 }
 
@@ -43,7 +44,7 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last
 
 for (const layout of ['classic', 'new'] as const) {
   test.describe(`agent home, ${layout} layout`, () => {
-    test('a BP agent sees its greeting, the four counters of its type and the BP-only tiles; a BE agent the BE set', async ({
+    test('a BP agent sees its greeting, the four counters of its type and the BP-only tiles, and the master data is stored', async ({
       page,
       backend,
       signInAs,

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { errorKindName } from '@core/common/error_name';
 import { createToken } from '@core/locator/service_locator';
 import type { GetInitCoresUseCase } from '@core/master_data/get_init_cores_use_case';
-import type { ApiErrorKind } from '@core/network/api_error_kind';
+import { ApiErrorKind } from '@core/network/api_error_kind';
 import type { GetNotificationListUseCase } from '@core/notifications/get_notification_list_use_case';
 import type { NotificationPayload } from '@core/notifications/notification_payload';
 import type { NotificationListItem } from '@core/notifications/push_notification';
@@ -76,7 +77,32 @@ export interface CandidateTrackingUseCases {
 type Handlers = typeof import('./candidate_tracking_handlers');
 
 let handlersModule: Promise<Handlers> | undefined;
-const loadHandlers = (): Promise<Handlers> => (handlersModule ??= import('./candidate_tracking_handlers'));
+
+/** The handlers' module, loaded once; a failed load is tried again with the next event. */
+function loadHandlers(): Promise<Handlers> {
+  handlersModule ??= import('./candidate_tracking_handlers').catch((error: unknown) => {
+    handlersModule = undefined;
+    throw error;
+  });
+  return handlersModule;
+}
+
+/** What an event answers when its handler could not be loaded, where it has a failed state. */
+function unloadedAnswer(type: CandidateTrackingEvent['type']): CandidateTrackingState | undefined {
+  const errorKind = ApiErrorKind.unknownNetworkError;
+  switch (type) {
+    case 'LoadTaskCountsEvent':
+      return { type: 'TaskCountsFailed', errorKind };
+    case 'FetchStartupConfigEvent':
+      return { type: 'StartupConfigFailed', errorKind };
+    case 'LoadNotificationsEvent':
+      return { type: 'NotificationsFailed', errorKind };
+    case 'OpenNotificationEvent':
+      return { type: 'OpenNotificationFailed', errorKind };
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The agent home's controller: the agent's summary and profile from the stored sign-in record, the
@@ -108,7 +134,16 @@ export class CandidateTrackingBloc extends Bloc<CandidateTrackingEvent, Candidat
   ): void {
     this.on(type, async (event, emit) => {
       emit({ type: 'CandidateTrackingIdle' });
-      await handler(await loadHandlers(), event, emit);
+      let handlers: Handlers;
+      try {
+        handlers = await loadHandlers();
+      } catch (error) {
+        console.error(`Agent home handlers not loaded: ${errorKindName(error)}`);
+        const answer = unloadedAnswer(type);
+        if (answer) emit(answer);
+        return;
+      }
+      await handler(handlers, event, emit);
     });
   }
 }
