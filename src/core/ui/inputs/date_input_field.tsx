@@ -143,12 +143,12 @@ export function KitDateField({
       ariaHasPopup={readOnly ? undefined : 'dialog'}
       onInputClick={() => void open()}
       onInputKeyDown={openOnKey}
+      // The button's click reaches the field's own click handler, which opens the picker.
       suffix={
         <IconButton
           data-testid={InputKeys.datePickerOpen}
           aria-label={t('chooseDate')}
           disabled={readOnly}
-          onClick={() => void open()}
           sx={{ color: readOnly ? '#BBBBBB' : '#1D1F1E' }}
         >
           <CalendarMonth aria-hidden />

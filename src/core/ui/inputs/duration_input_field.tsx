@@ -18,8 +18,8 @@ export function parseDuration(text: string): DurationSeconds {
   const parts = text.split(':');
   if (parts.length !== 2 && parts.length !== 3) return 0;
   if (!parts.every((part) => DECIMAL.test(part))) return 0;
-  const [hours, minutes, seconds = '0'] = parts.map((part) => Number.parseInt(part, 10));
-  return hours! * 3600 + minutes! * 60 + (seconds as number);
+  const [hours = 0, minutes = 0, seconds = 0] = parts.map((part) => Number.parseInt(part, 10));
+  return hours * 3600 + minutes * 60 + seconds;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

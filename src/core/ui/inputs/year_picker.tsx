@@ -235,8 +235,9 @@ export function KitYearField({
       onInputKeyDown={openOnKey}
       textColour={KitColours.primaryBlue}
       textWeight={UIFontSystem.bold}
+      // The button's click reaches the field's own click handler, which opens the picker.
       suffix={
-        <IconButton aria-label={t('yearPickerTitle')} disabled={!enabled} onClick={() => void open()}>
+        <IconButton aria-label={t('yearPickerTitle')} disabled={!enabled}>
           <CalendarToday aria-hidden sx={{ color: KitColours.bodyText }} />
         </IconButton>
       }
