@@ -121,11 +121,7 @@ export default function InputsTestPage() {
       </KitTopBar>
       <Box component="main">
         <KitPageBody maxWidth={760} padding={16} testId="InputsTest_Body">
-          <Box
-            role="status"
-            data-testid="InputsTest_Result_Txt"
-            sx={{ py: 1, position: 'sticky', top: 0, zIndex: 2, backgroundColor: KitColours.white }}
-          >
+          <Box role="status" data-testid="InputsTest_Result_Txt" sx={{ py: 1 }}>
             <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
           </Box>
           <KitText
@@ -226,8 +222,9 @@ export default function InputsTestPage() {
               selectedCode="12"
               onChanged={(item) => setResult(`locked: ${item.code}`)}
             />
-            <Box id="InputsTest_Region_Label" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
               <KitText
+                id="InputsTest_Region_Label"
                 text="Wilayah"
                 fontSize={12}
                 weight={UIFontSystem.bold}

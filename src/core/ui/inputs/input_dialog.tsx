@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Dialog, type SxProps, type Theme } from '@mui/material';
 import { useCurrentRoute } from '@core/navigation/navigator_view';
 import { KitColours } from '@core/theme/kit_colours';
 import { openKitDialog, type ViewContext } from '@core/ui/dialogs/kit_dialogs';
 import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
+import { visuallyHidden } from './visually_hidden';
 
 export interface InputDialogFrameProps {
   readonly children: ReactNode;
@@ -27,14 +28,14 @@ export function InputDialogFrame({
   const { close } = useKitDialog();
   const current = useCurrentRoute();
   const isTop = current?.isCurrent ?? true;
+  const labelId = useId();
   return (
     <Dialog
       open
       disablePortal
       disableEnforceFocus={!isTop}
       disableRestoreFocus={!isTop}
-      aria-labelledby={labelledBy}
-      aria-label={labelledBy === undefined ? ariaLabel : undefined}
+      aria-labelledby={labelledBy ?? (ariaLabel === undefined ? undefined : labelId)}
       maxWidth={false}
       transitionDuration={{ enter: 120, exit: 0 }}
       onClose={() => close()}
@@ -49,6 +50,11 @@ export function InputDialogFrame({
         } as object,
       }}
     >
+      {labelledBy === undefined && ariaLabel !== undefined && (
+        <span id={labelId} style={visuallyHidden}>
+          {ariaLabel}
+        </span>
+      )}
       {children}
     </Dialog>
   );

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Box, InputAdornment, InputBase, List, ListItemButton } from '@mui/material';
+import { Box, InputAdornment, InputBase, List, ListItem, ListItemButton } from '@mui/material';
 import { Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
@@ -81,27 +81,28 @@ function PickerSearchDialog({ keyPrefix, items, style, title, onChoose }: Picker
         sx={{ height: isTabletWidth(width) ? 300 : 200, overflowY: 'auto', width: '100%' }}
       >
         {shown.map((item, index) => (
-          <ListItemButton
-            key={`${index}:${item.code}`}
-            data-testid={`${keyPrefix}_${item.code}`}
-            onClick={() => onChoose(item)}
-            sx={{ gap: '8px', minHeight: 48 }}
-          >
-            {item.iconData !== null && (
-              <MaterialIcon codePoint={item.iconData.codePoint} colour={style.textColour} />
-            )}
-            <Box
-              component="span"
-              sx={{
-                fontFamily: BRAND_FONT_STACK,
-                color: style.textColour,
-                fontSize: style.fontSize,
-                fontWeight: fontWeightOf(style.weight),
-              }}
+          <ListItem key={`${index}:${item.code}`} disablePadding>
+            <ListItemButton
+              data-testid={`${keyPrefix}_${item.code}`}
+              onClick={() => onChoose(item)}
+              sx={{ gap: '8px', minHeight: 48 }}
             >
-              {item.displayName}
-            </Box>
-          </ListItemButton>
+              {item.iconData !== null && (
+                <MaterialIcon codePoint={item.iconData.codePoint} colour={style.textColour} />
+              )}
+              <Box
+                component="span"
+                sx={{
+                  fontFamily: BRAND_FONT_STACK,
+                  color: style.textColour,
+                  fontSize: style.fontSize,
+                  fontWeight: fontWeightOf(style.weight),
+                }}
+              >
+                {item.displayName}
+              </Box>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </InputDialogFrame>

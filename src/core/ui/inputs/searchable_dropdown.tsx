@@ -1,5 +1,14 @@
 import { useId, useState } from 'react';
-import { Box, ButtonBase, IconButton, InputAdornment, InputBase, List, ListItemButton } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  IconButton,
+  InputAdornment,
+  InputBase,
+  List,
+  ListItem,
+  ListItemButton,
+} from '@mui/material';
 import { Clear, KeyboardArrowDown, Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
@@ -113,15 +122,17 @@ function SearchableDialog<T>({
         {shown.map((index) => {
           const item = items[index]!;
           return (
-            <ListItemButton key={index} onClick={() => onChoose(index)} sx={{ minHeight: 44 }}>
-              <Box
-                component="span"
-                data-testid={itemKey?.(item, index)}
-                sx={{ fontFamily: BRAND_FONT_STACK, fontSize, color: KitColours.bodyText }}
-              >
-                {displayText(item)}
-              </Box>
-            </ListItemButton>
+            <ListItem key={index} disablePadding>
+              <ListItemButton onClick={() => onChoose(index)} sx={{ minHeight: 44 }}>
+                <Box
+                  component="span"
+                  data-testid={itemKey?.(item, index)}
+                  sx={{ fontFamily: BRAND_FONT_STACK, fontSize, color: KitColours.bodyText }}
+                >
+                  {displayText(item)}
+                </Box>
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

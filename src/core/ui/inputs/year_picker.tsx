@@ -94,7 +94,7 @@ function YearPickerDialog({ firstYear, lastYear, onChoose }: YearPickerDialogPro
           overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gridAutoRows: tablet ? 'minmax(0, auto)' : '48px',
+          gridAutoRows: tablet ? 'auto' : '48px',
           alignContent: 'start',
         }}
       >
