@@ -76,7 +76,9 @@ test.describe('kit inputs on the test page', () => {
     await expect(page.getByTestId('InputsTest_City')).toHaveAccessibleName('Kota Jakarta Utara');
   });
 
-  test('the searchable pop-up: heading, search line by words, close, and the clear action', async ({ page }) => {
+  test('the searchable pop-up: heading, search line by words, close, and the clear action', async ({
+    page,
+  }) => {
     await openInputsPage(page);
     const region = page.getByTestId('InputsTest_Region');
     await expect(region).toHaveAccessibleName('Wilayah Pilih');
