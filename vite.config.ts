@@ -66,6 +66,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
       sourcemap: false,
+      // Every browser the target admits preloads modules natively.
+      modulePreload: { polyfill: false },
     },
     server: {
       port: 5173,

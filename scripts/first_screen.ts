@@ -7,12 +7,15 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { Agent, request } from 'undici';
 import { preview, type PreviewServer } from 'vite';
-import { ensureDevCertificates } from '../dev-backend/certs';
+import { ensureDevCertificates } from '../dev-backend/server/certs';
+import { HEALTH_PATH } from '../dev-backend/server/pages';
+import { assertPortsFree } from '../e2e/support/ports';
+import { InitialScreenKeys } from '../src/core/ui/element_keys';
 
 /** The element whose appearance means the initial screen shows. */
-export const INITIAL_TITLE_TEST_ID = 'AppHome_InitialScreen_QORTitle_Txt';
+const INITIAL_TITLE_TEST_ID = InitialScreenKeys.title;
 /** The control whose readiness means the initial screen can be used. */
-export const INITIAL_AGENT_BUTTON_TEST_ID = 'AppHome_InitialScreen_Agent_Btn';
+const INITIAL_AGENT_BUTTON_TEST_ID = InitialScreenKeys.agentButton;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -60,7 +63,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 async function backendAnswers(baseUrl: string, dispatcher: Agent): Promise<boolean> {
   try {
-    const response = await request(new URL('/__test/health', baseUrl), { dispatcher });
+    const response = await request(new URL(HEALTH_PATH, baseUrl), { dispatcher });
     await response.body.dump();
     return response.statusCode === 200;
   } catch {
@@ -68,37 +71,36 @@ async function backendAnswers(baseUrl: string, dispatcher: Agent): Promise<boole
   }
 }
 
-/** Starts the development back end unless one already answers on its port (as the journeys do locally). */
-async function startBackend(): Promise<ChildProcess | undefined> {
+/** Starts the development back end (without test controls: the first screen needs none). */
+async function startBackend(): Promise<ChildProcess> {
   const baseUrl = `https://127.0.0.1:${BACKEND_PORT}`;
   const dispatcher = new Agent({ connect: { ca: ensureDevCertificates().caPem } });
+  const child = spawn(process.execPath, ['--import', 'tsx', resolve(root, 'dev-backend/main.ts')], {
+    cwd: root,
+    env: { ...process.env, QOR_BACKEND_PORT: String(BACKEND_PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`The development back end exited (${code})`))),
+  );
+  exited.catch(() => undefined);
   try {
-    if (await backendAnswers(baseUrl, dispatcher)) return undefined;
-    const child = spawn(process.execPath, ['--import', 'tsx', resolve(root, 'dev-backend/main.ts')], {
-      cwd: root,
-      env: { ...process.env, QOR_BACKEND_PORT: String(BACKEND_PORT) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    const exited = new Promise<never>((_, reject) =>
-      child.once('exit', (code) => reject(new Error(`The development back end exited (${code})`))),
-    );
-    exited.catch(() => undefined);
     const deadline = Date.now() + 60_000;
     while (!(await Promise.race([backendAnswers(baseUrl, dispatcher), exited]))) {
-      if (Date.now() > deadline) {
-        child.kill('SIGTERM');
-        throw new Error(`The development back end did not answer on ${baseUrl}`);
-      }
+      if (Date.now() > deadline) throw new Error(`The development back end did not answer on ${baseUrl}`);
       await sleep(200);
     }
     return child;
+  } catch (error) {
+    await stopBackend(child);
+    throw error;
   } finally {
     await dispatcher.close();
   }
 }
 
-function stopBackend(child: ChildProcess | undefined): Promise<void> {
-  if (!child || child.exitCode !== null) return Promise.resolve();
+function stopBackend(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((done) => {
     child.once('exit', () => done());
     child.kill('SIGTERM');
@@ -110,6 +112,10 @@ export async function startFirstScreenServers(distArg = resolve(root, 'dist')): 
   const dist = resolve(distArg);
   if (!existsSync(resolve(dist, 'index.html')))
     throw new Error(`No build in ${dist}; run npm run build first`);
+  assertPortsFree([
+    { port: BACKEND_PORT, name: 'development back end' },
+    { port: PREVIEW_PORT, name: 'preview of the app for the measurement' },
+  ]);
   const backend = await startBackend();
   let server: PreviewServer;
   try {
@@ -174,7 +180,7 @@ const probe = `(() => {
 
 type ProbedWindow = Window & { __firstScreenMarks?: { titleShown?: number; clickable?: number } };
 
-/** The mark the splash screen sets when its timer ends. */
+/** The mark the splash screen sets when its timer ends (SPLASH_END_MARK of splash_screen.tsx). */
 export const SPLASH_END_MARK = 'qor:splash-end';
 
 export interface ScriptRequest {

@@ -26,7 +26,7 @@ async function measure(distArg: string | undefined): Promise<boolean> {
         console.log(`${kib(gz)} ${startMs.toFixed(0).padStart(5)} ms  ${path}`);
       }
       console.log(
-        `${kib(total)}  in ${load.scripts.length} files before the initial screen showed ` +
+        `${kib(total)} (${total} bytes) in ${load.scripts.length} files before the initial screen showed ` +
           `(${load.titleShownMs.toFixed(0)} ms); budget ${BUDGET_BYTES / 1024} KiB (${BUDGET_BYTES} bytes)`,
       );
       return total <= BUDGET_BYTES;
