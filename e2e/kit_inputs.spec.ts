@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { InputKeys, yearPickerYearKey } from '../src/core/ui/element_keys';
 
 const INPUTS_TEST_PAGE = 'http://localhost:4174/#/__inputs-test';
 
@@ -56,7 +57,7 @@ test.describe('kit inputs on the test page', () => {
     const list = dialog.getByRole('list');
     const height = (await list.boundingBox())!.height;
     expect(height).toBeCloseTo(isTablet(page) ? 300 : 200, 0);
-    await expect(page.getByTestId('brisk_ui_helper_DropdownPicker_Search_TxtField')).toBeFocused();
+    await expect(page.getByTestId(InputKeys.pickerSearchField)).toBeFocused();
     await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
 
     await page.keyboard.type('JAKARTA');
@@ -86,9 +87,9 @@ test.describe('kit inputs on the test page', () => {
     const dialog = await openDialog(page);
     await expect(dialog).toHaveAccessibleName('Pilih salah satu');
     await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
-    await page.getByTestId('brisk_ui_helper_SearchableDropdown_Search_TxtField').fill('jak sel');
+    await page.getByTestId(InputKeys.searchableSearchField).fill('jak sel');
     await expect(dialog.getByRole('listitem')).toHaveText(['Jakarta Selatan', 'Selayar']);
-    await page.getByTestId('brisk_ui_helper_SearchableDropdown_Close_Btn').click();
+    await page.getByTestId(InputKeys.searchableClose).click();
     await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
     await expect(result(page)).toHaveText('Result: none');
 
@@ -96,9 +97,9 @@ test.describe('kit inputs on the test page', () => {
     await (await openDialog(page)).getByTestId('InputsTest_Region_item-1').click();
     await expect(result(page)).toHaveText('Result: region: Selayar');
     await expect(region).toHaveAccessibleName('Wilayah Selayar');
-    await page.getByTestId('brisk_ui_helper_SearchableDropdown_Clear_Btn').click();
+    await page.getByTestId(InputKeys.searchableClear).click();
     await expect(result(page)).toHaveText('Result: region: cleared');
-    await expect(page.getByTestId('brisk_ui_helper_SearchableDropdown_Clear_Btn')).toHaveCount(0);
+    await expect(page.getByTestId(InputKeys.searchableClear)).toHaveCount(0);
   });
 
   test('the menu picker works by keyboard with a visible focus; the time picker reports the parts chosen', async ({
@@ -210,7 +211,7 @@ test.describe('kit inputs on the test page', () => {
     expect([box.width, box.height]).toEqual(isTablet(page) ? [400, 600] : [300, 500]);
     await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
 
-    const year = (y: number) => dialog.getByTestId(`brisk_ui_helper_YearPicker_Year_${y}`);
+    const year = (y: number) => dialog.getByTestId(yearPickerYearKey(y));
     await expect(year(1950)).toBeVisible();
     await expect(year(thisYear)).toHaveCount(1);
     await expect(year(thisYear + 1)).toHaveCount(0);
@@ -226,18 +227,18 @@ test.describe('kit inputs on the test page', () => {
       expect(fourth.x).toBeCloseTo(first.x, 0);
     }
 
-    await page.getByTestId('brisk_ui_helper_YearPicker_Search_TxtField').pressSequentially('19');
+    await page.getByTestId(InputKeys.yearPickerSearch).pressSequentially('19');
     await expect(year(2019)).toBeVisible();
     await expect(year(1999)).toHaveCount(1);
     await expect(year(2020)).toHaveCount(0);
 
-    await page.getByTestId('brisk_ui_helper_YearPicker_Close_Btn').click();
+    await page.getByTestId(InputKeys.yearPickerClose).click();
     await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
     await expect(field).toHaveValue('');
     await expect(result(page)).toHaveText('Result: none');
 
     await field.click();
-    await (await openDialog(page)).getByTestId('brisk_ui_helper_YearPicker_Year_2019').click();
+    await (await openDialog(page)).getByTestId(yearPickerYearKey(2019)).click();
     await expect(field).toHaveValue('2019');
     await expect(result(page)).toHaveText('Result: year: 2019-01-01');
   });
@@ -279,7 +280,7 @@ test.describe('kit inputs on the test page', () => {
 
   test('the signature pad hands back a PNG whose pixels show the stroke', async ({ page }) => {
     await openInputsPage(page);
-    const canvas = page.getByTestId('brisk_ui_helper_SignaturePad_Canvas');
+    const canvas = page.getByTestId(InputKeys.signatureCanvas);
     await canvas.scrollIntoViewIfNeeded();
     const area = (await canvas.boundingBox())!;
     const x = area.x + 60;
@@ -289,7 +290,7 @@ test.describe('kit inputs on the test page', () => {
     await page.mouse.move(x, y);
     await page.mouse.move(x + 100, y, { steps: 10 });
     await page.mouse.up();
-    await page.getByTestId('brisk_ui_helper_SignaturePad_Done_Btn').click();
+    await page.getByTestId(InputKeys.signatureDone).click();
     await expect(result(page)).toHaveText(/Result: signature: \d+ bytes/);
 
     const picture = await page
@@ -320,16 +321,16 @@ test.describe('kit inputs on the test page', () => {
     expect(picture.aboveLine[3]).toBe(0);
     expect(picture.corner[3]).toBe(0);
 
-    await page.getByTestId('brisk_ui_helper_SignaturePad_Clear_Btn').click();
-    await page.getByTestId('brisk_ui_helper_SignaturePad_Done_Btn').click();
+    await page.getByTestId(InputKeys.signatureClear).click();
+    await page.getByTestId(InputKeys.signatureDone).click();
     await expect(result(page)).toHaveText('Result: signature: none');
   });
 
   test('in English the inputs speak English', async ({ page }) => {
     await openInputsPage(page);
     await switchToEnglish(page);
-    await expect(page.getByTestId('brisk_ui_helper_SignaturePad_Clear_Btn')).toHaveText('Clear');
-    await expect(page.getByTestId('brisk_ui_helper_SignaturePad_Done_Btn')).toHaveText('Done');
+    await expect(page.getByTestId(InputKeys.signatureClear)).toHaveText('Clear');
+    await expect(page.getByTestId(InputKeys.signatureDone)).toHaveText('Done');
     await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
     await expect(page.getByTestId('InputsTest_Time_hour')).toHaveAccessibleName('Waktu transfer, Hour');
 

@@ -11,11 +11,11 @@ export const KitKeys = {
   waitingDialog: 'brisk_ui_helper_Waiting_Dialog',
   backButton: 'Back_Btn',
   moreButton: 'More_Btn',
-  profileAvatar: 'brisk_ui_helper_ProfileAvatar',
 } as const;
 
 /** Keys of the kit inputs' own parts; a field's key comes from its configuration. */
 export const InputKeys = {
+  profileAvatar: 'brisk_ui_helper_ProfileAvatar',
   pickerSearchDialog: 'brisk_ui_helper_DropdownPicker_Search_Dialog',
   pickerSearchField: 'brisk_ui_helper_DropdownPicker_Search_TxtField',
   searchableDialog: 'brisk_ui_helper_SearchableDropdown_Dialog',

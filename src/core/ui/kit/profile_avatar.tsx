@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Person } from '@mui/icons-material';
-import { KitKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/element_keys';
 import { UIFontSystem } from './kit_enums';
 import { KitText } from './kit_text';
 
@@ -14,7 +14,7 @@ const AVATAR_FILL = '#E0E0E0';
 const AVATAR_ICON = '#9E9E9E';
 
 /** A round grey avatar with a person icon, the name in bold and a second line under it. */
-export function ProfileAvatar({ name, secondText, testId = KitKeys.profileAvatar }: ProfileAvatarProps) {
+export function ProfileAvatar({ name, secondText, testId = InputKeys.profileAvatar }: ProfileAvatarProps) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
