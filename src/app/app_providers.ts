@@ -1,7 +1,7 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
-import { CandidateTrackingBlocToken } from '@features/agent_home/controller/candidate_tracking_bloc';
-import { ServerLogsControllerToken } from '@features/settings/controller/server_logs_controller';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
+import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.

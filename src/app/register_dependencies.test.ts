@@ -4,7 +4,7 @@ import { ServiceLocator, type Token } from '@core/locator/service_locator';
 import { GetInitCoresUseCaseToken } from '@core/master_data/get_init_cores_use_case';
 import { GetNotificationListUseCaseToken } from '@core/notifications/get_notification_list_use_case';
 import { GetCandidateTrackingUseCaseToken } from '@core/tracking/get_candidate_tracking_use_case';
-import { CandidateTrackingBlocToken } from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { registerDependencies, registrationGroups } from './register_dependencies';
 
 describe('dependency registration', () => {

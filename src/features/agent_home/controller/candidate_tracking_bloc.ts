@@ -1,15 +1,29 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { errorKindName } from '@core/common/error_name';
-import { createToken } from '@core/locator/service_locator';
 import type { GetInitCoresUseCase } from '@core/master_data/get_init_cores_use_case';
+import { storeMasterData } from '@core/master_data/master_data_store';
 import { ApiErrorKind } from '@core/network/api_error_kind';
+import { errorKindOf } from '@core/network/either';
 import type { GetNotificationListUseCase } from '@core/notifications/get_notification_list_use_case';
 import type { NotificationPayload } from '@core/notifications/notification_payload';
-import type { NotificationListItem } from '@core/notifications/push_notification';
+import { notificationListItemOf, type NotificationListItem } from '@core/notifications/push_notification';
 import type { UserType } from '@core/storage/login_session';
+import { secureRead, StorageKeys } from '@core/storage/secure_storage';
+import { statusHistoryItemOf } from '@core/tracking/candidate_tracking';
 import type { GetCandidateTrackingUseCase } from '@core/tracking/get_candidate_tracking_use_case';
 import type { SubmissionRevisionEntry } from '@core/tracking/tracking_records';
+import { taskCountKeys } from '@features/agent_home/data/task_counts';
+import {
+  agentRecordFromText,
+  officeAddressText,
+  type AgentRecord,
+} from '@features/agent_home/domain/agent_record';
 import type { GetTaskCountsUseCase } from '@features/agent_home/domain/get_task_counts_use_case';
+import {
+  readNotificationData,
+  revisionEntryOf,
+  submissionOutcome,
+} from '@features/agent_home/domain/notification_target';
 
 export type CandidateTrackingEvent =
   | { readonly type: 'LoadAgentSummaryEvent' }
@@ -74,34 +88,14 @@ export interface CandidateTrackingUseCases {
   readonly taskCounts: Pick<GetTaskCountsUseCase, 'call'>;
 }
 
-type Handlers = typeof import('./candidate_tracking_handlers');
-
-let handlersModule: Promise<Handlers> | undefined;
-
-/** The handlers' module, loaded once; a failed load is tried again with the next event. */
-function loadHandlers(): Promise<Handlers> {
-  handlersModule ??= import('./candidate_tracking_handlers').catch((error: unknown) => {
-    handlersModule = undefined;
-    throw error;
-  });
-  return handlersModule;
-}
-
-/** What an event answers when its handler could not be loaded, where it has a failed state. */
-function unloadedAnswer(type: CandidateTrackingEvent['type']): CandidateTrackingState | undefined {
-  const errorKind = ApiErrorKind.unknownNetworkError;
-  switch (type) {
-    case 'LoadTaskCountsEvent':
-      return { type: 'TaskCountsFailed', errorKind };
-    case 'FetchStartupConfigEvent':
-      return { type: 'StartupConfigFailed', errorKind };
-    case 'LoadNotificationsEvent':
-      return { type: 'NotificationsFailed', errorKind };
-    case 'OpenNotificationEvent':
-      return { type: 'OpenNotificationFailed', errorKind };
-    default:
-      return undefined;
+async function readAgentRecord(): Promise<AgentRecord> {
+  let text = '';
+  try {
+    text = (await secureRead(StorageKeys.login)) ?? '';
+  } catch (error) {
+    console.debug(`Secure storage read failed: ${errorKindName(error)}`);
   }
+  return agentRecordFromText(text);
 }
 
 /**
@@ -113,39 +107,125 @@ function unloadedAnswer(type: CandidateTrackingEvent['type']): CandidateTracking
 export class CandidateTrackingBloc extends Bloc<CandidateTrackingEvent, CandidateTrackingState> {
   constructor(private readonly useCases: CandidateTrackingUseCases) {
     super({ type: 'CandidateTrackingInitial' });
-    this.handle('LoadAgentSummaryEvent', (h, _event, emit) => h.readAgentSummary(emit));
-    this.handle('LoadAgentProfileEvent', (h, _event, emit) => h.readAgentProfile(emit));
-    this.handle('LoadNotificationsEvent', (h, _event, emit) => h.loadNotifications(this.useCases, emit));
-    this.handle('OpenNotificationEvent', (h, event, emit) =>
-      h.loadCandidateTracking(this.useCases, event.payload, event.notificationId, emit),
+    this.handle('LoadAgentSummaryEvent', (_event, emit) => this.readAgentSummary(emit));
+    this.handle('LoadAgentProfileEvent', (_event, emit) => this.readAgentProfile(emit));
+    this.handle('LoadNotificationsEvent', (_event, emit) => this.loadNotifications(emit));
+    this.handle('OpenNotificationEvent', (event, emit) =>
+      this.loadCandidateTracking(event.payload, event.notificationId, emit),
     );
-    this.handle('FetchStartupConfigEvent', (h, _event, emit) => h.loadStartupConfig(this.useCases, emit));
-    this.handle('LoadTaskCountsEvent', (h, _event, emit) => h.loadTaskCounts(this.useCases, emit));
+    this.handle('FetchStartupConfigEvent', (_event, emit) => this.loadStartupConfig(emit));
+    this.handle('LoadTaskCountsEvent', (_event, emit) => this.loadTaskCounts(emit));
   }
 
   /** Registers a handler that is preceded, for every event, by the idle state. */
   private handle<T extends CandidateTrackingEvent['type']>(
     type: T,
-    handler: (
-      handlers: Handlers,
-      event: Extract<CandidateTrackingEvent, { type: T }>,
-      emit: Emit,
-    ) => Promise<void>,
+    handler: (event: Extract<CandidateTrackingEvent, { type: T }>, emit: Emit) => Promise<void>,
   ): void {
     this.on(type, async (event, emit) => {
       emit({ type: 'CandidateTrackingIdle' });
-      let handlers: Handlers;
-      try {
-        handlers = await loadHandlers();
-      } catch (error) {
-        console.error(`Agent home handlers not loaded: ${errorKindName(error)}`);
-        const answer = unloadedAnswer(type);
-        if (answer) emit(answer);
-        return;
-      }
-      await handler(handlers, event, emit);
+      await handler(event, emit);
     });
   }
-}
 
-export const CandidateTrackingBlocToken = createToken<CandidateTrackingBloc>('CandidateTrackingBloc');
+  private async readAgentSummary(emit: Emit): Promise<void> {
+    const record = await readAgentRecord();
+    emit({
+      type: 'AgentSummaryLoaded',
+      agentName: record.name,
+      agentCode: record.loginId,
+      userType: record.userType,
+    });
+  }
+
+  private async readAgentProfile(emit: Emit): Promise<void> {
+    const record = await readAgentRecord();
+    emit({
+      type: 'AgentProfileLoaded',
+      agentName: record.name,
+      agentCode: record.loginId,
+      officeAddress: officeAddressText(record),
+      officePhone: record.officePhone,
+      unitName: record.recruiterName,
+      unitCode: record.recruiterCode,
+    });
+  }
+
+  private async loadTaskCounts(emit: Emit): Promise<void> {
+    const result = await this.useCases.taskCounts.call();
+    const counts = result.right;
+    if (!counts) {
+      emit({ type: 'TaskCountsFailed', errorKind: errorKindOf(result) });
+      return;
+    }
+    const loaded = Object.fromEntries(taskCountKeys.map((key) => [key, counts[key] ?? '0']));
+    emit({ type: 'TaskCountsLoaded', counts: loaded as unknown as LoadedTaskCounts });
+  }
+
+  private async loadStartupConfig(emit: Emit): Promise<void> {
+    const result = await this.useCases.startupConfig.call();
+    const answer = result.right;
+    if (!answer) {
+      emit({ type: 'StartupConfigFailed', errorKind: errorKindOf(result) });
+      return;
+    }
+    if (answer.masterData) {
+      let stored = false;
+      try {
+        stored = await storeMasterData(answer.masterData);
+      } catch (error) {
+        console.debug(`Master data not stored: ${errorKindName(error)}`);
+      }
+      // The forms keep the last good copy; an answer that could not be kept is not a success.
+      if (!stored) {
+        emit({ type: 'StartupConfigFailed', errorKind: ApiErrorKind.unknownNetworkError });
+        return;
+      }
+    }
+    emit({ type: 'StartupConfigStored' });
+  }
+
+  private async loadNotifications(emit: Emit): Promise<void> {
+    const result = await this.useCases.notificationList.call();
+    const entries = result.right;
+    if (!entries) {
+      emit({ type: 'NotificationsFailed', errorKind: errorKindOf(result) });
+      return;
+    }
+    emit({ type: 'NotificationsLoaded', notifications: entries.map(notificationListItemOf) });
+  }
+
+  /** Decides where an opened notification leads; asks for the tracking only when its data names a part. */
+  private async loadCandidateTracking(
+    payload: NotificationPayload,
+    notificationId: number,
+    emit: Emit,
+  ): Promise<void> {
+    const trackingPage = () =>
+      emit({ type: 'TrackingPageRequested', userId: payload.userID, isRevision: false });
+    const data = readNotificationData(payload.data);
+    if (data.kind === 'none') return trackingPage();
+    if (data.kind === 'unreadable' || payload.candidateId <= 0) {
+      emit({ type: 'NotificationUnreadable' });
+      return;
+    }
+
+    const result = await this.useCases.candidateTracking.call({ candidateId: String(payload.candidateId) });
+    const tracking = result.right;
+    if (!tracking) {
+      emit({ type: 'OpenNotificationFailed', errorKind: errorKindOf(result) });
+      return;
+    }
+    const outcome = submissionOutcome(tracking.statusList.map(statusHistoryItemOf));
+    if (outcome === 'closed') return emit({ type: 'SubmissionClosed' });
+    if (outcome === 'completed') return emit({ type: 'SubmissionCompleted' });
+
+    const { revisionType, revisionPayload } = tracking;
+    if (!revisionType || !revisionPayload) return trackingPage();
+    if (revisionType !== 'SC' && revisionType !== 'FAA') return trackingPage();
+    // Without a list of fields to revise the tracking page offers the revision instead.
+    const entry = revisionEntryOf(payload, data.pribadi, notificationId);
+    if (!entry) return trackingPage();
+    emit({ type: revisionType === 'SC' ? 'ScRevisionFound' : 'FaaRevisionFound', entry });
+  }
+}

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { Either } from '@core/network/either';
 import type { AgentHomeRepository } from '@features/agent_home/data/agent_home_repository';
@@ -11,5 +10,3 @@ export class GetTaskCountsUseCase {
     return this.repository.getTaskCounts();
   }
 }
-
-export const GetTaskCountsUseCaseToken = createToken<GetTaskCountsUseCase>('GetTaskCountsUseCase');

@@ -16,15 +16,14 @@ import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { showAlert } from '@core/ui/dialogs/kit_dialogs';
 import { AgentHomeKeys } from '@core/ui/element_keys';
 import { HomeProfileMenu } from '@core/ui/home/home_profile_menu';
+import { useTextController } from '@core/ui/inputs/text_controller';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { AdaptiveButtonType, KitButton, KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitSpinner } from '@core/ui/kit/kit_views';
-import {
-  CandidateTrackingBlocToken,
-  type CandidateTrackingState,
-} from '@features/agent_home/controller/candidate_tracking_bloc';
+import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { AgentHomeDashboard } from './agent_home_dashboard';
 import { useAgentHomeText } from './agent_home_text';
 import { AgentNotificationPage } from './agent_notification_page';
@@ -107,7 +106,7 @@ export default function AgentHomePage({ layout }: PageProps) {
   const [counters, setCounters] = useState<Counters>(unloaded);
   const countersSettled = useRef(false);
   const [notifications, setNotifications] = useState<readonly NotificationListItem[]>([]);
-  const [searchText, setSearchText] = useState('');
+  const searchController = useTextController();
   const [menuOpen, setMenuOpen] = useState(false);
 
   useBlocListener(bloc, (state: CandidateTrackingState) => {
@@ -196,7 +195,7 @@ export default function AgentHomePage({ layout }: PageProps) {
 
   const selectTab = (index: number) => {
     if (index === 0) refreshTaskCounters();
-    setSearchText('');
+    searchController.clear();
     setSelectedTab(index);
   };
 
@@ -406,8 +405,7 @@ export default function AgentHomePage({ layout }: PageProps) {
           ) : (
             <AgentNotificationPage
               notifications={notifications}
-              searchText={searchText}
-              onSearchChange={setSearchText}
+              searchController={searchController}
               onOpenScRevision={openScRevision}
               onOpenFaaRevision={openFaaRevision}
               onOpenTracking={openTrackingFromNotification}

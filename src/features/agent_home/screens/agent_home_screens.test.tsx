@@ -20,10 +20,8 @@ import {
   NotificationRowKeys,
 } from '@core/ui/element_keys';
 import type { TaskCounts } from '@features/agent_home/data/task_counts';
-import {
-  CandidateTrackingBloc,
-  CandidateTrackingBlocToken,
-} from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBloc } from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { renderApp } from '../../../test/render_app';
 
 type Result<T> = Either<ApiErrorKind, T>;
@@ -455,7 +453,7 @@ describe('agent profile', () => {
     expect(screen.getByTestId(AgentProfileKeys.officePhone).textContent).toBe('     -');
     expect(screen.getByTestId(AgentProfileKeys.unitName)).toHaveTextContent('Agency Satu');
     expect(screen.getByTestId(AgentProfileKeys.unitCode).textContent).toBe('     -');
-    expect(screen.getByTestId(AgentProfileKeys.name)).toHaveTextContent('Hendra Wijaya');
+    expect(screen.getByTestId(`${AgentProfileKeys.avatar}_Name`)).toHaveTextContent('Hendra Wijaya');
     expect(screen.queryByTestId(KitKeys.spinner)).toBeNull();
   });
 });

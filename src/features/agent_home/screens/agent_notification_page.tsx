@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { Clear, Close, Refresh, Search, StickyNote2Outlined } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
@@ -12,12 +12,13 @@ import { KitDialogFrame, useKitDialog } from '@core/ui/dialogs/kit_dialog_frame'
 import { hideLoadingDialog, openKitDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { AgentHomeKeys } from '@core/ui/element_keys';
 import { NotificationIcon, NotificationRow, type NotificationIconKind } from '@core/ui/home/notification_row';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useControllerText, type TextController } from '@core/ui/inputs/text_controller';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
-import {
-  CandidateTrackingBlocToken,
-  type CandidateTrackingState,
-} from '@features/agent_home/controller/candidate_tracking_bloc';
+import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { useAgentHomeText, type AgentHomeTextKey } from './agent_home_text';
 import { notificationDisplayDate, searchNotifications } from './notification_display';
 
@@ -25,9 +26,8 @@ const ICON_BLUE = '#017AB2';
 
 export interface AgentNotificationPageProps {
   readonly notifications: readonly NotificationListItem[];
-  /** The search text, kept by the home so that it outlives the tab. */
-  readonly searchText: string;
-  readonly onSearchChange: (text: string) => void;
+  /** The search field's controller, owned by the home so that it outlives the tab. */
+  readonly searchController: TextController;
   readonly onOpenScRevision: (entry: SubmissionRevisionEntry) => void;
   readonly onOpenFaaRevision: (entry: SubmissionRevisionEntry) => void;
   readonly onOpenTracking: (userId: string, revisionType: string) => void;
@@ -72,8 +72,7 @@ function LegendDialog({ labels, closeLabel }: { labels: readonly string[]; close
 /** The agent's inbox: search, reload, the icon legend, and the notifications that lead somewhere. */
 export function AgentNotificationPage({
   notifications,
-  searchText,
-  onSearchChange,
+  searchController,
   onOpenScRevision,
   onOpenFaaRevision,
   onOpenTracking,
@@ -82,6 +81,7 @@ export function AgentNotificationPage({
   const text = useAgentHomeText();
   const l10n = useLocalizations();
   const handleFailure = useApiFailureHandler();
+  const searchText = useControllerText(searchController);
   const shown = useMemo(() => searchNotifications(notifications, searchText), [notifications, searchText]);
 
   const warn = (message: string) => showAlert(text('inbox.warningTitle'), message, text('inbox.ok'));
@@ -89,7 +89,7 @@ export function AgentNotificationPage({
   useBlocListener(bloc, (state: CandidateTrackingState) => {
     switch (state.type) {
       case 'NotificationsLoaded':
-        onSearchChange('');
+        searchController.clear();
         hideLoadingDialog();
         return;
       case 'NotificationsFailed':
@@ -149,40 +149,28 @@ export function AgentNotificationPage({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, maxWidth: 900, width: '100%', mx: 'auto' }}>
-        <TextField
-          value={searchText}
-          onChange={(event) => onSearchChange(event.target.value)}
-          placeholder={text('inbox.searchHint', '')}
-          size="small"
-          fullWidth
-          sx={{ '& .MuiOutlinedInput-root': { height: 40, backgroundColor: '#FFFFFF', borderRadius: '8px' } }}
-          slotProps={{
-            htmlInput: {
-              'data-testid': AgentHomeKeys.notificationSearch,
-              'aria-label': text('inbox.search'),
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search aria-hidden />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    data-testid={AgentHomeKeys.notificationSearchClear}
-                    aria-label={text('inbox.clearSearch')}
-                    onClick={() => onSearchChange('')}
-                    edge="end"
-                    size="small"
-                  >
-                    <Clear />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <KitTextField
+            testId={AgentHomeKeys.notificationSearch}
+            controller={searchController}
+            layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
+            hint={text('inbox.searchHint', '')}
+            inputMode="search"
+            boxBorderColour="#D9D9D9"
+            leading={<Search aria-hidden />}
+            suffix={
+              <IconButton
+                data-testid={AgentHomeKeys.notificationSearchClear}
+                aria-label={text('inbox.clearSearch')}
+                onClick={() => searchController.clear()}
+                edge="end"
+                size="small"
+              >
+                <Clear />
+              </IconButton>
+            }
+          />
+        </Box>
         <IconButton
           data-testid={AgentHomeKeys.notificationReload}
           aria-label={text('inbox.reload')}

@@ -6,12 +6,11 @@ import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
 import { AgentProfileKeys } from '@core/ui/element_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
-import {
-  CandidateTrackingBlocToken,
-  type CandidateTrackingState,
-} from '@features/agent_home/controller/candidate_tracking_bloc';
+import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
+import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { useAgentHomeText, type AgentHomeTextKey } from './agent_home_text';
 
 const BAR_BLUE = '#00468A';
@@ -121,28 +120,12 @@ export default function AgentProfilePage() {
           </Box>
         ) : (
           <Box sx={{ width: '100%', maxWidth: 700, px: 2, boxSizing: 'border-box' }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4 }}>
-              <Box
-                sx={{
-                  width: 120,
-                  height: 120,
-                  borderRadius: '50%',
-                  backgroundColor: '#E0E0E0',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Person aria-hidden sx={{ fontSize: 72, color: '#9E9E9E' }} />
-              </Box>
-              <Box sx={{ height: 8 }} />
-              <KitText
-                testId={AgentProfileKeys.name}
-                text={profile.agentName}
-                weight={UIFontSystem.bold}
-                alignment="center"
+            <Box sx={{ p: 4 }}>
+              <ProfileAvatar
+                name={profile.agentName}
+                secondText={profile.agentCode}
+                testId={AgentProfileKeys.avatar}
               />
-              <KitText testId={AgentProfileKeys.agentCode} text={profile.agentCode} alignment="center" />
             </Box>
             <Box
               sx={{
