@@ -1,18 +1,7 @@
 import { LanguageController, LanguageControllerToken } from '@core/i18n/language_controller';
 import type { ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
-import {
-  GetNotificationListUseCase,
-  GetNotificationListUseCaseToken,
-} from '@core/notifications/get_notification_list_use_case';
-import {
-  NotificationListRemoteDataSource,
-  NotificationListRemoteDataSourceToken,
-} from '@core/notifications/notification_list_remote_data_source';
-import {
-  NotificationListRepository,
-  NotificationListRepositoryToken,
-} from '@core/notifications/notification_list_repository';
+import { registerNotificationList } from '@core/notifications/notification_list_dependencies';
 import { preferencesAdapter } from '@core/storage/preferences';
 import { secureStorageAdapter, SecureStorageToken } from '@core/storage/secure_storage';
 
@@ -21,16 +10,5 @@ export function registerCoreSingletons(locator: ServiceLocator): void {
   locator.registerLazySingleton(SecureStorageToken, () => secureStorageAdapter());
   locator.registerFactory(NetworkClientToken, () => new NetworkClient());
   // The notification list, which the agent home and the self-release controllers both read.
-  locator.registerFactory(
-    NotificationListRemoteDataSourceToken,
-    () => new NotificationListRemoteDataSource(locator.get(NetworkClientToken)),
-  );
-  locator.registerFactory(
-    NotificationListRepositoryToken,
-    () => new NotificationListRepository(locator.get(NotificationListRemoteDataSourceToken)),
-  );
-  locator.registerFactory(
-    GetNotificationListUseCaseToken,
-    () => new GetNotificationListUseCase(locator.get(NotificationListRepositoryToken)),
-  );
+  registerNotificationList(locator);
 }

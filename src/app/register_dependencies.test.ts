@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { ServiceLocator, type Token } from '@core/locator/service_locator';
-import { GetInitCoresUseCaseToken } from '@core/master_data/get_init_cores_use_case';
-import { GetNotificationListUseCaseToken } from '@core/notifications/get_notification_list_use_case';
-import { GetCandidateTrackingUseCaseToken } from '@core/tracking/get_candidate_tracking_use_case';
+import { GetInitCoresUseCaseToken } from '@core/master_data/master_data_dependencies';
+import { GetNotificationListUseCaseToken } from '@core/notifications/notification_list_dependencies';
+import { GetCandidateTrackingUseCaseToken } from '@core/tracking/candidate_tracking_dependencies';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { registerDependencies, registrationGroups } from './register_dependencies';
 

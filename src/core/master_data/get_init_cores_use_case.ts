@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { Either } from '@core/network/either';
 import type { InitCoresAnswer, InitCoresRepository } from './init_cores_repository';
@@ -11,5 +10,3 @@ export class GetInitCoresUseCase {
     return this.repository.getInitCores();
   }
 }
-
-export const GetInitCoresUseCaseToken = createToken<GetInitCoresUseCase>('GetInitCoresUseCase');

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
@@ -21,5 +20,3 @@ export class InitCoresRepository {
     }
   }
 }
-
-export const InitCoresRepositoryToken = createToken<InitCoresRepository>('InitCoresRepository');

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { Either } from '@core/network/either';
 import type { NotificationListRepository } from './notification_list_repository';
@@ -12,7 +11,3 @@ export class GetNotificationListUseCase {
     return this.repository.getPushNotifications();
   }
 }
-
-export const GetNotificationListUseCaseToken = createToken<GetNotificationListUseCase>(
-  'GetNotificationListUseCase',
-);

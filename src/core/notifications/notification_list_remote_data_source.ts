@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import { acceptHeaders } from '@core/network/api_headers';
 import type { ApiResponse } from '@core/network/api_response';
 import { buildApiUrl } from '@core/network/api_url';
@@ -20,7 +19,3 @@ export class NotificationListRemoteDataSource {
     });
   }
 }
-
-export const NotificationListRemoteDataSourceToken = createToken<NotificationListRemoteDataSource>(
-  'NotificationListRemoteDataSource',
-);

@@ -1,33 +1,42 @@
-import type { ServiceLocator } from '@core/locator/service_locator';
+import { deferredModule } from '@core/locator/deferred_module';
+import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
-import {
-  CandidateTrackingRemoteDataSource,
-  CandidateTrackingRemoteDataSourceToken,
-} from './candidate_tracking_remote_data_source';
-import {
-  CandidateTrackingRepository,
-  CandidateTrackingRepositoryToken,
-} from './candidate_tracking_repository';
-import {
-  GetCandidateTrackingUseCase,
-  GetCandidateTrackingUseCaseToken,
-} from './get_candidate_tracking_use_case';
+import type * as CandidateTrackingModule from './candidate_tracking_module';
+
+type M = typeof CandidateTrackingModule;
+
+/** The tracking request's classes; the pages of the features that ask for a tracking load them first. */
+export const candidateTrackingModule = deferredModule(
+  'candidate_tracking',
+  () => import('./candidate_tracking_module'),
+);
+
+export const CandidateTrackingRemoteDataSourceToken = createToken<
+  InstanceType<M['CandidateTrackingRemoteDataSource']>
+>('CandidateTrackingRemoteDataSource');
+export const CandidateTrackingRepositoryToken = createToken<InstanceType<M['CandidateTrackingRepository']>>(
+  'CandidateTrackingRepository',
+);
+export const GetCandidateTrackingUseCaseToken = createToken<InstanceType<M['GetCandidateTrackingUseCase']>>(
+  'GetCandidateTrackingUseCase',
+);
 
 /**
  * The tracking request's data source, repository and use case, each a factory. The agent home's
  * group registers them; the self-release controller takes the same use case from the locator.
  */
 export function registerCandidateTrackingRequest(locator: ServiceLocator): void {
+  const m = () => candidateTrackingModule.get();
   locator.registerFactory(
     CandidateTrackingRemoteDataSourceToken,
-    () => new CandidateTrackingRemoteDataSource(locator.get(NetworkClientToken)),
+    () => new (m().CandidateTrackingRemoteDataSource)(locator.get(NetworkClientToken)),
   );
   locator.registerFactory(
     CandidateTrackingRepositoryToken,
-    () => new CandidateTrackingRepository(locator.get(CandidateTrackingRemoteDataSourceToken)),
+    () => new (m().CandidateTrackingRepository)(locator.get(CandidateTrackingRemoteDataSourceToken)),
   );
   locator.registerFactory(
     GetCandidateTrackingUseCaseToken,
-    () => new GetCandidateTrackingUseCase(locator.get(CandidateTrackingRepositoryToken)),
+    () => new (m().GetCandidateTrackingUseCase)(locator.get(CandidateTrackingRepositoryToken)),
   );
 }

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import { headersWithToken } from '@core/network/api_headers';
 import type { ApiResponse } from '@core/network/api_response';
 import { buildApiUrl } from '@core/network/api_url';
@@ -23,7 +22,3 @@ export class CandidateTrackingRemoteDataSource {
     });
   }
 }
-
-export const CandidateTrackingRemoteDataSourceToken = createToken<CandidateTrackingRemoteDataSource>(
-  'CandidateTrackingRemoteDataSource',
-);

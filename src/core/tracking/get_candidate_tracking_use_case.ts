@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { Either } from '@core/network/either';
 import type { CandidateTrackingData, CandidateTrackingRequest } from './candidate_tracking';
@@ -12,7 +11,3 @@ export class GetCandidateTrackingUseCase {
     return this.repository.getCandidateTracking(request);
   }
 }
-
-export const GetCandidateTrackingUseCaseToken = createToken<GetCandidateTrackingUseCase>(
-  'GetCandidateTrackingUseCase',
-);

@@ -1,15 +1,25 @@
 import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
-import { GetInitCoresUseCaseToken } from '@core/master_data/get_init_cores_use_case';
+import { GetInitCoresUseCaseToken, masterDataModule } from '@core/master_data/master_data_dependencies';
 import { NetworkClientToken } from '@core/network/network_client';
-import { GetNotificationListUseCaseToken } from '@core/notifications/get_notification_list_use_case';
-import { registerCandidateTrackingRequest } from '@core/tracking/candidate_tracking_dependencies';
-import { GetCandidateTrackingUseCaseToken } from '@core/tracking/get_candidate_tracking_use_case';
+import {
+  GetNotificationListUseCaseToken,
+  notificationListModule,
+} from '@core/notifications/notification_list_dependencies';
+import {
+  candidateTrackingModule,
+  GetCandidateTrackingUseCaseToken,
+  registerCandidateTrackingRequest,
+} from '@core/tracking/candidate_tracking_dependencies';
 import type * as AgentHomeModule from './agent_home_module';
 
 type M = typeof AgentHomeModule;
 
-export const agentHomeModule = deferredModule('agent_home', () => import('./agent_home_module'));
+/** The agent home's classes, with the shared data layers its controller is built on. */
+export const agentHomeModule = deferredModule('agent_home', async () => {
+  await Promise.all([masterDataModule.load(), notificationListModule.load(), candidateTrackingModule.load()]);
+  return import('./agent_home_module');
+});
 
 export const AgentHomeRemoteDataSourceToken =
   createToken<InstanceType<M['AgentHomeRemoteDataSource']>>('AgentHomeRemoteDataSource');

@@ -1,0 +1,39 @@
+import { deferredModule } from '@core/locator/deferred_module';
+import { createToken, type ServiceLocator } from '@core/locator/service_locator';
+import { NetworkClientToken } from '@core/network/network_client';
+import type * as NotificationListModule from './notification_list_module';
+
+type M = typeof NotificationListModule;
+
+/** The notification list's classes; the pages of the homes load them first. */
+export const notificationListModule = deferredModule(
+  'notification_list',
+  () => import('./notification_list_module'),
+);
+
+export const NotificationListRemoteDataSourceToken = createToken<
+  InstanceType<M['NotificationListRemoteDataSource']>
+>('NotificationListRemoteDataSource');
+export const NotificationListRepositoryToken = createToken<InstanceType<M['NotificationListRepository']>>(
+  'NotificationListRepository',
+);
+export const GetNotificationListUseCaseToken = createToken<InstanceType<M['GetNotificationListUseCase']>>(
+  'GetNotificationListUseCase',
+);
+
+/** The notification list's data source, repository and use case, each a factory (the core group). */
+export function registerNotificationList(locator: ServiceLocator): void {
+  const m = () => notificationListModule.get();
+  locator.registerFactory(
+    NotificationListRemoteDataSourceToken,
+    () => new (m().NotificationListRemoteDataSource)(locator.get(NetworkClientToken)),
+  );
+  locator.registerFactory(
+    NotificationListRepositoryToken,
+    () => new (m().NotificationListRepository)(locator.get(NotificationListRemoteDataSourceToken)),
+  );
+  locator.registerFactory(
+    GetNotificationListUseCaseToken,
+    () => new (m().GetNotificationListUseCase)(locator.get(NotificationListRepositoryToken)),
+  );
+}
