@@ -40,3 +40,25 @@ export const SettingsKeys = {
   helpdeskEmail: 'App_Settings_HelpdeskEmail_Txt',
   serverLogsNotice: 'App_ServerLogs_Notice',
 } as const;
+
+export const AgentLoginKeys = {
+  title: 'Agent_Login_Title_Txt',
+  userName: 'Agent_Login_UserName_TxtField',
+  password: 'Agent_Login_Password_TxtField',
+  signIn: 'Agent_Login_SignIn_Btn',
+  forgotPassword: 'Agent_Login_ForgotPwd_Btn',
+} as const;
+
+export const AgentChangePasswordKeys = {
+  title: 'Agent_ChangePwd_Title_txt',
+  oldPassword: 'Agent_ChangePwd_Old_TxtField',
+  newPassword: 'Agent_ChangePwd_New_TxtField',
+  retypePassword: 'Agent_ChangePwd_ReType_TxtField',
+  save: 'Agent_ChangePwd_Save_Btn',
+} as const;
+
+export const AgentForgotPasswordKeys = {
+  title: 'Agent_ForgotPwd_Pwd_Txt',
+  userName: 'Agent_Login_UserName_TxtField',
+  submit: 'Agent_ForgotPwd_Submit_Btn',
+} as const;

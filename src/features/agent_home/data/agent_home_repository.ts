@@ -1,4 +1,4 @@
-import { agentProfileFromJson, type AgentProfile } from '@core/accounts/agent_profile';
+import type { AgentProfile } from '@core/accounts/agent_profile';
 import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { baseResponseFromJson } from '@core/network/base_response';
@@ -13,6 +13,7 @@ export class AgentHomeRepository {
     try {
       const response = await this.remote.getAgentData();
       baseResponseFromJson(response.body);
+      const { agentProfileFromJson } = await import('@core/accounts/agent_profile');
       return success(agentProfileFromJson(response.body.data));
     } catch (error) {
       return failure(mapApiError(error));

@@ -1,18 +1,9 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import type { AgentDataUseCase } from '@core/accounts/agent_data_use_case';
-import { candidateDataFromAgent, withAgentProfile } from '@core/accounts/agent_profile';
 import { errorKindName } from '@core/common/error_name';
 import { createToken } from '@core/locator/service_locator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { errorKindOf, isSuccess } from '@core/network/either';
-import {
-  agentLoginRecordFromText,
-  agentLoginRecordToText,
-  type AgentLoginRecord,
-} from '@core/storage/agent_login_record';
-import { candidateLoginDataToText, type CandidateLoginData } from '@core/storage/candidate_login_data';
-import { UserType } from '@core/storage/login_session';
-import type { AgentLoginAnswer } from '@features/auth/data/agent_login_data';
 import { InputTooLargeError } from '@features/auth/domain/credential_encryption_errors';
 import { credentialTools, type CredentialTools } from '@features/auth/domain/credential_tools';
 import type {
@@ -20,45 +11,14 @@ import type {
   ChangeAgentPasswordUseCase,
   ResetAgentPasswordUseCase,
 } from '@features/auth/domain/agent_auth_use_cases';
-import {
-  readSignInRecordText,
-  RecordReadError,
-  RecordWriteError,
-  withReplacedToken,
-  writeSignInRecordText,
-} from '@features/auth/domain/sign_in_record_store';
+import { RecordReadError, RecordWriteError } from '@features/auth/domain/sign_in_record_store';
+import type { AgentAuthEvent, AgentAuthState } from './agent_auth_states';
 
-export type AgentAuthEvent =
-  | {
-      readonly type: 'AgentSignInRequested';
-      readonly userName: string;
-      readonly password: string;
-      readonly relogin: boolean;
-    }
-  | { readonly type: 'AgentPasswordResetRequested'; readonly userName: string }
-  | {
-      readonly type: 'AgentPasswordChangeRequested';
-      readonly oldPassword: string;
-      readonly newPassword: string;
-    }
-  | { readonly type: 'AgentAuthResetRequested' };
-
-export type AgentAuthState =
-  | { readonly type: 'AgentAuthIdle' }
-  | { readonly type: 'AgentAuthCleared' }
-  | { readonly type: 'AgentPasswordChangeRequired' }
-  | { readonly type: 'AgentAajiStatementRequired'; readonly data: CandidateLoginData }
-  | { readonly type: 'AgentAasiStatementRequired' }
-  | { readonly type: 'AgentSignInSucceeded' }
-  | { readonly type: 'AgentSignInFailed'; readonly errorKind: ApiErrorKind }
-  | { readonly type: 'AgentReloginSucceeded' }
-  | { readonly type: 'AgentReloginFailed'; readonly errorKind: ApiErrorKind }
-  | { readonly type: 'AgentPasswordResetSucceeded' }
-  | { readonly type: 'AgentPasswordResetFailed'; readonly errorKind: ApiErrorKind }
-  | { readonly type: 'AgentPasswordChanged' }
-  | { readonly type: 'AgentPasswordChangeFailed'; readonly errorKind: ApiErrorKind };
+export type { AgentAuthEvent, AgentAuthState } from './agent_auth_states';
 
 type SignIn = Extract<AgentAuthEvent, { type: 'AgentSignInRequested' }>;
+
+const session = () => import('@features/auth/domain/agent_session');
 
 /** The kind a failure state carries for what went wrong before or after the back end answered. */
 function kindOfThrown(error: unknown): ApiErrorKind {
@@ -68,7 +28,10 @@ function kindOfThrown(error: unknown): ApiErrorKind {
   return ApiErrorKind.unknownNetworkError;
 }
 
-/** Sign-in, re-login, password reset and change of password of an agent; one state per event. */
+/**
+ * Sign-in, re-login, password reset and change of password of an agent; each event ends in exactly
+ * one state, a failure state whatever went wrong, so that a screen's loading dialog always closes.
+ */
 export class AgentAuthController extends Bloc<AgentAuthEvent, AgentAuthState> {
   constructor(
     private readonly signIn: Pick<AgentLoginUseCase, 'call'>,
@@ -89,14 +52,10 @@ export class AgentAuthController extends Bloc<AgentAuthEvent, AgentAuthState> {
     });
     this.on('AgentPasswordChangeRequested', async (event, emit) => {
       try {
-        const stored = agentLoginRecordFromText(await readSignInRecordText());
+        const username = await (await session()).storedLoginId();
         const oldPassword = await this.credentials.encrypt(event.oldPassword);
         const newPassword = await this.credentials.encrypt(event.newPassword);
-        const result = await this.changePassword.call({
-          username: stored.loginId ?? '',
-          oldPassword,
-          newPassword,
-        });
+        const result = await this.changePassword.call({ username, oldPassword, newPassword });
         emit(
           isSuccess(result)
             ? { type: 'AgentPasswordChanged' }
@@ -125,61 +84,15 @@ export class AgentAuthController extends Bloc<AgentAuthEvent, AgentAuthState> {
         emit(failed(errorKindOf(result)));
         return;
       }
+      const { renewSession, startSession } = await session();
       emit(
         event.relogin
-          ? await this.renewSession(event, result.right)
-          : await this.startSession(event, result.right),
+          ? await renewSession(event.userName, result.right)
+          : await startSession(event.userName, result.right, this.agentData),
       );
     } catch (error) {
       emit(failed(this.reported(error)));
     }
-  }
-
-  private freshRecord(event: SignIn, answer: AgentLoginAnswer): AgentLoginRecord {
-    return {
-      uniqueId: answer.data.username ?? '',
-      loginId: event.userName,
-      token: answer.token,
-      firstName: '',
-      middleName: '',
-      lastName: '',
-      fullName: '',
-      sex: '',
-      userType: UserType.agentBE,
-      isNeedUpdateAASISignatureDate: answer.data.isNeedUpdateAASISignatureDate ?? false,
-      isNeedUpdateAAJISignatureDate: answer.data.isNeedUpdateAAJISignatureDate ?? false,
-    };
-  }
-
-  /** Only the token of the stored record changes; with no usable record the fresh one is stored. */
-  private async renewSession(event: SignIn, answer: AgentLoginAnswer): Promise<AgentAuthState> {
-    const stored = await readSignInRecordText();
-    const renewed =
-      withReplacedToken(stored, answer.token) ?? agentLoginRecordToText(this.freshRecord(event, answer));
-    await writeSignInRecordText(renewed);
-    return { type: 'AgentReloginSucceeded' };
-  }
-
-  private async startSession(event: SignIn, answer: AgentLoginAnswer): Promise<AgentAuthState> {
-    const record = this.freshRecord(event, answer);
-    await writeSignInRecordText(agentLoginRecordToText(record));
-    if (answer.data.isFirstTimeLogin === true) return { type: 'AgentPasswordChangeRequired' };
-
-    const aaji = record.isNeedUpdateAAJISignatureDate === true;
-    const aasi = record.isNeedUpdateAASISignatureDate === true;
-    const profile = await this.agentData.call();
-    if (!isSuccess(profile)) return { type: 'AgentSignInFailed', errorKind: errorKindOf(profile) };
-
-    if (aaji || aasi) {
-      const data = candidateDataFromAgent(record, profile.right, { aaji, aasi });
-      await writeSignInRecordText(candidateLoginDataToText(data));
-      return aaji ? { type: 'AgentAajiStatementRequired', data } : { type: 'AgentAasiStatementRequired' };
-    }
-    const userType = profile.right.p_AGENT_POSITION === 'BP' ? UserType.agentBP : UserType.agentBE;
-    await writeSignInRecordText(
-      agentLoginRecordToText(withAgentProfile({ ...record, userType }, profile.right)),
-    );
-    return { type: 'AgentSignInSucceeded' };
   }
 }
 

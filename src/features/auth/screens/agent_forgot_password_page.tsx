@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { PersonOutlined } from '@mui/icons-material';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@core/bloc/bloc_hooks';
+import { useController } from '@core/locator/controller_provider';
+import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
+import { KitColours } from '@core/theme/kit_colours';
+import { failureMessage } from '@core/ui/dialogs/failure_message';
+import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
+import { AgentForgotPasswordKeys } from '@core/ui/element_keys';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitText } from '@core/ui/kit/kit_text';
+import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
+import {
+  AgentAuthControllerToken,
+  type AgentAuthState,
+} from '@features/auth/controller/agent_auth_controller';
+import { AuthPage } from './auth_page';
+import { AuthForm, AuthTextField, FormKey } from './auth_text_field';
+import { useFieldIconSize, USER_NAME_MAX_LENGTH, USER_NAME_PATTERN } from './sign_in_form';
+
+/** The agent asks for a password reset by user name. */
+export default function AgentForgotPasswordPage() {
+  const { t } = useTranslation('auth');
+  const { t: common } = useTranslation('common');
+  const navigator = useNavigator();
+  const own = useCurrentRoute();
+  const controller = useController(AgentAuthControllerToken);
+  const [formKey] = useState(() => new FormKey());
+  const [userName, setUserName] = useState('');
+  const iconSize = useFieldIconSize();
+
+  useBlocListener(controller, (state: AgentAuthState) => {
+    if (state.type === 'AgentPasswordResetSucceeded') {
+      hideLoadingDialog();
+      showAlert(t('informationTitle'), t('forgotPassword.processed'), common('ok'), {
+        onClose: () => {
+          if (own) navigator.removeRoute(own.route);
+        },
+      });
+    } else if (state.type === 'AgentPasswordResetFailed') {
+      hideLoadingDialog();
+      showAlert(common('warningTitle'), failureMessage(state.errorKind), common('ok'));
+    }
+  });
+
+  const submit = () => {
+    showLoadingDialog();
+    if (!formKey.validate()) {
+      hideLoadingDialog();
+      return;
+    }
+    void controller.add({ type: 'AgentPasswordResetRequested', userName });
+  };
+
+  return (
+    <AuthPage
+      topBar={
+        <KitTopBar background="transparent">
+          <KitBackButton label={t('back')} navigator={navigator} />
+        </KitTopBar>
+      }
+    >
+      <KitText
+        testId={AgentForgotPasswordKeys.title}
+        component="h1"
+        text={t('forgotPassword.title')}
+        alignment="center"
+        fontSize={24}
+        weight={UIFontSystem.bold}
+      />
+      <Box sx={{ mt: 3 }}>
+        <AuthForm formKey={formKey}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <AuthTextField
+              testId={AgentForgotPasswordKeys.userName}
+              title={t('forgotPassword.userName')}
+              layout="boxShowingHint"
+              mandatory
+              requiredMessage={t('requiredMessage')}
+              rules={[{ pattern: USER_NAME_PATTERN, message: t('userNamePattern') }]}
+              maxLength={USER_NAME_MAX_LENGTH}
+              value={userName}
+              onChanged={setUserName}
+              onSubmitted={submit}
+              leading={<PersonOutlined aria-hidden sx={{ fontSize: iconSize, color: KitColours.darkGrey }} />}
+            />
+            <KitButton
+              testId={AgentForgotPasswordKeys.submit}
+              type={AdaptiveButtonType.blueButton}
+              label={t('forgotPassword.submit')}
+              onTap={submit}
+            />
+          </Box>
+        </AuthForm>
+      </Box>
+    </AuthPage>
+  );
+}
