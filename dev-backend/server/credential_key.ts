@@ -1,7 +1,7 @@
 import { existsSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import forge from 'node-forge';
-import { DEFAULT_CERT_DIR } from './certs';
+import { DEFAULT_CERT_DIR } from './certs.ts';
 
 /**
  * The development key pair of the sign-in credentials: the app encrypts passwords with the public
