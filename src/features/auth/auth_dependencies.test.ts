@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AgentDataUseCaseToken } from '@core/accounts/agent_data_use_case';
+import { ServiceLocator, type Token } from '@core/locator/service_locator';
+import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
+import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerLoginDependencies } from './auth_dependencies';
+import { AgentAuthControllerToken } from './controller/agent_auth_controller';
+import { AgentAuthRemoteDataSourceToken } from './data/agent_auth_remote_data_source';
+import { AgentAuthRepositoryToken } from './data/agent_auth_repository';
+import {
+  AgentLoginUseCaseToken,
+  ChangeAgentPasswordUseCaseToken,
+  ResetAgentPasswordUseCaseToken,
+} from './domain/agent_auth_use_cases';
+
+describe('registerLoginDependencies', () => {
+  it('registers five factories and the controller as a lazily created singleton, on the agent-data use case', () => {
+    const locator = new ServiceLocator();
+    locator.registerFactory(NetworkClientToken, () => new NetworkClient());
+    registerAgentHomeDependencies(locator);
+    const before = locator.size;
+    registerLoginDependencies(locator);
+    expect(locator.size - before).toBe(6);
+    const factories: Token<unknown>[] = [
+      AgentAuthRemoteDataSourceToken,
+      AgentAuthRepositoryToken,
+      AgentLoginUseCaseToken,
+      ResetAgentPasswordUseCaseToken,
+      ChangeAgentPasswordUseCaseToken,
+      AgentDataUseCaseToken,
+    ];
+    for (const token of factories) expect(locator.get(token)).not.toBe(locator.get(token));
+    expect(locator.get(AgentAuthControllerToken)).toBe(locator.get(AgentAuthControllerToken));
+  });
+});
