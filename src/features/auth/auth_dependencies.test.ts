@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AgentDataUseCaseToken } from '@core/accounts/agent_data_use_case';
 import { ServiceLocator, type Token } from '@core/locator/service_locator';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
-import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { failure } from '@core/network/either';
+import { ApiErrorKind } from '@core/network/api_error_kind';
 import { registerLoginDependencies } from './auth_dependencies';
 import { AgentAuthControllerToken } from './controller/agent_auth_controller';
 import { AgentAuthRemoteDataSourceToken } from './data/agent_auth_remote_data_source';
@@ -17,7 +18,10 @@ describe('registerLoginDependencies', () => {
   it('registers five factories and the controller as a lazily created singleton, on the agent-data use case', () => {
     const locator = new ServiceLocator();
     locator.registerFactory(NetworkClientToken, () => new NetworkClient());
-    registerAgentHomeDependencies(locator);
+    // The agent home's group provides the agent-data use case.
+    locator.registerFactory(AgentDataUseCaseToken, () => ({
+      call: async () => failure(ApiErrorKind.unknownNetworkError),
+    }));
     const before = locator.size;
     registerLoginDependencies(locator);
     expect(locator.size - before).toBe(6);
@@ -27,7 +31,6 @@ describe('registerLoginDependencies', () => {
       AgentLoginUseCaseToken,
       ResetAgentPasswordUseCaseToken,
       ChangeAgentPasswordUseCaseToken,
-      AgentDataUseCaseToken,
     ];
     for (const token of factories) expect(locator.get(token)).not.toBe(locator.get(token));
     expect(locator.get(AgentAuthControllerToken)).toBe(locator.get(AgentAuthControllerToken));

@@ -1,4 +1,4 @@
-import { describeDevice, type DeviceDescription } from './device_description';
+import type { DeviceDescription } from './device_description';
 
 /** What the sign-in handlers need of encryption and the device; tests give their own. */
 export interface CredentialTools {
@@ -7,11 +7,14 @@ export interface CredentialTools {
   describeDevice(): Promise<DeviceDescription>;
 }
 
-/** The RSA code loads with the first credential, not with the first screen. */
+/** The RSA code and the device plugin load with the first credential, not with the first screen. */
 export const credentialTools: CredentialTools = {
   async encrypt(text) {
     const { encryptWithPublicKey } = await import('./credential_encryption');
     return encryptWithPublicKey(text);
   },
-  describeDevice: () => describeDevice(),
+  async describeDevice() {
+    const { describeDevice } = await import('./device_description');
+    return describeDevice();
+  },
 };
