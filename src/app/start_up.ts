@@ -6,8 +6,7 @@ import { bindBrowserHistory } from '@core/navigation/history_binding';
 import { bindAndroidBackButton } from '@core/platform/back_button';
 import { environmentHolder, productionConfig } from '@core/network/environment';
 import { setTrustRoot } from '@core/network/trust_root';
-import { setRefusalSink } from '@core/network/api_executor';
-import { captureServerLog } from '@core/storage/server_log_store';
+import { setRefusalSink } from '@core/network/refusal_sink';
 import { registerDependencies } from './register_dependencies';
 import { RootView } from './root_view';
 import { generateRoute } from './routes/generate_route';
@@ -46,7 +45,10 @@ export function runRootView(
 
 /** The entry: the refusal sink and re-login views, registration, the trust root without awaiting it, then the root view. */
 export async function main(): Promise<Navigator> {
-  setRefusalSink(captureServerLog);
+  // The store loads with the first refusal, not with the first screen.
+  setRefusalSink(async (body, url) =>
+    (await import('@core/storage/server_log_store')).captureServerLog(body, url),
+  );
   setReloginViews(authReloginViews);
   await registerDependencies(serviceLocator());
   void loadTrustRoot();

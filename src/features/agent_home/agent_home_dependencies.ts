@@ -1,25 +1,34 @@
 import { AgentDataUseCaseToken } from '@core/accounts/agent_data_use_case';
-import type { ServiceLocator } from '@core/locator/service_locator';
+import { deferredModule } from '@core/locator/deferred_module';
+import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
-import {
-  AgentHomeRemoteDataSource,
-  AgentHomeRemoteDataSourceToken,
-} from './data/agent_home_remote_data_source';
-import { AgentHomeRepository, AgentHomeRepositoryToken } from './data/agent_home_repository';
-import { GetAgentDataUseCase } from './domain/get_agent_data_use_case';
+import type * as AgentHomeModule from './agent_home_module';
+
+type M = typeof AgentHomeModule;
+
+export const agentHomeModule = deferredModule('agent home', () => import('./agent_home_module'));
+
+export const AgentHomeRemoteDataSourceToken =
+  createToken<InstanceType<M['AgentHomeRemoteDataSource']>>('AgentHomeRemoteDataSource');
+export const AgentHomeRepositoryToken =
+  createToken<InstanceType<M['AgentHomeRepository']>>('AgentHomeRepository');
 
 /** The agent home's data layer; its controller and the other use cases join with the agent home. */
 export function registerAgentHomeDependencies(locator: ServiceLocator): void {
+  const m = () => agentHomeModule.get();
   locator.registerFactory(
     AgentHomeRemoteDataSourceToken,
-    () => new AgentHomeRemoteDataSource(locator.get(NetworkClientToken)),
+    () => new (m().AgentHomeRemoteDataSource)(locator.get(NetworkClientToken)),
   );
   locator.registerFactory(
     AgentHomeRepositoryToken,
-    () => new AgentHomeRepository(locator.get(AgentHomeRemoteDataSourceToken)),
+    () => new (m().AgentHomeRepository)(locator.get(AgentHomeRemoteDataSourceToken)),
   );
-  locator.registerFactory(
-    AgentDataUseCaseToken,
-    () => new GetAgentDataUseCase(locator.get(AgentHomeRepositoryToken)),
-  );
+  // Other features reach this use case without a page of the agent home, so its call loads the module.
+  locator.registerFactory(AgentDataUseCaseToken, () => ({
+    async call() {
+      const module = await agentHomeModule.load();
+      return new module.GetAgentDataUseCase(locator.get(AgentHomeRepositoryToken)).call();
+    },
+  }));
 }

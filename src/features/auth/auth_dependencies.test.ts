@@ -4,15 +4,15 @@ import { ServiceLocator, type Token } from '@core/locator/service_locator';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
 import { failure } from '@core/network/either';
 import { ApiErrorKind } from '@core/network/api_error_kind';
-import { registerLoginDependencies } from './auth_dependencies';
-import { AgentAuthControllerToken } from './controller/agent_auth_controller';
-import { AgentAuthRemoteDataSourceToken } from './data/agent_auth_remote_data_source';
-import { AgentAuthRepositoryToken } from './data/agent_auth_repository';
 import {
+  AgentAuthControllerToken,
+  AgentAuthRemoteDataSourceToken,
+  AgentAuthRepositoryToken,
   AgentLoginUseCaseToken,
   ChangeAgentPasswordUseCaseToken,
+  registerLoginDependencies,
   ResetAgentPasswordUseCaseToken,
-} from './domain/agent_auth_use_cases';
+} from './auth_dependencies';
 
 describe('registerLoginDependencies', () => {
   it('registers five factories and the controller as a lazily created singleton, on the agent-data use case', () => {

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import { headersWithToken } from '@core/network/api_headers';
 import type { ApiResponse } from '@core/network/api_response';
 import { buildApiUrl } from '@core/network/api_url';
@@ -20,6 +19,3 @@ export class AgentHomeRemoteDataSource {
     });
   }
 }
-
-export const AgentHomeRemoteDataSourceToken =
-  createToken<AgentHomeRemoteDataSource>('AgentHomeRemoteDataSource');

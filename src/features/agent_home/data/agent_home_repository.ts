@@ -1,5 +1,4 @@
-import type { AgentProfile } from '@core/accounts/agent_profile';
-import { createToken } from '@core/locator/service_locator';
+import { agentProfileFromJson, type AgentProfile } from '@core/accounts/agent_profile';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { baseResponseFromJson } from '@core/network/base_response';
 import { failure, success, type Either } from '@core/network/either';
@@ -13,12 +12,9 @@ export class AgentHomeRepository {
     try {
       const response = await this.remote.getAgentData();
       baseResponseFromJson(response.body);
-      const { agentProfileFromJson } = await import('@core/accounts/agent_profile');
       return success(agentProfileFromJson(response.body.data));
     } catch (error) {
       return failure(mapApiError(error));
     }
   }
 }
-
-export const AgentHomeRepositoryToken = createToken<AgentHomeRepository>('AgentHomeRepository');

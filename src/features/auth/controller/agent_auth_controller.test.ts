@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AgentDataUseCase } from '@core/accounts/agent_data_use_case';
 import type { AgentProfile } from '@core/accounts/agent_profile';
 import { ApiErrorKind } from '@core/network/api_error_kind';
@@ -358,42 +358,5 @@ describe('AgentAuthController password reset and change', () => {
 
   it('the reset event clears', async () => {
     expect(await build().run({ type: 'AgentAuthResetRequested' })).toEqual([{ type: 'AgentAuthCleared' }]);
-  });
-});
-
-describe('AgentAuthController without its handlers', () => {
-  it('ends every request in a failure state when the handlers cannot be loaded', async () => {
-    vi.resetModules();
-    vi.doMock('./agent_auth_handlers', () => {
-      throw new Error('chunk not reachable');
-    });
-    try {
-      const { AgentAuthController: Controller } = await import('./agent_auth_controller');
-      let calls = 0;
-      const never = { call: async () => (calls++, failure<never>(ApiErrorKind.userLocked)) };
-      const controller = new Controller(never, never, never, new FakeAgentData(), tools);
-      const states: AgentAuthState[] = [];
-      controller.subscribe((state) => states.push(state));
-      for (const event of [
-        signIn(),
-        signIn(true),
-        { type: 'AgentPasswordResetRequested', userName: 'AG001' },
-        { type: 'AgentPasswordChangeRequested', oldPassword: 'a', newPassword: 'b' },
-      ] as const) {
-        await controller.add(event);
-      }
-      expect(states.map((state) => state.type)).toEqual([
-        'AgentSignInFailed',
-        'AgentReloginFailed',
-        'AgentPasswordResetFailed',
-        'AgentPasswordChangeFailed',
-      ]);
-      expect(states.every((state) => 'errorKind' in state && state.errorKind === 'unknownNetworkError')).toBe(
-        true,
-      );
-      expect(calls).toBe(0);
-    } finally {
-      vi.doUnmock('./agent_auth_handlers');
-    }
   });
 });

@@ -1,37 +1,20 @@
 import { Bloc } from '@core/bloc/bloc';
 import type { AgentDataUseCase } from '@core/accounts/agent_data_use_case';
-import { createToken } from '@core/locator/service_locator';
-import { ApiErrorKind } from '@core/network/api_error_kind';
 import { credentialTools, type CredentialTools } from '@features/auth/domain/credential_tools';
 import type {
   AgentLoginUseCase,
   ChangeAgentPasswordUseCase,
   ResetAgentPasswordUseCase,
 } from '@features/auth/domain/agent_auth_use_cases';
-import type { AgentAuthDependencies } from './agent_auth_handlers';
+import {
+  changeAgentPassword,
+  loginAgent,
+  resetAgentPassword,
+  type AgentAuthDependencies,
+} from './agent_auth_handlers';
 import type { AgentAuthEvent, AgentAuthState } from './agent_auth_states';
 
 export type { AgentAuthEvent, AgentAuthState } from './agent_auth_states';
-
-// The handlers load with the first event, not with the first screen.
-const handlers = () => import('./agent_auth_handlers');
-
-/** The failure state of an event whose handlers could not be loaded. */
-function failureOf(event: AgentAuthEvent): AgentAuthState | undefined {
-  const errorKind = ApiErrorKind.unknownNetworkError;
-  switch (event.type) {
-    case 'AgentSignInRequested':
-      return event.relogin
-        ? { type: 'AgentReloginFailed', errorKind }
-        : { type: 'AgentSignInFailed', errorKind };
-    case 'AgentPasswordResetRequested':
-      return { type: 'AgentPasswordResetFailed', errorKind };
-    case 'AgentPasswordChangeRequested':
-      return { type: 'AgentPasswordChangeFailed', errorKind };
-    default:
-      return undefined;
-  }
-}
 
 /**
  * Sign-in, re-login, password reset and change of password of an agent; each event ends in exactly
@@ -47,26 +30,9 @@ export class AgentAuthController extends Bloc<AgentAuthEvent, AgentAuthState> {
   ) {
     super({ type: 'AgentAuthIdle' });
     const deps: AgentAuthDependencies = { signIn, resetPassword, changePassword, agentData, credentials };
-    const load = async (event: AgentAuthEvent, emit: (state: AgentAuthState) => void) => {
-      try {
-        return await handlers();
-      } catch {
-        const failed = failureOf(event);
-        if (failed) emit(failed);
-        return undefined;
-      }
-    };
-    this.on('AgentSignInRequested', async (event, emit) => {
-      await (await load(event, emit))?.loginAgent(deps, event, emit);
-    });
-    this.on('AgentPasswordResetRequested', async (event, emit) => {
-      await (await load(event, emit))?.resetAgentPassword(deps, event, emit);
-    });
-    this.on('AgentPasswordChangeRequested', async (event, emit) => {
-      await (await load(event, emit))?.changeAgentPassword(deps, event, emit);
-    });
+    this.on('AgentSignInRequested', (event, emit) => loginAgent(deps, event, emit));
+    this.on('AgentPasswordResetRequested', (event, emit) => resetAgentPassword(deps, event, emit));
+    this.on('AgentPasswordChangeRequested', (event, emit) => changeAgentPassword(deps, event, emit));
     this.on('AgentAuthResetRequested', (_event, emit) => emit({ type: 'AgentAuthCleared' }));
   }
 }
-
-export const AgentAuthControllerToken = createToken<AgentAuthController>('AgentAuthController');

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import { defaultHeaders, headersWithToken } from '@core/network/api_headers';
 import type { ApiResponse } from '@core/network/api_response';
 import { buildApiUrl } from '@core/network/api_url';
@@ -49,6 +48,3 @@ export class AgentAuthRemoteDataSource {
     });
   }
 }
-
-export const AgentAuthRemoteDataSourceToken =
-  createToken<AgentAuthRemoteDataSource>('AgentAuthRemoteDataSource');

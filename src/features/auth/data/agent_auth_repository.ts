@@ -1,9 +1,8 @@
-import { createToken } from '@core/locator/service_locator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { baseResponseFromJson, type BaseResponse } from '@core/network/base_response';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
-import type { AgentLoginAnswer } from './agent_login_data';
+import { agentLoginDataFromBody, type AgentLoginAnswer } from './agent_login_data';
 import type { ChangePasswordRequest, LoginRequest, PasswordResetRequest } from './agent_auth_requests';
 import type { AgentAuthRemoteDataSource } from './agent_auth_remote_data_source';
 
@@ -14,8 +13,6 @@ export class AgentAuthRepository {
   async loginAgent(request: LoginRequest): Promise<Either<ApiErrorKind, AgentLoginAnswer>> {
     try {
       const response = await this.remote.postAgentLogin(request);
-      // The reader loads with the first sign-in, not with the first screen.
-      const { agentLoginDataFromBody } = await import('./agent_login_data');
       const data = agentLoginDataFromBody(response.body);
       const token = response.headers.authorization ?? '';
       if (token === '') return failure(ApiErrorKind.unknownNetworkError);
@@ -43,5 +40,3 @@ export class AgentAuthRepository {
     }
   }
 }
-
-export const AgentAuthRepositoryToken = createToken<AgentAuthRepository>('AgentAuthRepository');

@@ -1,4 +1,3 @@
-import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { BaseResponse } from '@core/network/base_response';
 import type { Either } from '@core/network/either';
@@ -33,10 +32,3 @@ export class ChangeAgentPasswordUseCase {
     return this.repository.changePassword(request);
   }
 }
-
-export const AgentLoginUseCaseToken = createToken<AgentLoginUseCase>('AgentLoginUseCase');
-export const ResetAgentPasswordUseCaseToken =
-  createToken<ResetAgentPasswordUseCase>('ResetAgentPasswordUseCase');
-export const ChangeAgentPasswordUseCaseToken = createToken<ChangeAgentPasswordUseCase>(
-  'ChangeAgentPasswordUseCase',
-);

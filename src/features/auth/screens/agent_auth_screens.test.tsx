@@ -27,7 +27,8 @@ import {
 } from '@core/ui/element_keys';
 import { renderApp } from '../../../test/render_app';
 import { authReloginViews } from '../auth_routes';
-import { AgentAuthController, AgentAuthControllerToken } from '../controller/agent_auth_controller';
+import { AgentAuthControllerToken } from '../auth_dependencies';
+import { AgentAuthController } from '../controller/agent_auth_controller';
 import type { ChangePasswordRequest, LoginRequest, PasswordResetRequest } from '../data/agent_auth_requests';
 import type { AgentLoginAnswer, AgentLoginData } from '../data/agent_login_data';
 import type { CredentialTools } from '../domain/credential_tools';
@@ -117,7 +118,8 @@ describe('AgentLoginPage', () => {
     await screen.findByTestId(L.title);
     const language = serviceLocator().get(LanguageControllerToken);
     await act(() => language.switchToEnglish());
-    expect(screen.getByTestId(L.title)).toHaveTextContent('Agent Login');
+    // The English catalogue of the feature loads on demand.
+    await waitFor(() => expect(screen.getByTestId(L.title)).toHaveTextContent('Agent Login'));
     expect(screen.getByLabelText('User Name*')).toBe(input(L.userName));
     expect(screen.getByTestId(L.signIn)).toHaveTextContent('SIGN IN');
     expect(screen.getByTestId(L.forgotPassword)).toHaveTextContent('Forgot Password ?');

@@ -13,10 +13,8 @@ import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
-import {
-  AgentAuthControllerToken,
-  type AgentAuthState,
-} from '@features/auth/controller/agent_auth_controller';
+import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
+import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { AuthPage } from './auth_page';
 import { AuthForm, AuthTextField, FormKey } from './auth_text_field';
 import { useFieldIconSize, USER_NAME_MAX_LENGTH, USER_NAME_PATTERN } from './sign_in_form';

@@ -17,10 +17,8 @@ import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { AuthPage } from './auth_page';
 import { openForgotPasswordLink } from '@core/ui/kit/link_opener';
 import { KitColours } from '@core/theme/kit_colours';
-import {
-  AgentAuthControllerToken,
-  type AgentAuthState,
-} from '@features/auth/controller/agent_auth_controller';
+import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
+import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { SignInFields, useSignInForm } from './sign_in_form';
 
 /** The agent's sign-in: user name, password, SIGN IN, and the forgot-password web page. */
