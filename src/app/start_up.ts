@@ -39,7 +39,13 @@ export function runRootView(
   navigator.initialize(RouteNames.splash);
   bindBrowserHistory(navigator);
   bindAndroidBackButton(navigator);
-  createRoot(container).render(createElement(RootView, { navigator }));
+  // React's own error lines print messages, which may quote a record or a body: log the kind only.
+  const logKind = (where: string) => (error: unknown) => console.error(`${where}: ${errorKindName(error)}`);
+  createRoot(container, {
+    onCaughtError: logKind('Page error'),
+    onUncaughtError: logKind('Uncaught render error'),
+    onRecoverableError: logKind('Recovered render error'),
+  }).render(createElement(RootView, { navigator }));
   return navigator;
 }
 

@@ -12,9 +12,10 @@ async function requestAgentData(): Promise<boolean> {
   return isSuccess(result);
 }
 
-/** Test build only: the kit test page, a handle for journeys, and opening the route named in the hash. */
+/** Test build only: the kit test pages, a handle for journeys, and opening the route named in the hash. */
 export function installTestRoutes(navigator: Navigator): void {
   registerExtraRoute('/__kit-test', () => import('./kit_test_page'));
+  registerExtraRoute('/__inputs-test', () => import('./inputs_test_page'));
   (window as unknown as { __qorTest: unknown }).__qorTest = { navigator, requestAgentData };
   const hash = window.location.hash;
   if (hash.startsWith('#/')) void navigator.pushNamed(decodeURIComponent(hash.slice(1)));
