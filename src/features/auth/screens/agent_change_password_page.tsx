@@ -1,14 +1,16 @@
-import { useState } from 'react';
 import { Box } from '@mui/material';
-import { LockOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
-import { KitColours } from '@core/theme/kit_colours';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { AgentChangePasswordKeys } from '@core/ui/element_keys';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useTextController } from '@core/ui/inputs/text_controller';
+import { validationRule } from '@core/ui/inputs/validation_rule';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
@@ -16,8 +18,7 @@ import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { AuthPage } from './auth_page';
-import { AuthForm, AuthTextField, FormKey } from './auth_text_field';
-import { useFieldIconSize } from './sign_in_form';
+import { FieldIcon } from './sign_in_form';
 
 /** 10 to 25 characters with a digit, an upper-case and a lower-case letter and a character that is none of these nor "_". */
 export const NEW_PASSWORD_PATTERN = '^(?=.*\\d)(?=.*[A-Z])(?=.*[a-z])(?=.*[^A-Za-z0-9_]).{10,25}$';
@@ -31,11 +32,10 @@ export default function AgentChangePasswordPage() {
   const navigator = useNavigator();
   const own = useCurrentRoute();
   const controller = useController(AgentAuthControllerToken);
-  const [formKey] = useState(() => new FormKey());
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [retyped, setRetyped] = useState('');
-  const iconSize = useFieldIconSize();
+  const form = useKitForm();
+  const oldPassword = useTextController();
+  const newPassword = useTextController();
+  const retyped = useTextController();
 
   useBlocListener(controller, (state: AgentAuthState) => {
     if (state.type === 'AgentPasswordChanged') {
@@ -53,12 +53,16 @@ export default function AgentChangePasswordPage() {
 
   const save = () => {
     showLoadingDialog();
-    if (!formKey.validate()) {
+    if (!form.validate()) {
       hideLoadingDialog();
       return;
     }
-    if (newPassword === retyped) {
-      void controller.add({ type: 'AgentPasswordChangeRequested', oldPassword, newPassword });
+    if (newPassword.text === retyped.text) {
+      void controller.add({
+        type: 'AgentPasswordChangeRequested',
+        oldPassword: oldPassword.text,
+        newPassword: newPassword.text,
+      });
       return;
     }
     hideLoadingDialog();
@@ -66,14 +70,14 @@ export default function AgentChangePasswordPage() {
   };
 
   const field = {
-    layout: 'boxShowingHint',
+    layout: AdaptiveTextFormFieldType.boxShowingHint,
     mandatory: true,
     requiredMessage: t('requiredMessage'),
     password: true,
-    onSubmitted: save,
-    leading: <LockOutlined aria-hidden sx={{ fontSize: iconSize, color: KitColours.darkGrey }} />,
+    autoComplete: 'new-password',
+    leading: <FieldIcon kind="lock" />,
   } as const;
-  const rule = (pattern: string) => [{ pattern, message: t('changePassword.passwordRule') }];
+  const rule = (pattern: string) => [validationRule(pattern, t('changePassword.passwordRule'))];
 
   return (
     <AuthPage
@@ -92,33 +96,31 @@ export default function AgentChangePasswordPage() {
         weight={UIFontSystem.bold}
       />
       <Box sx={{ mt: 3 }}>
-        <AuthForm formKey={formKey}>
+        <KitForm form={form} onSubmit={save}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <AuthTextField
+            <KitTextField
               {...field}
               testId={AgentChangePasswordKeys.oldPassword}
               title={t('changePassword.oldPassword')}
               maxErrorLines={3}
-              value={oldPassword}
-              onChanged={setOldPassword}
+              autoComplete="current-password"
+              controller={oldPassword}
             />
-            <AuthTextField
+            <KitTextField
               {...field}
               testId={AgentChangePasswordKeys.newPassword}
               title={t('changePassword.newPassword')}
               rules={rule(NEW_PASSWORD_PATTERN)}
               maxErrorLines={4}
-              value={newPassword}
-              onChanged={setNewPassword}
+              controller={newPassword}
             />
-            <AuthTextField
+            <KitTextField
               {...field}
               testId={AgentChangePasswordKeys.retypePassword}
               title={t('changePassword.retypePassword')}
               rules={rule(RETYPED_PASSWORD_PATTERN)}
               maxErrorLines={4}
-              value={retyped}
-              onChanged={setRetyped}
+              controller={retyped}
             />
             <KitButton
               testId={AgentChangePasswordKeys.save}
@@ -127,7 +129,7 @@ export default function AgentChangePasswordPage() {
               onTap={save}
             />
           </Box>
-        </AuthForm>
+        </KitForm>
       </Box>
     </AuthPage>
   );

@@ -1,14 +1,15 @@
-import { useState } from 'react';
 import { Box } from '@mui/material';
-import { PersonOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
-import { KitColours } from '@core/theme/kit_colours';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { AgentForgotPasswordKeys } from '@core/ui/element_keys';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useTextController } from '@core/ui/inputs/text_controller';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
@@ -16,8 +17,7 @@ import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { AuthPage } from './auth_page';
-import { AuthForm, AuthTextField, FormKey } from './auth_text_field';
-import { useFieldIconSize, USER_NAME_MAX_LENGTH, USER_NAME_PATTERN } from './sign_in_form';
+import { FieldIcon, USER_NAME_MAX_LENGTH, useUserNameRules } from './sign_in_form';
 
 /** The agent asks for a password reset by user name. */
 export default function AgentForgotPasswordPage() {
@@ -26,9 +26,9 @@ export default function AgentForgotPasswordPage() {
   const navigator = useNavigator();
   const own = useCurrentRoute();
   const controller = useController(AgentAuthControllerToken);
-  const [formKey] = useState(() => new FormKey());
-  const [userName, setUserName] = useState('');
-  const iconSize = useFieldIconSize();
+  const form = useKitForm();
+  const userName = useTextController();
+  const userNameRules = useUserNameRules();
 
   useBlocListener(controller, (state: AgentAuthState) => {
     if (state.type === 'AgentPasswordResetSucceeded') {
@@ -46,11 +46,11 @@ export default function AgentForgotPasswordPage() {
 
   const submit = () => {
     showLoadingDialog();
-    if (!formKey.validate()) {
+    if (!form.validate()) {
       hideLoadingDialog();
       return;
     }
-    void controller.add({ type: 'AgentPasswordResetRequested', userName });
+    void controller.add({ type: 'AgentPasswordResetRequested', userName: userName.text });
   };
 
   return (
@@ -70,20 +70,19 @@ export default function AgentForgotPasswordPage() {
         weight={UIFontSystem.bold}
       />
       <Box sx={{ mt: 3 }}>
-        <AuthForm formKey={formKey}>
+        <KitForm form={form} onSubmit={submit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <AuthTextField
+            <KitTextField
               testId={AgentForgotPasswordKeys.userName}
               title={t('forgotPassword.userName')}
-              layout="boxShowingHint"
+              layout={AdaptiveTextFormFieldType.boxShowingHint}
               mandatory
               requiredMessage={t('requiredMessage')}
-              rules={[{ pattern: USER_NAME_PATTERN, message: t('userNamePattern') }]}
+              rules={userNameRules}
               maxLength={USER_NAME_MAX_LENGTH}
-              value={userName}
-              onChanged={setUserName}
-              onSubmitted={submit}
-              leading={<PersonOutlined aria-hidden sx={{ fontSize: iconSize, color: KitColours.darkGrey }} />}
+              controller={userName}
+              autoComplete="username"
+              leading={<FieldIcon kind="person" />}
             />
             <KitButton
               testId={AgentForgotPasswordKeys.submit}
@@ -92,7 +91,7 @@ export default function AgentForgotPasswordPage() {
               onTap={submit}
             />
           </Box>
-        </AuthForm>
+        </KitForm>
       </Box>
     </AuthPage>
   );

@@ -71,14 +71,14 @@ export default function AgentLoginPage() {
 
   const signIn = () => {
     showLoadingDialog();
-    if (!form.formKey.validate()) {
+    if (!form.form.validate()) {
       hideLoadingDialog();
       return;
     }
     void controller.add({
       type: 'AgentSignInRequested',
-      userName: form.userName,
-      password: form.password,
+      userName: form.userName.text,
+      password: form.password.text,
       relogin: false,
     });
   };

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
@@ -18,9 +19,12 @@ export default function AgentReloginPage({ loginId, onSignedIn, titleId }: Relog
   const { t } = useTranslation('auth');
   const { t: common } = useTranslation('common');
   const controller = useController(AgentAuthControllerToken);
-  const form = useSignInForm();
+  const form = useSignInForm(loginId);
   const fixed = loginId !== '';
-  const userName = fixed ? loginId : form.userName;
+  // The fixed user name is set again at every drawing.
+  useLayoutEffect(() => {
+    if (fixed) form.userName.setText(loginId);
+  });
 
   useBlocListener(controller, (state: AgentAuthState) => {
     if (state.type === 'AgentReloginSucceeded') {
@@ -34,17 +38,22 @@ export default function AgentReloginPage({ loginId, onSignedIn, titleId }: Relog
 
   const signIn = () => {
     showLoadingDialog();
-    if (!form.formKey.validate()) {
+    if (!form.form.validate()) {
       hideLoadingDialog();
       return;
     }
-    void controller.add({ type: 'AgentSignInRequested', userName, password: form.password, relogin: true });
+    void controller.add({
+      type: 'AgentSignInRequested',
+      userName: fixed ? loginId : form.userName.text,
+      password: form.password.text,
+      relogin: true,
+    });
   };
 
   return (
     <Box sx={{ width: 440, maxWidth: '100%' }}>
       <SignInFields
-        form={{ ...form, userName, setUserName: fixed ? () => undefined : form.setUserName }}
+        form={form}
         keys={AgentLoginKeys}
         labels={{
           userName: t('agentLogin.userName'),

@@ -1,29 +1,33 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { LockOutlined, PersonOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { KitColours } from '@core/theme/kit_colours';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useTextController } from '@core/ui/inputs/text_controller';
+import { validationRule } from '@core/ui/inputs/validation_rule';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { ResponsiveGap } from '@core/ui/kit/responsive_views';
-import { AuthForm, AuthTextField, FormKey, type ValidationRule } from './auth_text_field';
 
 /** User names are letters and digits only. */
 export const USER_NAME_PATTERN = '^[A-Z0-9a-z]+$';
 export const USER_NAME_MAX_LENGTH = 120;
 
-/** The state every sign-in page shares: the form, the two texts and `clearLoginFields`. */
-export function useSignInForm() {
-  const [formKey] = useState(() => new FormKey());
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const clearLoginFields = useCallback(() => {
-    setUserName('');
-    setPassword('');
-  }, []);
-  return { formKey, userName, setUserName, password, setPassword, clearLoginFields };
+/** What every sign-in page holds: the form, the user-name and password controllers, `clearLoginFields`. */
+export function useSignInForm(initialUserName = '') {
+  const form = useKitForm();
+  const userName = useTextController(initialUserName);
+  const password = useTextController();
+  const clearLoginFields = () => {
+    userName.clear();
+    password.clear();
+  };
+  return { form, userName, password, clearLoginFields };
 }
 
 export type SignInForm = ReturnType<typeof useSignInForm>;
@@ -31,6 +35,18 @@ export type SignInForm = ReturnType<typeof useSignInForm>;
 /** 24 on tablet widths, 20 on phones. */
 export function useFieldIconSize(): number {
   return isTabletWidth(useScreenWidth()) ? 24 : 20;
+}
+
+/** A field's leading icon at the field-icon size. */
+export function FieldIcon({ kind }: { kind: 'person' | 'lock' }) {
+  const sx = { fontSize: useFieldIconSize(), color: KitColours.darkGrey };
+  return kind === 'person' ? <PersonOutlined aria-hidden sx={sx} /> : <LockOutlined aria-hidden sx={sx} />;
+}
+
+/** The user-name rule of every sign-in and account page. */
+export function useUserNameRules() {
+  const { t } = useTranslation('auth');
+  return [validationRule(USER_NAME_PATTERN, t('userNamePattern'))];
 }
 
 /** The application logo above every sign-in form. */
@@ -76,9 +92,7 @@ export function SignInFields({
   below,
 }: SignInFieldsProps) {
   const { t } = useTranslation('auth');
-  const iconSize = useFieldIconSize();
-  const userNameRules: ValidationRule[] = [{ pattern: USER_NAME_PATTERN, message: t('userNamePattern') }];
-  const icon = { fontSize: iconSize, color: KitColours.darkGrey };
+  const userNameRules = useUserNameRules();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <SignInLogo />
@@ -93,35 +107,32 @@ export function SignInFields({
         weight={UIFontSystem.bold}
       />
       <ResponsiveGap height={24} />
-      <AuthForm formKey={form.formKey}>
+      <KitForm form={form.form} onSubmit={onSignIn}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <AuthTextField
+          <KitTextField
             testId={keys.userName}
             title={labels.userName}
-            layout="boxShowingHint"
+            layout={AdaptiveTextFormFieldType.boxShowingHint}
             mandatory
             requiredMessage={t('requiredMessage')}
             rules={userNameRules}
             maxLength={USER_NAME_MAX_LENGTH}
             maxErrorLines={3}
             enabled={userNameEnabled}
-            value={form.userName}
-            onChanged={form.setUserName}
-            leading={<PersonOutlined aria-hidden sx={icon} />}
-            onSubmitted={onSignIn}
+            controller={form.userName}
+            leading={<FieldIcon kind="person" />}
+            autoComplete="username"
           />
-          <AuthTextField
+          <KitTextField
             testId={keys.password}
             title={labels.password}
-            layout="boxShowingHint"
+            layout={AdaptiveTextFormFieldType.boxShowingHint}
             mandatory
             requiredMessage={t('requiredMessage')}
             password
             maxErrorLines={3}
-            value={form.password}
-            onChanged={form.setPassword}
-            leading={<LockOutlined aria-hidden sx={icon} />}
-            onSubmitted={onSignIn}
+            controller={form.password}
+            leading={<FieldIcon kind="lock" />}
           />
           <KitButton
             testId={keys.signIn}
@@ -131,7 +142,7 @@ export function SignInFields({
           />
           {below}
         </Box>
-      </AuthForm>
+      </KitForm>
     </Box>
   );
 }
