@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoPassword } from '../dev-backend/seed/agents';
 import {
@@ -33,6 +34,13 @@ async function signIn(page: Page, userName: string, password: string): Promise<v
 const topRoute = (page: Page) => page.getByTestId('Placeholder_RouteName_Txt').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
+async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
+  expect(results.passes.length).toBeGreaterThan(0);
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate((key) => window.sessionStorage.getItem(key), SIGN_IN_RECORD_STORAGE_KEY);
   return JSON.parse(text ?? 'null') as Record<string, unknown>;
@@ -43,6 +51,7 @@ test('a BP agent signs in: the password goes encrypted, the record says agentBP,
   backend,
 }) => {
   await openAgentSignIn(page);
+  await expectNoSeriousViolations(page, '/agent-login');
   await signIn(page, 'BP000001', PASSWORD);
   await expect(topRoute(page)).toHaveText('/agent-home');
 
@@ -71,6 +80,7 @@ test('a first-time agent changes the password: a mismatch sends nothing, a chang
   await openAgentSignIn(page);
   await signIn(page, 'BE000003', PASSWORD);
   await expect(page.getByTestId(C.title)).toHaveText('Ubah Kata Sandi');
+  await expectNoSeriousViolations(page, '/agent-change-password');
 
   await page.getByTestId(C.oldPassword).fill(PASSWORD);
   await page.getByTestId(C.newPassword).fill('Baru#Rahasia2025');

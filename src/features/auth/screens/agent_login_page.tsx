@@ -16,10 +16,12 @@ import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { AuthPage } from './auth_page';
 import { openForgotPasswordLink } from '@core/ui/kit/link_opener';
-import { KitColours } from '@core/theme/kit_colours';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { SignInFields, useSignInForm } from './sign_in_form';
+
+// The brand's dark blue: the kit blue is too light for text on the page background.
+const LINK_COLOUR = '#00468A';
 
 /** The agent's sign-in: user name, password, SIGN IN, and the forgot-password web page. */
 export default function AgentLoginPage() {
@@ -117,7 +119,7 @@ export default function AgentLoginPage() {
             onTap={forgotPassword}
             sx={{ alignSelf: 'center', minHeight: 44, px: 1 }}
           >
-            <KitText text={t('agentLogin.forgotPassword')} colour={KitColours.primaryBlue} fontSize={16} />
+            <KitText text={t('agentLogin.forgotPassword')} colour={LINK_COLOUR} fontSize={16} />
           </KitTappable>
         }
       />
