@@ -14,7 +14,7 @@ import { renewSession, startSession, storedLoginId } from '@features/auth/domain
 import { RecordReadError, RecordWriteError } from '@features/auth/domain/sign_in_record_store';
 import type { AgentAuthEvent, AgentAuthState } from './agent_auth_states';
 
-// The handlers of the agent authentication controller; they load with its first event.
+// The handlers of the agent authentication controller, one per request event.
 
 export interface AgentAuthDependencies {
   readonly signIn: Pick<AgentLoginUseCase, 'call'>;

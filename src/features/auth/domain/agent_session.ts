@@ -12,7 +12,7 @@ import type { AgentAuthState } from '@features/auth/controller/agent_auth_states
 import type { AgentLoginAnswer } from '@features/auth/data/agent_login_data';
 import { readSignInRecordText, withReplacedToken, writeSignInRecordText } from './sign_in_record_store';
 
-// What follows an accepted sign-in; loaded with the first sign-in, not with the first screen.
+// What follows an accepted sign-in: storing the session and choosing where the agent goes.
 
 /** The record of a new session: identity, token, agentBE until the agent data says otherwise. */
 export function freshAgentRecord(userName: string, answer: AgentLoginAnswer): AgentLoginRecord {

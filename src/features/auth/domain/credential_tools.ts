@@ -7,7 +7,7 @@ export interface CredentialTools {
   describeDevice(): Promise<DeviceDescription>;
 }
 
-/** The RSA code and the device plugin load with the first credential, not with the first screen. */
+/** The RSA code and the device plugin load with the first credential, not with the sign-in pages. */
 export const credentialTools: CredentialTools = {
   async encrypt(text) {
     const { encryptWithPublicKey } = await import('./credential_encryption');
