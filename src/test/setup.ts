@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setRefusalSink } from '@core/network/api_executor';
 import { captureServerLog } from '@core/storage/server_log_store';
+import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
 
 // As at start-up, refused calls reach the server-log store.
 setRefusalSink(captureServerLog);
@@ -14,5 +15,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setRefusalSink(captureServerLog);
+  resetFormEventBusForTests();
   if (typeof document !== 'undefined') cleanup();
 });
