@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { ensureDevCertificates } from './dev-backend/certs';
+import { randomBytes } from 'node:crypto';
+import { ensureDevCertificates } from './dev-backend/server/certs';
+import { HEALTH_PATH } from './dev-backend/server/pages';
+import { TEST_SECRET_ENV } from './e2e/support/backend';
+import { assertPortsFree } from './e2e/support/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,6 +19,19 @@ function chromiumPath(): string {
 }
 
 const backendPort = Number(process.env.QOR_BACKEND_PORT ?? 8443);
+const appPort = 4173;
+const testBuildPort = 4174;
+
+// Workers load this file too; only the runner, before it starts the servers, makes the secret and
+// checks the ports. Workers inherit the secret through the environment.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  process.env[TEST_SECRET_ENV] ??= randomBytes(32).toString('base64url');
+  assertPortsFree([
+    { port: backendPort, name: 'development back end' },
+    { port: appPort, name: 'preview of the app' },
+    { port: testBuildPort, name: 'preview of the test build' },
+  ]);
+}
 // The browser trusts exactly the development back end's certificate, no other.
 const { spkiSha256Base64 } = ensureDevCertificates();
 
@@ -36,11 +53,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${appPort}`,
     trace: 'off',
     launchOptions,
   },
@@ -48,23 +65,25 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 412, height: 915 }, isMobile: false, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 800, height: 1280 }, isMobile: false, hasTouch: true } },
   ],
+  // Always servers of their own: a server left over from elsewhere fails the run instead of being used.
   webServer: [
     {
-      command: 'npx tsx dev-backend/main.ts',
-      url: `https://127.0.0.1:${backendPort}/__test/health`,
+      command: 'npx tsx dev-backend/main.ts --test-controls',
+      env: { QOR_BACKEND_PORT: String(backendPort), [TEST_SECRET_ENV]: process.env[TEST_SECRET_ENV] ?? '' },
+      url: `https://127.0.0.1:${backendPort}${HEALTH_PATH}`,
       ignoreHTTPSErrors: true,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://localhost:4173',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      url: `http://localhost:${appPort}`,
+      reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --mode e2e --outDir dist-e2e --port 4174 --strictPort',
-      url: 'http://localhost:4174',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --mode e2e --outDir dist-e2e --port ${testBuildPort} --strictPort`,
+      url: `http://localhost:${testBuildPort}`,
+      reuseExistingServer: false,
     },
   ],
 });

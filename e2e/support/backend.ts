@@ -1,20 +1,34 @@
 import { Agent, request } from 'undici';
-import { ensureDevCertificates } from '../../dev-backend/certs';
-import type {
-  RecordedRequest,
-  RequestFilter,
-  ResponseOverride,
-  VersionRecord,
-} from '../../dev-backend/state';
+import type { ResponseOverride } from '../../dev-backend/server/overrides';
+import type { RecordedRequest, RequestFilter } from '../../dev-backend/server/record';
+import { ensureDevCertificates } from '../../dev-backend/server/certs';
+import { TEST_SECRET_HEADER } from '../../dev-backend/server/test_controls';
+import type { Identity } from '../../dev-backend/server/tokens';
+import type { VersionRecord } from '../../dev-backend/resources/versions';
 
-export type { RecordedRequest, RequestFilter, ResponseOverride, VersionRecord };
+export type { Identity, RecordedRequest, RequestFilter, ResponseOverride, VersionRecord };
+
+/** Set by playwright.config.ts for each run and handed to the back end it starts. */
+export const TEST_SECRET_ENV = 'QOR_TEST_CONTROL_SECRET';
+
+function secretFromEnv(): string {
+  const secret = process.env[TEST_SECRET_ENV];
+  if (!secret) {
+    throw new Error(
+      `${TEST_SECRET_ENV} is not set: run the journeys through playwright.config.ts, which makes it`,
+    );
+  }
+  return secret;
+}
 
 /** Drives the development back end's test controls; trusts only its development CA. */
 export class BackendControl {
   private readonly dispatcher: Agent;
 
   constructor(
-    readonly baseUrl: string = process.env.QOR_BACKEND_URL ?? 'https://127.0.0.1:8443',
+    readonly baseUrl: string = process.env.QOR_BACKEND_URL ??
+      `https://127.0.0.1:${process.env.QOR_BACKEND_PORT ?? 8443}`,
+    private readonly secret: string = secretFromEnv(),
     caPem: string = ensureDevCertificates().caPem,
   ) {
     this.dispatcher = new Agent({ connect: { ca: caPem } });
@@ -24,11 +38,16 @@ export class BackendControl {
     const response = await request(new URL(path, this.baseUrl), {
       method,
       dispatcher: this.dispatcher,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: {
+        [TEST_SECRET_HEADER]: this.secret,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.body.text();
-    if (response.statusCode !== 200) throw new Error(`${method} ${path} answered ${response.statusCode}`);
+    if (response.statusCode !== 200) {
+      throw new Error(`${method} ${path} answered ${response.statusCode}: ${text.slice(0, 300)}`);
+    }
     return JSON.parse(text) as T;
   }
 
@@ -64,10 +83,9 @@ export class BackendControl {
     return this.call('GET', '/__test/server-logs');
   }
 
-  /** A token for an identity, until sign-in issues them. */
-  async issueToken(identity: { userType: string; loginId: string; uniqueId?: string }): Promise<string> {
-    const { token } = await this.call<{ token: string }>('POST', '/__test/tokens', identity);
-    return token;
+  /** A token for a seeded agent (by agent code) or candidate (by user ID), as sign-in would issue. */
+  mintToken(loginId: string): Promise<{ token: string; identity: Identity }> {
+    return this.call('POST', '/__test/tokens', { loginId });
   }
 
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */

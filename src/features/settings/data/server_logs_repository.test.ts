@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDevCertificates } from '../../../../dev-backend/certs';
+import { ensureDevCertificates } from '../../../../dev-backend/server/certs';
 import { createDevBackend, type DevBackend } from '../../../../dev-backend/server';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { ApiErrorKind } from '@core/network/api_error_kind';

@@ -30,7 +30,7 @@ export interface DevCertificates {
   readonly spkiSha256Base64: string;
 }
 
-export const DEFAULT_CERT_DIR = join(dirname(fileURLToPath(import.meta.url)), '.certs');
+export const DEFAULT_CERT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '.certs');
 
 const BUNDLE = 'dev-certs.json';
 const SERVER_NAMES = { dns: ['localhost'], ips: ['127.0.0.1', '::1'] };

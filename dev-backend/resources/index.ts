@@ -1,0 +1,16 @@
+import type { ResourceRegistry } from '../server/state';
+import { agents } from './agents';
+import { auth } from './auth';
+import { candidates } from './candidates';
+import { serverLogs } from './server_logs';
+import type { Resources, Seed } from './types';
+import { versions } from './versions';
+
+/** Every resource of the development back end. A new resource adds its module here and in `Resources`. */
+export const resources: ResourceRegistry<Resources, Seed> = {
+  versions,
+  serverLogs,
+  agents,
+  candidates,
+  auth,
+};

@@ -1,0 +1,49 @@
+import { endpoints } from '../../src/core/network/endpoints';
+import { badRequest, ok } from '../server/envelope';
+import { isObject } from '../server/json';
+import type { Resource } from '../server/route';
+import type { Resources, Seed } from './types';
+
+/** Entries beyond this many in one upload are refused with "QOR0221". */
+export const SERVER_LOG_LIMIT = 500;
+/** Uploads kept; the oldest go first. */
+export const SERVER_LOG_UPLOADS_KEPT = 200;
+
+export interface ServerLogsUpload {
+  readonly loginId: string;
+  readonly serverLogs: ReadonlyArray<Readonly<Record<string, string>>>;
+}
+
+export class ServerLogState {
+  readonly uploads: ServerLogsUpload[] = [];
+
+  add(upload: ServerLogsUpload): void {
+    this.uploads.push(upload);
+    if (this.uploads.length > SERVER_LOG_UPLOADS_KEPT) this.uploads.shift();
+  }
+}
+
+// Every entry of an upload is a flat map of texts ("date", "httpCode", "message", "urlPath", "json").
+const isEntry = (value: unknown): value is Record<string, string> =>
+  isObject(value) && Object.values(value).every((field) => typeof field === 'string');
+
+export const serverLogs: Resource<Resources, ServerLogState, Seed> = {
+  createState: () => new ServerLogState(),
+  routes: [
+    {
+      method: 'POST',
+      path: endpoints.serverLogs,
+      auth: 'none',
+      handle: ({ resources, body }) => {
+        if (!isObject(body) || typeof body.loginId !== 'string' || !Array.isArray(body.serverLogs)) {
+          return badRequest();
+        }
+        if (body.serverLogs.length > SERVER_LOG_LIMIT) return badRequest('QOR0221');
+        if (!body.serverLogs.every(isEntry)) return badRequest();
+        resources.serverLogs.add({ loginId: body.loginId, serverLogs: body.serverLogs });
+        return ok();
+      },
+    },
+  ],
+  controls: [{ method: 'GET', path: 'server-logs', handle: ({ resources }) => resources.serverLogs.uploads }],
+};

@@ -1,0 +1,19 @@
+import type { Route, TestControl } from '../server/route';
+import type { Seed } from '../seed/demo';
+import type { AgentDirectory } from './agents';
+import type { CandidateDirectory } from './candidates';
+import type { ServerLogState } from './server_logs';
+import type { VersionState } from './versions';
+
+/** Every resource's state, by name; what routes and controls reach as `resources`. */
+export interface Resources {
+  readonly versions: VersionState;
+  readonly serverLogs: ServerLogState;
+  readonly agents: AgentDirectory;
+  readonly candidates: CandidateDirectory;
+  readonly auth: null;
+}
+
+export type ApiRoute = Route<Resources>;
+export type ApiControl = TestControl<Resources>;
+export type { Seed };

@@ -1,0 +1,107 @@
+import { buildAgent, type SeedAgent } from './agents';
+import { buildCandidate, type SeedCandidate } from './candidates';
+
+/** What the development back end starts from and returns to on reset. */
+export interface Seed {
+  readonly agents: readonly SeedAgent[];
+  readonly candidates: readonly SeedCandidate[];
+}
+
+/**
+ * Two BP leaders, each with a BE agent, and candidates covering every way an agent reaches one:
+ * recruited, led, and (BP000002 for 1002) to review without leading.
+ */
+export function demoSeed(): Seed {
+  return {
+    agents: [
+      buildAgent({ agentCode: 'BP000001', role: 'agentBP' }),
+      buildAgent({
+        agentCode: 'BP000002',
+        role: 'agentBP',
+        name: 'Yusuf Pratama',
+        email: 'yusuf.pratama@example.test',
+        handphoneNumber: '081200000002',
+        ktpId: '3578010202820002',
+        dob: '1982-02-02',
+        placeOfBirth: 'Surabaya',
+        city: 'Surabaya',
+        officeCode: 'SBY01',
+        officeCity: 'Surabaya',
+        officeAddress: 'Jl. Contoh No. 2, Surabaya',
+      }),
+      buildAgent({
+        agentCode: 'BE000001',
+        role: 'agentBE',
+        handphoneNumber: '081200000003',
+        ktpId: '3171014303900003',
+        dob: '1990-03-03',
+        supervisorCode: 'BP000001',
+        recruiterCode: 'BP000001',
+      }),
+      buildAgent({
+        agentCode: 'BE000002',
+        role: 'agentBE',
+        name: 'Dimas Saputra',
+        email: 'dimas.saputra@example.test',
+        handphoneNumber: '081200000004',
+        ktpId: '3578010404920004',
+        dob: '1992-04-04',
+        placeOfBirth: 'Malang',
+        sex: 'L',
+        city: 'Surabaya',
+        officeCode: 'SBY01',
+        officeCity: 'Surabaya',
+        officeAddress: 'Jl. Contoh No. 2, Surabaya',
+        supervisorCode: 'BP000002',
+        recruiterCode: 'BP000002',
+      }),
+    ],
+    candidates: [
+      buildCandidate(),
+      buildCandidate({
+        id: 1002,
+        userId: 'CAND1002',
+        firstName: 'Budi',
+        lastName: 'Hartanto',
+        placeOfBirth: 'Semarang',
+        dob: '1994-08-21',
+        gender: 3,
+        cellularNo: '081300001002',
+        email: 'budi.hartanto@example.test',
+        idCardNo: '3374012108940002',
+        idFamilyCardNo: '3374010101100002',
+        reviewerAgentCode: 'BP000002',
+      }),
+      buildCandidate({
+        id: 1003,
+        userId: 'CAND1003',
+        firstName: 'Dewi',
+        lastName: 'Anggraini',
+        placeOfBirth: 'Malang',
+        dob: '1998-11-02',
+        cellularNo: '081300001003',
+        email: 'dewi.anggraini@example.test',
+        idCardNo: '3573014211980003',
+        idFamilyCardNo: '3573010101110003',
+        recruiterAgentCode: 'BE000002',
+        leaderAgentCode: 'BP000002',
+        leaderName: 'Yusuf Pratama',
+      }),
+      buildCandidate({
+        id: 1004,
+        userId: 'CAND1004',
+        firstName: 'Andi',
+        middleName: 'Putra',
+        lastName: 'Nugroho',
+        placeOfBirth: 'Jakarta',
+        dob: '1993-01-30',
+        gender: 3,
+        cellularNo: '081300001004',
+        email: 'andi.nugroho@example.test',
+        idCardNo: '3171013001930004',
+        idFamilyCardNo: '3171010101120004',
+        recruiterAgentCode: 'BP000001',
+      }),
+    ],
+  };
+}
