@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend } from './support/backend';
+import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 
 async function openInitialScreen(page: Page, url = '/') {
   await page.goto(url);
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
 }
 
 function versionBody(record: Record<string, unknown>): string {
@@ -22,7 +23,7 @@ function versionBody(record: Record<string, unknown>): string {
   });
 }
 
-const alert = (page: Page) => page.getByTestId('brisk_ui_helper_Alert_Dialog');
+const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
 test.beforeEach(async () => {
   await backend().reset();
@@ -30,19 +31,17 @@ test.beforeEach(async () => {
 
 test('a normal start shows the initial screen in Indonesian, then in English', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText('Pilih Tipe Akunmu', {
+  await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Pilih Tipe Akunmu', {
     timeout: 10_000,
   });
-  await expect(page.getByTestId('AppHome_InitialScreen_AppEnvironment_SegmentBtn')).toHaveCount(0);
-  await expect(page.getByTestId('AppHome_InitialScreen_Version_InfoTxt')).toHaveText('v5.11.0');
-  await expect(page.getByTestId('AppHome_InitialScreen_Agent_Btn')).toHaveText('Agen');
+  await expect(page.getByTestId(InitialScreenKeys.environment)).toHaveCount(0);
+  await expect(page.getByTestId(InitialScreenKeys.version)).toHaveText('v5.11.0');
+  await expect(page.getByTestId(InitialScreenKeys.agentButton)).toHaveText('Agen');
 
   await page.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1').click();
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toHaveText(
-    'Select your account type',
-  );
-  await expect(page.getByTestId('AppHome_InitialScreen_Candidate_Btn')).toHaveText('Prospective Agent');
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Select your account type');
+  await expect(page.getByTestId(InitialScreenKeys.candidateButton)).toHaveText('Prospective Agent');
 });
 
 test('"Agen" with the new UI switched on opens the agent sign-in, and later routes use the new layout', async ({
@@ -55,10 +54,10 @@ test('"Agen" with the new UI switched on opens the agent sign-in, and later rout
     delayMs: 700,
   });
   await openInitialScreen(page, `${TEST_BUILD}`);
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
-  await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
   await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/agent-login');
-  await expect(page.getByTestId('brisk_ui_helper_Spinner')).toHaveCount(0);
+  await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
 
   const requests = await backend().requests({ path: '/v2/qor/api/briskversions' });
   expect(requests).toHaveLength(1);
@@ -80,16 +79,16 @@ test('another version with the server date not before the release date demands t
 }) => {
   await backend().setVersion({ appVersion: 'v5.12.0', releaseDate: '2026/12/01', serverDate: '2026/12/31' });
   await openInitialScreen(page);
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(alert(page)).toContainText('Peringatan!');
   await expect(alert(page)).toContainText('Mohon menginstal aplikasi QOR versi yang terbaru');
 
   const opened = context.waitForEvent('page');
-  await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
+  await page.getByTestId(KitKeys.alertOk).click();
   const download = await opened;
   expect(download.url()).toBe('https://127.0.0.1:8443/download');
   await expect(alert(page)).toHaveCount(0);
-  await expect(page.getByTestId('AppHome_InitialScreen_ChooseModule_Txt')).toBeVisible();
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible();
 });
 
 for (const [name, override] of [
@@ -104,12 +103,12 @@ for (const [name, override] of [
   }) => {
     await backend().override({ method: 'GET', path: 'api/briskversions', times: 1, ...override });
     await openInitialScreen(page);
-    await page.getByTestId('AppHome_InitialScreen_Candidate_Btn').click();
+    await page.getByTestId(InitialScreenKeys.candidateButton).click();
     await expect(alert(page)).toContainText('Tidak dapat terhubung ke server. Silakan mencoba lagi.');
-    await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
+    await page.getByTestId(KitKeys.alertOk).click();
     await expect(alert(page)).toHaveCount(0);
 
-    await page.getByTestId('AppHome_InitialScreen_Candidate_Btn').click();
+    await page.getByTestId(InitialScreenKeys.candidateButton).click();
     await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/candidate-login');
     expect(await backend().requests({ path: '/v2/qor/api/briskversions' })).toHaveLength(2);
   });
@@ -123,17 +122,17 @@ test('a cancelled prompt shows nothing; a device without a screen lock gets the 
       window.sessionStorage.setItem('qor.dev.biometricAnswer', 'cancelled');
   });
   await openInitialScreen(page);
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect
     .poll(async () => (await backend().requests({ path: '/v2/qor/api/briskversions' })).length)
     .toBe(1);
   await page.waitForTimeout(300);
   await expect(alert(page)).toHaveCount(0);
-  await expect(page.getByTestId('brisk_ui_helper_Spinner')).toHaveCount(0);
+  await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
   await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(0);
 
   await page.evaluate(() => window.sessionStorage.setItem('qor.dev.biometricAnswer', 'PasscodeNotSet'));
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(alert(page)).toContainText('Mohon atur PIN / Pattern / Password pada perangkat anda');
 });
 
@@ -141,7 +140,7 @@ test('with the server log on, a refused call is listed and sent from the setting
   await backend().setVersion({ enableServerLog: 'Y' });
   await openInitialScreen(page, TEST_BUILD);
   // A successful check switches the server log on; the next check is refused and captured.
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/agent-login');
   await page.goBack();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -152,8 +151,8 @@ test('with the server log on, a refused call is listed and sent from the setting
     status: 500,
     body: JSON.stringify({ httpCode: 500, message: 'first failure' }),
   });
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
-  await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await page.getByTestId(KitKeys.alertOk).click();
   await backend().override({
     method: 'GET',
     path: 'api/briskversions',
@@ -161,8 +160,8 @@ test('with the server log on, a refused call is listed and sent from the setting
     status: 200,
     body: JSON.stringify({ httpCode: 400, message: 'QOR0216' }),
   });
-  await page.getByTestId('AppHome_InitialScreen_Agent_Btn').click();
-  await page.getByTestId('brisk_ui_helper_Alert_Ok_Btn').click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await page.getByTestId(KitKeys.alertOk).click();
 
   // The homes that lead to the settings are not built yet; the test build's handle opens it.
   await page.evaluate(() => {
@@ -170,17 +169,17 @@ test('with the server log on, a refused call is listed and sent from the setting
       .__qorTest;
     handle.navigator.pushNamed('/settings');
   });
-  await expect(page.getByTestId('App_Settings_SendErrorLog_Card')).toBeVisible();
-  await page.getByTestId('App_Settings_ServerLogs_Btn').click();
-  await expect(page.getByTestId('App_ServerLogs_Notice')).toBeVisible();
+  await expect(page.getByTestId(SettingsKeys.sendErrorLogCard)).toBeVisible();
+  await page.getByTestId(SettingsKeys.serverLogs).click();
+  await expect(page.getByTestId(SettingsKeys.serverLogsNotice)).toBeVisible();
   await expect(page.getByTestId('App_ServerLogs_Entry_0')).toContainText('Code: 400, Error: QOR0216');
   await expect(page.getByTestId('App_ServerLogs_Entry_1')).toContainText('Code: 500, Error: first failure');
   await expect(page.getByTestId('App_ServerLogs_Entry_0')).toContainText(
     'Path: /https://127.0.0.1:8443/v2/qor/api/briskversions',
   );
 
-  await page.getByTestId('Back_Btn').last().click();
-  await page.getByTestId('App_Settings_SendErrorLog_Btn').click();
+  await page.getByTestId(KitKeys.backButton).last().click();
+  await page.getByTestId(SettingsKeys.sendErrorLog).click();
   await expect(alert(page)).toContainText('Log error berhasil terkirim');
 
   const uploads = (await backend().serverLogUploads()) as Array<{

@@ -2,12 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { KitKeys } from '../src/core/ui/element_keys';
 
 const KIT_TEST_PAGE = 'http://localhost:4174/#/__kit-test';
-const ALERT = 'brisk_ui_helper_Alert_Dialog';
-const OK = 'brisk_ui_helper_Alert_Ok_Btn';
-const CANCEL = 'brisk_ui_helper_Alert_Cancel_Btn';
-const SPINNER = 'brisk_ui_helper_Spinner';
+const ALERT = KitKeys.alertDialog;
+const OK = KitKeys.alertOk;
+const CANCEL = KitKeys.alertCancel;
+const SPINNER = KitKeys.spinner;
 
 async function openKitTestPage(page: Page): Promise<void> {
   await page.goto(KIT_TEST_PAGE);

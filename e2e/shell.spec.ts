@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { AppKeys, InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 
 test.describe('application shell', () => {
   test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('AppHome_InitialScreen_TesmiraLogo_Img').first()).toBeVisible();
-    await expect(page.getByTestId('brisk_ui_helper_Spinner')).toBeVisible();
+    await expect(page.getByTestId(InitialScreenKeys.logo).first()).toBeVisible();
+    await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
     await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(1);
 
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -19,7 +20,7 @@ test.describe('application shell', () => {
 
   test('veils the screen while the page is hidden or unfocused', async ({ page }) => {
     await page.goto('/');
-    const veil = page.getByTestId('privacy_blur_veil');
+    const veil = page.getByTestId(AppKeys.privacyVeil);
     await expect(veil).toHaveCount(0);
 
     await page.evaluate(() => {
