@@ -40,3 +40,10 @@ export const SettingsKeys = {
   helpdeskEmail: 'App_Settings_HelpdeskEmail_Txt',
   serverLogsNotice: 'App_ServerLogs_Notice',
 } as const;
+
+/** Keys of the form views: a section header's title by position; a title/value pair's two labels. */
+export const FormKeys = {
+  sectionTitle: (index: number) => `Section_${index}_Title`,
+  pairTitle: (objectKey: string) => `${objectKey}_title`,
+  pairValue: (objectKey: string) => `${objectKey}_value`,
+} as const;

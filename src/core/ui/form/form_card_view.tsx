@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { ExpandLess, ExpandMore } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
+import { FormKeys } from '@core/ui/element_keys';
 import { BorderRadiusType, boxShadowCss, buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
 import type { FormDefinition, FormSection } from './form_definition';
-import { sectionTitleKeyOf } from './form_list_view';
 import { FormRowView } from './form_row_view';
 import { formColour, labelStyleOf } from './form_styles';
 import { useFormEvents, type FormEventCallback } from './use_form_events';
@@ -67,7 +67,7 @@ function SectionCard({
             }}
           >
             <KitText
-              testId={sectionTitleKeyOf(index)}
+              testId={FormKeys.sectionTitle(index)}
               text={section.title}
               fontSize={title.fontSize}
               weight={title.weight}

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
+import { FormKeys } from '@core/ui/element_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
@@ -9,9 +10,6 @@ import { FormRowV2, FormSectionV2, type FormDefinition, type FormSection } from 
 import { FormRowView, rowDraws } from './form_row_view';
 import { formColour, labelStyleOf } from './form_styles';
 import { useFormEvents, type FormEventCallback } from './use_form_events';
-
-/** The element key of a section's header title. */
-export const sectionTitleKeyOf = (index: number) => `Section_${index}_Title`;
 
 export interface FormListViewProps {
   readonly definition: FormDefinition;
@@ -50,7 +48,7 @@ function SectionPanel({
           sx={{ display: 'flex', alignItems: 'center', width: '100%', px: '16px', boxSizing: 'border-box' }}
         >
           <KitText
-            testId={sectionTitleKeyOf(index)}
+            testId={FormKeys.sectionTitle(index)}
             text={section.title}
             fontSize={title.fontSize}
             weight={title.weight}

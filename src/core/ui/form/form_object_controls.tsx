@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
+import { FormKeys } from '@core/ui/element_keys';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
@@ -9,10 +10,6 @@ import { FormRadioControl } from './form_radio_control';
 import { labelStyleOf } from './form_styles';
 import { FormTextFieldControl } from './form_text_field_control';
 import { FormType } from './form_types';
-
-/** The element keys of a title/value pair's two labels. */
-export const titleKeyOf = (objectKey: string) => `${objectKey}_title`;
-export const valueKeyOf = (objectKey: string) => `${objectKey}_value`;
 
 function FormLabel({ object }: { object: FormObject }) {
   const style = labelStyleOf(object.formProperties.labelProperties);
@@ -43,7 +40,7 @@ function FormTitleValuePair({ object }: { object: FormObject }) {
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <KitText
-          testId={titleKeyOf(object.key)}
+          testId={FormKeys.pairTitle(object.key)}
           text={object.title}
           fontSize={title.fontSize}
           weight={title.weight}
@@ -51,7 +48,7 @@ function FormTitleValuePair({ object }: { object: FormObject }) {
           colour={title.colour}
         />
         <KitText
-          testId={valueKeyOf(object.key)}
+          testId={FormKeys.pairValue(object.key)}
           text={object.value}
           fontSize={value.fontSize}
           weight={value.weight}
