@@ -44,7 +44,7 @@ function SectionCard({
         style={buildBoxDecoration({
           colour: KitColours.white,
           borderColour: KitColours.defaultBorder,
-          radius: 12,
+          radius: section.borderCornerRadius,
         })}
         sx={{
           boxShadow: boxShadowCss([{ colour: KitColours.topBarShadow, offsetY: 1, spread: 1 }]),
