@@ -1,13 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { FormKeys } from '../src/core/ui/element_keys';
+import { FormKeys, SignatureKeys } from '../src/core/ui/element_keys';
 
 const FORM_TEST_PAGE = 'http://localhost:4174/#/__form-test';
 const QUESTION = 'Small_Question';
 const EXPLANATION = 'Small_Question_Explanation';
+const PAD_CANVAS = 'brisk_ui_helper_SignaturePad_Canvas';
+const PAD_DONE = 'brisk_ui_helper_SignaturePad_Done_Btn';
 
 async function openFormTestPage(page: Page): Promise<void> {
   await page.goto(FORM_TEST_PAGE);
   await expect(page.getByTestId('FormTest_Body')).toBeVisible();
+}
+
+async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  expect(results.passes.length).toBeGreaterThan(0);
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 const result = (page: Page) => page.getByTestId('FormTest_Result_Txt');
@@ -45,6 +55,7 @@ test.describe('the form engine on the test page', () => {
     // The answer shown and the answer validated agree: only the name is still missing.
     await page.getByTestId('FormTest_Validate_Btn').click();
     await expect(result(page)).toHaveText('Result: Nama cannot be blank');
+    await expectNoSeriousViolations(page, '[data-testid="FormTest_Body"]');
     const name = card.getByTestId('Small_Name');
     await expect(name).toHaveAttribute('aria-invalid', 'true');
     await expect(name).toHaveAccessibleDescription('cannot be blank');
@@ -136,5 +147,61 @@ test.describe('the form test page stays out of the production build', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const name of scripts)
       expect(readFileSync(resolve(assets, name), 'utf8')).not.toContain('FormTest_');
+  });
+});
+
+test.describe('the signature capture on the test page', () => {
+  test('tap here, draw, done: the pad closes and the captured picture is shown', async ({ page }) => {
+    await openFormTestPage(page);
+    const box = page.getByTestId(SignatureKeys.box);
+    await box.scrollIntoViewIfNeeded();
+    await expect(box.locator('img')).toHaveAttribute(
+      'src',
+      'packages/brisk_ui_helper/assets/images/tapHereID.png',
+    );
+    await expect
+      .poll(() => box.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // Dismissed without a signature, the field keeps the tap-here picture.
+    await box.click();
+    await expect(page.getByTestId(SignatureKeys.padDialog)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(SignatureKeys.padDialog)).toHaveCount(0);
+    await expect(box.locator('img')).toHaveAttribute('src', /tapHereID\.png$/);
+
+    await box.click();
+    const canvas = page.getByTestId(PAD_CANVAS);
+    await expect(canvas).toBeVisible();
+    await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
+    const area = (await canvas.boundingBox())!;
+    await page.mouse.move(area.x + 40, area.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(area.x + 40 + step * 20, area.y + 60 + (step % 2) * 40);
+    }
+    await page.mouse.up();
+    await page.getByTestId(PAD_DONE).click();
+
+    await expect(page.getByTestId(SignatureKeys.padDialog)).toHaveCount(0);
+    await expect(page.getByTestId('FormTest_Signature_Txt')).toHaveText(/Signature: image\/png \d+ bytes/);
+    const shown = box.locator('img');
+    await expect(shown).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The picture shown carries the stroke: some pixel is not transparent.
+    await expect
+      .poll(() =>
+        shown.evaluate((img: HTMLImageElement) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = img.naturalWidth;
+          canvas.height = img.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(img, 0, 0);
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          let inked = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) inked += 1;
+          return inked;
+        }),
+      )
+      .toBeGreaterThan(0);
   });
 });

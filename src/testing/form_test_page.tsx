@@ -24,6 +24,7 @@ import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
 import { LetterConsentView } from '@core/ui/kit/letter_consent_view';
+import { SignatureBox } from '@core/ui/kit/signature_box';
 import { applyPepAnswerRules, buildPepExampleForm, buildSmallDefinition } from '../test/form_fixtures';
 
 const LETTER = Array.from(
@@ -112,6 +113,7 @@ export default function FormTestPage() {
   const [showValidation, setShowValidation] = useState(false);
   const [result, setResult] = useState('none');
   const [read, setRead] = useState(0);
+  const [signature, setSignature] = useState('none');
 
   const switchTo = (next: Example) => {
     setExample(next);
@@ -177,6 +179,21 @@ export default function FormTestPage() {
               definition={review}
               onEvent={() => FormViewReaction.empty}
             />
+          </Section>
+
+          <Section title="Signature" testId="FormTest_Signature_Section">
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <SignatureBox
+                width={300}
+                height={300}
+                onSigned={(picture, bytes) =>
+                  setSignature(
+                    picture && bytes ? `${picture.type || 'picture'} ${bytes.length} bytes` : 'nothing',
+                  )
+                }
+              />
+            </Box>
+            <KitText testId="FormTest_Signature_Txt" text={`Signature: ${signature}`} fontSize={14} />
           </Section>
 
           <Section title="Statement reader" testId="FormTest_Reader_Section">

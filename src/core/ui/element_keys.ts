@@ -47,3 +47,9 @@ export const FormKeys = {
   pairTitle: (objectKey: string) => `${objectKey}_title`,
   pairValue: (objectKey: string) => `${objectKey}_value`,
 } as const;
+
+/** Keys of the signature capture field and the dialog that holds its pad. */
+export const SignatureKeys = {
+  box: 'brisk_ui_helper_Signature_Box',
+  padDialog: 'brisk_ui_helper_SignaturePad_Dialog',
+} as const;

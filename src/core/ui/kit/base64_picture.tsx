@@ -43,7 +43,8 @@ export function useBase64Picture(
   return start.bytes;
 }
 
-function bytesToDataUrl(bytes: Uint8Array): string {
+/** Picture bytes as an address an image can show. */
+export function bytesToDataUrl(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   // Browsers sniff the actual image type, so one label serves PNG and JPEG alike.

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
 import { boxShadowCss } from './box_decoration';
 import { NumberedListText } from './numbered_list_text';
@@ -37,6 +39,7 @@ export function LetterConsentView({
   onReachedEnd,
   testId,
 }: LetterConsentViewProps) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
   const [read, setRead] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const reachedEnd = useRef(onReachedEnd);
@@ -80,6 +83,7 @@ export function LetterConsentView({
           placeholders={placeholders}
           fontSize={14}
           scrollRef={scroller}
+          scrollLabel={t('statementText')}
           testId={testId && `${testId}_Text`}
         />
       </Box>
