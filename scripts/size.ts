@@ -1,27 +1,52 @@
-// Prints the gzipped size of the JavaScript the first screen needs (the entry script and the
-// modules it preloads) and fails above the budget.
+// The first screen's JavaScript budget, as the browser loads it: opens the built app (vite preview
+// over `dist`, with the development back end) in headless Chromium, takes every JavaScript file
+// requested before the initial screen's title shows, and sums their sizes gzipped at level 9 from
+// the files in `dist`. Fails above the budget.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launchChromium, loadFirstScreen, startFirstScreenServers } from './first_screen';
 
 const BUDGET_BYTES = 150 * 1024;
-const dist = resolve(process.argv[2] ?? 'dist');
-const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
 
-const scripts = new Set<string>();
-for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) scripts.add(match[1]!);
-for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
-  scripts.add(match[1]!);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 
-let total = 0;
-for (const src of scripts) {
-  const bytes = readFileSync(resolve(dist, src.replace(/^\.?\//, '')));
-  const gz = gzipSync(bytes, { level: 9 }).length;
-  total += gz;
-  console.log(`${(gz / 1024).toFixed(1).padStart(7)} KB  ${src}`);
+async function measure(distArg: string | undefined): Promise<boolean> {
+  const servers = await startFirstScreenServers(distArg);
+  try {
+    const browser = await launchChromium();
+    try {
+      const load = await loadFirstScreen(browser, servers.appUrl);
+      let total = 0;
+      console.log('    gzip9   start  file');
+      for (const { path, startMs } of load.scripts) {
+        const bytes = readFileSync(resolve(servers.dist, decodeURIComponent(path).replace(/^\/+/, '')));
+        const gz = gzipSync(bytes, { level: 9 }).length;
+        total += gz;
+        console.log(`${kib(gz)} ${startMs.toFixed(0).padStart(5)} ms  ${path}`);
+      }
+      console.log(
+        `${kib(total)} (${total} bytes) in ${load.scripts.length} files before the initial screen showed ` +
+          `(${load.titleShownMs.toFixed(0)} ms); budget ${BUDGET_BYTES / 1024} KiB (${BUDGET_BYTES} bytes)`,
+      );
+      return total <= BUDGET_BYTES;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.close();
+  }
 }
-console.log(`${(total / 1024).toFixed(1).padStart(7)} KB  first screen (budget ${BUDGET_BYTES / 1024} KB)`);
-if (total > BUDGET_BYTES) {
-  console.error('The first screen exceeds its JavaScript budget.');
-  process.exit(1);
-}
+
+measure(process.argv[2]).then(
+  (within) => {
+    if (!within) {
+      console.error('The first screen exceeds its JavaScript budget.');
+      process.exitCode = 1;
+    }
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { i18n } from '@core/i18n/i18n';
 import { rootNavigator } from '@core/navigation/navigator';
 import { errorKindName } from '@core/common/error_name';
 import { AppKeys } from '@core/ui/element_keys';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { KitText } from '@core/ui/kit/kit_text';
 
 interface State {
   failed: boolean;
@@ -32,10 +34,16 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         data-testid={AppKeys.pageError}
         sx={{ p: 3, textAlign: 'center', mt: 8 }}
       >
-        <Typography sx={{ mb: 2 }}>{t('app:pageError.message')}</Typography>
-        <Button variant="outlined" onClick={() => rootNavigator().pop()}>
-          {t('app:pageError.back')}
-        </Button>
+        {/* Kit pieces, which the first screen loads anyway. */}
+        <KitText component="p" text={t('app:pageError.message')} alignment="center" />
+        <Box sx={{ height: 16 }} />
+        <KitButton
+          type={AdaptiveButtonType.whiteButton}
+          bordered
+          label={t('app:pageError.back')}
+          onTap={() => rootNavigator().pop()}
+          sx={{ display: 'inline-flex', minWidth: 120 }}
+        />
       </Box>
     );
   }

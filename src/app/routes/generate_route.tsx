@@ -9,30 +9,31 @@ import { pickRouteArguments } from '@core/navigation/route_arguments';
 import { RouteArgumentKeys as K, RouteNames as R } from '@core/navigation/route_names';
 
 type PageModule = { default: ComponentType<PageProps> };
-type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
+/** A page of the table: most load when first shown, the first pages come with the entry. */
+type PageComponent = LazyExoticComponent<ComponentType<PageProps>> | ComponentType<PageProps>;
 
 const pages = {
   ...startupPages,
   ...settingsPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
-} satisfies Record<string, LazyPage>;
+} satisfies Record<string, PageComponent>;
 
 interface RouteEntry {
-  readonly page: LazyPage;
+  readonly page: PageComponent;
   /** Whether the route chooses its layout by the new-UI toggle. */
   readonly variants: boolean;
   readonly argumentKeys?: readonly string[];
   readonly config?: Readonly<Record<string, unknown>>;
 }
 
-const single = (page: LazyPage, argumentKeys?: readonly string[]): RouteEntry => ({
+const single = (page: PageComponent, argumentKeys?: readonly string[]): RouteEntry => ({
   page,
   variants: false,
   argumentKeys,
 });
 const paired = (
-  page: LazyPage,
+  page: PageComponent,
   argumentKeys?: readonly string[],
   config?: Record<string, unknown>,
 ): RouteEntry => ({

@@ -11,9 +11,7 @@ import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { useNavigator } from '@core/navigation/navigator_view';
 import { AppEnvironment, devConfig, environmentHolder, sitConfig } from '@core/network/environment';
 import { setPreferredOrientations } from '@core/platform/orientation';
-import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
-import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { KitSegmentedControl } from '@core/ui/kit/kit_segmented_control';
 import { KitText } from '@core/ui/kit/kit_text';
 import { openAppUpdateLink } from '@core/ui/kit/link_opener';
@@ -24,8 +22,36 @@ import { RouteNames } from '@core/navigation/route_names';
 import { AppLogo } from './app_logo';
 import { SplashControllerToken, type SplashState } from '@features/startup/controller/splash_controller';
 import { InitialScreenKeys } from '@core/ui/element_keys';
+import { errorKindName } from '@core/common/error_name';
 
 export type AccountTypeChoice = 'agent' | 'candidate';
+
+type Dialogs = typeof import('@core/ui/dialogs/kit_dialogs') &
+  Pick<typeof import('@core/ui/dialogs/failure_message'), 'failureMessage'>;
+
+// The screen opens dialogs only after a tap, so their code (the modal machinery) is not part of the
+// first screen: it loads once the screen has been painted. Every use goes through the one promise,
+// so dialogs open and close in the order the screen asked; a failed load is retried by the next use.
+let dialogsLoad: Promise<Dialogs> | undefined;
+function loadDialogs(): Promise<Dialogs> {
+  dialogsLoad ??= Promise.all([
+    import('@core/ui/dialogs/kit_dialogs'),
+    import('@core/ui/dialogs/failure_message'),
+  ]).then(
+    ([dialogs, { failureMessage }]) => ({ ...dialogs, failureMessage }),
+    (error: unknown) => {
+      dialogsLoad = undefined;
+      throw error;
+    },
+  );
+  return dialogsLoad;
+}
+
+function withDialogs(use: (dialogs: Dialogs) => void): void {
+  loadDialogs().then(use, (error: unknown) => {
+    console.error(`Dialogs could not be loaded (${errorKindName(error)})`);
+  });
+}
 
 const subscribeEnvironment = (onChange: () => void) => environmentHolder.subscribe(onChange);
 const currentEnvironment = () => environmentHolder.current;
@@ -52,20 +78,36 @@ export default function InitialScreen() {
     void setPreferredOrientations(isTabletWidth(width) ? 'all' : 'portraitUp');
   }, [width]);
 
+  // Loads the dialogs once the screen has been painted, so that the first tap does not wait for them.
+  useEffect(() => {
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => withDialogs(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+
   useBlocListener(splash, (state: SplashState) => {
     switch (state.type) {
       case 'VersionCheckFailed':
-        hideLoadingDialog();
-        showAlert(warningTitle, failureMessage(state.kind, l10n?.languageCode ?? null), ok);
+        withDialogs(({ hideLoadingDialog, showAlert, failureMessage }) => {
+          hideLoadingDialog();
+          showAlert(warningTitle, failureMessage(state.kind, l10n?.languageCode ?? null), ok);
+        });
         break;
       case 'UpdateRequired':
-        hideLoadingDialog();
-        showAlert(warningTitle, text('initial.updateRequired'), ok, {
-          onClose: () => void openAppUpdateLink(),
+        withDialogs(({ hideLoadingDialog, showAlert }) => {
+          hideLoadingDialog();
+          showAlert(warningTitle, text('initial.updateRequired'), ok, {
+            onClose: () => void openAppUpdateLink(),
+          });
         });
         break;
       case 'VersionCheckPassed':
-        hideLoadingDialog();
+        withDialogs(({ hideLoadingDialog }) => hideLoadingDialog());
         void splash.add({ type: 'CheckBiometric' });
         break;
       case 'BiometricSucceeded':
@@ -79,7 +121,7 @@ export default function InitialScreen() {
             : state.kind === 'lockOut'
               ? text('initial.lockedOut')
               : undefined;
-        if (message) showAlert(warningTitle, message, ok);
+        if (message) withDialogs(({ showAlert }) => showAlert(warningTitle, message, ok));
         break;
       }
       default:
@@ -89,7 +131,7 @@ export default function InitialScreen() {
 
   const chooseAccount = (account: AccountTypeChoice) => {
     choice.current = account;
-    showLoadingDialog();
+    withDialogs(({ showLoadingDialog }) => showLoadingDialog());
     void splash.add({ type: 'CheckAppVersion' });
   };
 
