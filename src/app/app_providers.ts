@@ -1,6 +1,6 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
-import { ServerLogsControllerToken } from '@features/settings/controller/server_logs_controller';
+import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.

@@ -6,8 +6,7 @@ import { bindBrowserHistory } from '@core/navigation/history_binding';
 import { bindAndroidBackButton } from '@core/platform/back_button';
 import { environmentHolder, productionConfig } from '@core/network/environment';
 import { setTrustRoot } from '@core/network/trust_root';
-import { setRefusalSink } from '@core/network/api_executor';
-import { captureServerLog } from '@core/storage/server_log_store';
+import { setRefusalSink } from '@core/network/refusal_sink';
 import { registerDependencies } from './register_dependencies';
 import { RootView } from './root_view';
 import { generateRoute } from './routes/generate_route';
@@ -38,13 +37,22 @@ export function runRootView(
   navigator.initialize(RouteNames.splash);
   bindBrowserHistory(navigator);
   bindAndroidBackButton(navigator);
-  createRoot(container).render(createElement(RootView, { navigator }));
+  // React's own error lines print messages, which may quote a record or a body: log the kind only.
+  const logKind = (where: string) => (error: unknown) => console.error(`${where}: ${errorKindName(error)}`);
+  createRoot(container, {
+    onCaughtError: logKind('Page error'),
+    onUncaughtError: logKind('Uncaught render error'),
+    onRecoverableError: logKind('Recovered render error'),
+  }).render(createElement(RootView, { navigator }));
   return navigator;
 }
 
 /** The entry: the refusal sink, registration, the trust root without awaiting it, then the root view. */
 export async function main(): Promise<Navigator> {
-  setRefusalSink(captureServerLog);
+  // The store loads with the first refusal, not with the first screen.
+  setRefusalSink(async (body, url) =>
+    (await import('@core/storage/server_log_store')).captureServerLog(body, url),
+  );
   await registerDependencies(serviceLocator());
   void loadTrustRoot();
   return runRootView();

@@ -1,9 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { i18n } from '@core/i18n/i18n';
+import { loadAllDeferredModules } from '@core/locator/deferred_module';
+import { namespaces } from '../locales/resources';
 import { setRefusalSink } from '@core/network/api_executor';
 import { captureServerLog } from '@core/storage/server_log_store';
 import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
+
+// Feature catalogues and classes load on demand in the app; tests have them at once.
+beforeAll(async () => {
+  await i18n().loadNamespaces(namespaces);
+  // In the app a feature's pages load its classes; tests look controllers up directly.
+  await loadAllDeferredModules();
+});
 
 // As at start-up, refused calls reach the server-log store.
 setRefusalSink(captureServerLog);

@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { namespaces, resources } from '../../locales/resources';
+import { bundledCatalogues, bundledNamespaces, catalogueBackend } from '../../locales/catalogues';
 
 export type LanguageCode = 'id' | 'en';
 
@@ -103,17 +103,21 @@ let instance: I18n | undefined;
 export function i18n(): I18n {
   if (!instance) {
     instance = i18next.createInstance();
-    void instance.use(initReactI18next).init({
-      resources,
-      ns: namespaces,
-      defaultNS: 'common',
-      lng: 'id',
-      fallbackLng: false,
-      supportedLngs: ['en', 'id'],
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      initAsync: false,
-    });
+    void instance
+      .use(initReactI18next)
+      .use(catalogueBackend)
+      .init({
+        resources: bundledCatalogues,
+        partialBundledLanguages: true,
+        ns: bundledNamespaces,
+        defaultNS: 'common',
+        lng: 'id',
+        fallbackLng: false,
+        supportedLngs: ['en', 'id'],
+        interpolation: { escapeValue: false },
+        returnNull: false,
+        initAsync: false,
+      });
   }
   return instance;
 }

@@ -1,5 +1,8 @@
 import { ApiException, RequestTimeoutError, ResponseFormatError, type ApiResponse } from './api_response';
 import { isJsonObject, type JsonObject } from '@core/common/json_object';
+import { currentRefusalSink } from './refusal_sink';
+
+export { setRefusalSink, type RefusalSink } from './refusal_sink';
 import type { TransportResponse } from './byte_transport';
 import { charsetOf, decodeBody } from './charset';
 import { environmentHolder } from './environment';
@@ -60,21 +63,12 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Receives every refused call (its decoded body and the full URL) before the executor throws. */
-export type RefusalSink = (body: JsonObject, url: string) => Promise<void>;
-
-let refusalSink: RefusalSink | null = null;
-
-/** Start-up wires this to the server-log store; until then refusals are not recorded. */
-export function setRefusalSink(sink: RefusalSink | null): void {
-  refusalSink = sink;
-}
-
 /** Reports a refused call; a failing sink must not hide the refusal itself. */
 async function capture(body: JsonObject, url: URL): Promise<void> {
-  if (!refusalSink) return;
+  const sink = currentRefusalSink();
+  if (!sink) return;
   try {
-    await refusalSink(body, url.toString());
+    await sink(body, url.toString());
   } catch (error) {
     console.debug(`Server log capture failed: ${errorKindName(error)}`);
   }

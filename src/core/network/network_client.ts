@@ -1,5 +1,5 @@
 import { createToken } from '@core/locator/service_locator';
-import { sendApiRequest, type ApiRequest } from './api_executor';
+import type { ApiRequest } from './api_executor';
 import type { ApiResponse } from './api_response';
 
 /**
@@ -7,7 +7,9 @@ import type { ApiResponse } from './api_response';
  * which builds a fresh pinned client per call. Tests substitute their own `send`.
  */
 export class NetworkClient {
-  send(request: ApiRequest): Promise<ApiResponse> {
+  async send(request: ApiRequest): Promise<ApiResponse> {
+    // The executor and its transports load with the first call, not with the first screen.
+    const { sendApiRequest } = await import('./api_executor');
     return sendApiRequest(request);
   }
 }

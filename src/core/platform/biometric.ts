@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 import type { BiometricPromptMessages } from './biometric_messages';
 
 /** An error raised by a platform service: a code and an optional message. */
@@ -42,6 +41,9 @@ export interface BiometricAdapter {
 /** Android: the system biometric prompt, with device credentials (PIN, pattern, password) allowed. */
 export const capacitorBiometric: BiometricAdapter = {
   async authenticate(messages, options) {
+    // The plugin loads with the first prompt, not with the first screen.
+    const { BiometricAuth, BiometryError, BiometryErrorType } =
+      await import('@aparajita/capacitor-biometric-auth');
     try {
       await BiometricAuth.authenticate({
         reason: messages.reason,

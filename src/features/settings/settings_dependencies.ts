@@ -1,12 +1,21 @@
-import type { ServiceLocator } from '@core/locator/service_locator';
+import { deferredModule } from '@core/locator/deferred_module';
+import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
-import { ServerLogsController, ServerLogsControllerToken } from './controller/server_logs_controller';
-import {
-  ServerLogsRemoteDataSource,
-  ServerLogsRemoteDataSourceToken,
-} from './data/server_logs_remote_data_source';
-import { ServerLogsRepository, ServerLogsRepositoryToken } from './data/server_logs_repository';
-import { SendServerLogsUseCase, SendServerLogsUseCaseToken } from './domain/send_server_logs_use_case';
+import type * as SettingsModule from './settings_module';
+
+type M = typeof SettingsModule;
+
+export const settingsModule = deferredModule('settings', () => import('./settings_module'));
+
+export const ServerLogsRemoteDataSourceToken = createToken<InstanceType<M['ServerLogsRemoteDataSource']>>(
+  'ServerLogsRemoteDataSource',
+);
+export const ServerLogsRepositoryToken =
+  createToken<InstanceType<M['ServerLogsRepository']>>('ServerLogsRepository');
+export const SendServerLogsUseCaseToken =
+  createToken<InstanceType<M['SendServerLogsUseCase']>>('SendServerLogsUseCase');
+export const ServerLogsControllerToken =
+  createToken<InstanceType<M['ServerLogsController']>>('ServerLogsController');
 
 function networkClient(locator: ServiceLocator): NetworkClient {
   // The handle belongs to the core group; a stateless fresh one serves until it is registered there.
@@ -14,20 +23,21 @@ function networkClient(locator: ServiceLocator): NetworkClient {
 }
 
 export function registerServerLogDependencies(locator: ServiceLocator): void {
+  const m = () => settingsModule.get();
   locator.registerFactory(
     ServerLogsRemoteDataSourceToken,
-    () => new ServerLogsRemoteDataSource(networkClient(locator)),
+    () => new (m().ServerLogsRemoteDataSource)(networkClient(locator)),
   );
   locator.registerFactory(
     ServerLogsRepositoryToken,
-    () => new ServerLogsRepository(locator.get(ServerLogsRemoteDataSourceToken)),
+    () => new (m().ServerLogsRepository)(locator.get(ServerLogsRemoteDataSourceToken)),
   );
   locator.registerFactory(
     SendServerLogsUseCaseToken,
-    () => new SendServerLogsUseCase(locator.get(ServerLogsRepositoryToken)),
+    () => new (m().SendServerLogsUseCase)(locator.get(ServerLogsRepositoryToken)),
   );
   locator.registerLazySingleton(
     ServerLogsControllerToken,
-    () => new ServerLogsController(locator.get(SendServerLogsUseCaseToken)),
+    () => new (m().ServerLogsController)(locator.get(SendServerLogsUseCaseToken)),
   );
 }

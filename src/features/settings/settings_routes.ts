@@ -1,7 +1,8 @@
 import { lazy } from 'react';
+import { settingsModule } from './settings_dependencies';
 
-/** The settings feature's pages for the route table. */
+/** The settings feature's pages for the route table; each loads the feature's classes first. */
 export const settingsPages = {
-  settings: lazy(() => import('./screens/settings_screen')),
-  serverLogs: lazy(() => import('./screens/server_logs_screen')),
+  settings: lazy(async () => (await settingsModule.load(), import('./screens/settings_screen'))),
+  serverLogs: lazy(async () => (await settingsModule.load(), import('./screens/server_logs_screen'))),
 };

@@ -1,5 +1,4 @@
 import { Bloc } from '@core/bloc/bloc';
-import { createToken } from '@core/locator/service_locator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { errorKindOf, isSuccess } from '@core/network/either';
 import { readStoredLogin } from '@core/storage/login_session';
@@ -49,5 +48,3 @@ export class ServerLogsController extends Bloc<ServerLogsEvent, ServerLogsState>
     }
   }
 }
-
-export const ServerLogsControllerToken = createToken<ServerLogsController>('ServerLogsController');

@@ -4,7 +4,6 @@ import { buildApiUrl } from '@core/network/api_url';
 import { endpoints } from '@core/network/environment';
 import { HttpMethod } from '@core/network/http_method';
 import type { NetworkClient } from '@core/network/network_client';
-import { createToken } from '@core/locator/service_locator';
 import { readStoredLogin } from '@core/storage/login_session';
 import { serverLogsUploadToJson, type ServerLogsUpload } from './server_logs_upload';
 
@@ -23,7 +22,3 @@ export class ServerLogsRemoteDataSource {
     });
   }
 }
-
-export const ServerLogsRemoteDataSourceToken = createToken<ServerLogsRemoteDataSource>(
-  'ServerLogsRemoteDataSource',
-);

@@ -2,7 +2,6 @@ import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { baseResponseFromJson, type BaseResponse } from '@core/network/base_response';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
-import { createToken } from '@core/locator/service_locator';
 import type { ServerLogStore } from '@core/storage/server_log_store';
 import type { ServerLogsRemoteDataSource } from './server_logs_remote_data_source';
 
@@ -23,5 +22,3 @@ export class ServerLogsRepository {
     }
   }
 }
-
-export const ServerLogsRepositoryToken = createToken<ServerLogsRepository>('ServerLogsRepository');

@@ -1,7 +1,6 @@
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import type { BaseResponse } from '@core/network/base_response';
 import type { Either } from '@core/network/either';
-import { createToken } from '@core/locator/service_locator';
 import type { ServerLogStore } from '@core/storage/server_log_store';
 import type { ServerLogsRepository } from '@features/settings/data/server_logs_repository';
 
@@ -12,5 +11,3 @@ export class SendServerLogsUseCase {
     return this.repository.buildServerLogUpload(loginId, store);
   }
 }
-
-export const SendServerLogsUseCaseToken = createToken<SendServerLogsUseCase>('SendServerLogsUseCase');

@@ -14,10 +14,8 @@ import { KitText } from '@core/ui/kit/kit_text';
 import { NoticeBox } from '@core/ui/kit/kit_small_views';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitBackButton, KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
-import {
-  ServerLogsControllerToken,
-  type ServerLogsState,
-} from '@features/settings/controller/server_logs_controller';
+import type { ServerLogsState } from '@features/settings/controller/server_logs_controller';
+import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SettingsKeys } from '@core/ui/element_keys';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';

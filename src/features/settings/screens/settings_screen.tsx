@@ -17,10 +17,8 @@ import { KitSegmentedControl } from '@core/ui/kit/kit_segmented_control';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
 import { RouteNames } from '@core/navigation/route_names';
-import {
-  ServerLogsControllerToken,
-  type ServerLogsState,
-} from '@features/settings/controller/server_logs_controller';
+import type { ServerLogsState } from '@features/settings/controller/server_logs_controller';
+import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SettingsKeys } from '@core/ui/element_keys';
 
 const cardSx = { p: 2, borderRadius: '12px', border: '1px solid #D9D9D9' } as const;

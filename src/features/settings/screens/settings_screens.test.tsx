@@ -10,10 +10,8 @@ import { encodeServerLogs, type ServerLogEntry } from '@core/storage/server_log_
 import { resetReloginDialogFlag } from '@core/ui/dialogs/failure_dialog';
 import { resetKitDialogFlags } from '@core/ui/dialogs/kit_dialogs';
 import { renderApp } from '../../../test/render_app';
-import {
-  ServerLogsController,
-  ServerLogsControllerToken,
-} from '@features/settings/controller/server_logs_controller';
+import { ServerLogsController } from '@features/settings/controller/server_logs_controller';
+import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import type { BaseResponse } from '@core/network/base_response';
 import type { SendServerLogsUseCase } from '@features/settings/domain/send_server_logs_use_case';
 import { formatServerLogDate, serverLogEntryLines } from './server_logs_screen';
