@@ -13,6 +13,32 @@ export const KitKeys = {
   moreButton: 'More_Btn',
 } as const;
 
+/** Keys of the kit inputs' own parts; a field's key comes from its configuration. */
+export const InputKeys = {
+  profileAvatar: 'brisk_ui_helper_ProfileAvatar',
+  pickerSearchDialog: 'brisk_ui_helper_DropdownPicker_Search_Dialog',
+  pickerSearchField: 'brisk_ui_helper_DropdownPicker_Search_TxtField',
+  searchableDialog: 'brisk_ui_helper_SearchableDropdown_Dialog',
+  searchableSearchField: 'brisk_ui_helper_SearchableDropdown_Search_TxtField',
+  searchableClose: 'brisk_ui_helper_SearchableDropdown_Close_Btn',
+  searchableClear: 'brisk_ui_helper_SearchableDropdown_Clear_Btn',
+  passwordEye: 'brisk_ui_helper_PasswordEye_Btn',
+  signatureCanvas: 'brisk_ui_helper_SignaturePad_Canvas',
+  signatureClear: 'brisk_ui_helper_SignaturePad_Clear_Btn',
+  signatureDone: 'brisk_ui_helper_SignaturePad_Done_Btn',
+  datePickerDialog: 'brisk_ui_helper_DatePicker_Dialog',
+  datePickerOpen: 'brisk_ui_helper_DatePicker_Open_Btn',
+  yearPickerDialog: 'brisk_ui_helper_YearPicker_Dialog',
+  yearPickerSearch: 'brisk_ui_helper_YearPicker_Search_TxtField',
+  yearPickerClose: 'brisk_ui_helper_YearPicker_Close_Btn',
+  yearPickerYearPrefix: 'brisk_ui_helper_YearPicker_Year_',
+} as const;
+
+/** The key of one year of the year list dialog. */
+export function yearPickerYearKey(year: number): string {
+  return `${InputKeys.yearPickerYearPrefix}${year}`;
+}
+
 export const AppKeys = {
   pageError: 'App_PageError',
   pageNotFound: 'Page_Not_Found',

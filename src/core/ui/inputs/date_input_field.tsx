@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { IconButton } from '@mui/material';
+import { CalendarMonth } from '@mui/icons-material';
+import { startOfDay, subYears } from 'date-fns';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '@core/i18n/i18n';
+import { KitColours } from '@core/theme/kit_colours';
+import { InputKeys } from '@core/ui/element_keys';
+import { AdaptiveTextFormFieldType } from './input_enums';
+import { KitTextField } from './kit_text_field';
+import { pickDateInRange, type DatePickerOptions } from './pick_date_in_range';
+import { TextController } from './text_controller';
+
+/** The earliest day the date fields offer. */
+export const FIRST_PICKER_DATE = new Date(1900, 0, 1);
+
+/**
+ * The latest day a date field offers: today's day n years ago with a years-before setting n
+ * (29 February falls back to 28 February in a common year), otherwise 1 January of next year.
+ */
+export function defaultPickerDate(yearsBefore?: number | null, now: Date = new Date()): Date {
+  if (yearsBefore === undefined || yearsBefore === null) return new Date(now.getFullYear() + 1, 0, 1);
+  return subYears(startOfDay(now), yearsBefore);
+}
+
+/** Day, month and year without leading zeros, joined with " / ": 5 / 3 / 1990. */
+export function formatDateText(date: Date): string {
+  return `${date.getDate()} / ${date.getMonth() + 1} / ${date.getFullYear()}`;
+}
+
+/** The chosen day at the hour and minute of the previous value. */
+export function withTimeOf(day: Date, previous: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    previous.getHours(),
+    previous.getMinutes(),
+  );
+}
+
+export interface DateInputFieldConfig {
+  readonly initialDate?: Date | null;
+  readonly yearsBefore?: number | null;
+  readonly readOnly?: boolean;
+  readonly onChanged?: (date: Date) => void;
+  /** Colour and navigator of the calendar. */
+  readonly pickerOptions?: DatePickerOptions;
+}
+
+export interface DateInputFieldState {
+  readonly pickedDate: Date;
+  readonly controller: TextController;
+  /** Opens the calendar (nothing while read-only); resolves once the answer is applied. */
+  readonly open: () => Promise<void>;
+}
+
+/**
+ * The state of a date field. Without an initial date it starts empty at the latest offered day
+ * (with a years-before setting) or now; with one it shows it and reports it at once.
+ */
+export function useDateInputFieldState({
+  initialDate,
+  yearsBefore,
+  readOnly = false,
+  onChanged,
+  pickerOptions,
+}: DateInputFieldConfig): DateInputFieldState {
+  const [start] = useState(() => {
+    if (initialDate)
+      return { date: initialDate, controller: new TextController(formatDateText(initialDate)) };
+    const date =
+      yearsBefore === undefined || yearsBefore === null ? new Date() : defaultPickerDate(yearsBefore);
+    return { date, controller: new TextController('') };
+  });
+  const [pickedDate, setPickedDate] = useState(start.date);
+  const reported = useRef(false);
+  const first = useRef({ initialDate, onChanged });
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    const { initialDate: date, onChanged: report } = first.current;
+    if (date) report?.(date);
+  }, []);
+
+  const open = async () => {
+    if (readOnly) return;
+    const chosen = await pickDateInRange(
+      FIRST_PICKER_DATE,
+      defaultPickerDate(yearsBefore),
+      pickedDate,
+      pickerOptions,
+    );
+    if (chosen === null) return;
+    const next = withTimeOf(chosen, pickedDate);
+    setPickedDate(next);
+    onChanged?.(next);
+    start.controller.setText(formatDateText(next));
+  };
+
+  return { pickedDate, controller: start.controller, open };
+}
+
+export interface KitDateFieldProps extends DateInputFieldConfig {
+  readonly testId?: string;
+  readonly title: string;
+  readonly hint?: string;
+  readonly mandatory?: boolean;
+  readonly requiredMessage?: string;
+  readonly layout?: AdaptiveTextFormFieldType;
+}
+
+/** A read-only text of the picked date; a tap, Enter, Space or Alt+Down opens the calendar. */
+export function KitDateField({
+  testId,
+  title,
+  hint,
+  mandatory = false,
+  requiredMessage,
+  layout = AdaptiveTextFormFieldType.boxShowingHint,
+  ...config
+}: KitDateFieldProps) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  const { controller, open } = useDateInputFieldState(config);
+  const readOnly = config.readOnly ?? false;
+  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
+      event.preventDefault();
+      void open();
+    }
+  };
+  return (
+    <KitTextField
+      testId={testId}
+      title={title}
+      hint={hint}
+      layout={layout}
+      mandatory={mandatory}
+      requiredMessage={requiredMessage}
+      controller={controller}
+      readOnly
+      ariaHasPopup={readOnly ? undefined : 'dialog'}
+      onInputClick={() => void open()}
+      onInputKeyDown={openOnKey}
+      // The button's click reaches the field's own click handler, which opens the picker.
+      suffix={
+        <IconButton
+          data-testid={InputKeys.datePickerOpen}
+          aria-label={t('chooseDate')}
+          disabled={readOnly}
+          sx={{ color: readOnly ? '#BBBBBB' : '#1D1F1E' }}
+        >
+          <CalendarMonth aria-hidden />
+        </IconButton>
+      }
+      textColour={KitColours.primaryBlue}
+    />
+  );
+}

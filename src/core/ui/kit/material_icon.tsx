@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { SvgIconProps } from '@mui/material';
+import {
+  AccessTime,
+  CalendarMonth,
+  Clear,
+  KeyboardArrowDown,
+  Person,
+  Search,
+  Visibility,
+  VisibilityOff,
+} from '@mui/icons-material';
+
+type Draw = (props: SvgIconProps) => ReactNode;
+
+/** Glyphs of the material icon font, by code point, drawn as the matching vector icons. */
+const glyphs: ReadonlyMap<number, Draw> = new Map<number, Draw>([
+  [0xe03a, (props) => <AccessTime {...props} />],
+  [0xe16a, (props) => <Clear {...props} />],
+  [0xe353, (props) => <KeyboardArrowDown {...props} />],
+  [0xe491, (props) => <Person {...props} />],
+  [0xe567, (props) => <Search {...props} />],
+  [0xe6bd, (props) => <Visibility {...props} />],
+  [0xe6be, (props) => <VisibilityOff {...props} />],
+  [0xf06bb, (props) => <CalendarMonth {...props} />],
+]);
+
+export interface MaterialIconProps {
+  readonly codePoint: number;
+  readonly size?: number;
+  readonly colour?: string;
+}
+
+/** A material glyph by its code point; a code point without a drawing shows nothing. */
+export function MaterialIcon({ codePoint, size = 24, colour }: MaterialIconProps) {
+  const draw = glyphs.get(codePoint);
+  return draw ? draw({ 'aria-hidden': true, sx: { fontSize: size, color: colour } }) : null;
+}
