@@ -1,12 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { FormKeys, SignatureKeys } from '../src/core/ui/element_keys';
+import { FormKeys, InputKeys, SignatureKeys } from '../src/core/ui/element_keys';
 
 const FORM_TEST_PAGE = 'http://localhost:4174/#/__form-test';
 const QUESTION = 'Small_Question';
 const EXPLANATION = 'Small_Question_Explanation';
-const PAD_CANVAS = 'brisk_ui_helper_SignaturePad_Canvas';
-const PAD_DONE = 'brisk_ui_helper_SignaturePad_Done_Btn';
 
 async function openFormTestPage(page: Page): Promise<void> {
   await page.goto(FORM_TEST_PAGE);
@@ -171,7 +169,7 @@ test.describe('the signature capture on the test page', () => {
     await expect(box.locator('img')).toHaveAttribute('src', /tapHereID\.png$/);
 
     await box.click();
-    const canvas = page.getByTestId(PAD_CANVAS);
+    const canvas = page.getByTestId(InputKeys.signatureCanvas);
     await expect(canvas).toBeVisible();
     await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
     const area = (await canvas.boundingBox())!;
@@ -181,7 +179,7 @@ test.describe('the signature capture on the test page', () => {
       await page.mouse.move(area.x + 40 + step * 20, area.y + 60 + (step % 2) * 40);
     }
     await page.mouse.up();
-    await page.getByTestId(PAD_DONE).click();
+    await page.getByTestId(InputKeys.signatureDone).click();
 
     await expect(page.getByTestId(SignatureKeys.padDialog)).toHaveCount(0);
     await expect(page.getByTestId('FormTest_Signature_Txt')).toHaveText(/Signature: image\/png \d+ bytes/);

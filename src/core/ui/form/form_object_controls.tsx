@@ -4,8 +4,8 @@ import { FormKeys } from '@core/ui/element_keys';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
+import { MaterialIcon } from '@core/ui/kit/material_icon';
 import type { FormObject } from './form_definition';
-import { FormGlyph } from './form_glyphs';
 import { FormRadioControl } from './form_radio_control';
 import { labelStyleOf } from './form_styles';
 import { FormTextFieldControl } from './form_text_field_control';
@@ -35,7 +35,7 @@ function FormTitleValuePair({ object }: { object: FormObject }) {
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', minWidth: 0 }}>
       {properties.icon !== null && (
         <Box sx={{ flex: 'none', display: 'flex' }}>
-          <FormGlyph codePoint={properties.icon} size={24} colour={KitColours.bodyText} />
+          <MaterialIcon codePoint={properties.icon} size={24} colour={KitColours.bodyText} />
         </Box>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>

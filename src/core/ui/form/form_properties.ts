@@ -1,6 +1,7 @@
 import type { JsonObject } from '@core/common/json_object';
 import { UIFontSystem, UITextAlignment } from '@core/ui/kit/kit_enums';
-import { FormType, quotedName, RadioLayoutDirection } from './form_types';
+import { RadioLayoutDirection } from '@core/ui/inputs/input_enums';
+import { FormType, quotedName } from './form_types';
 
 const fontSystemOrder: readonly UIFontSystem[] = [
   UIFontSystem.bold,

@@ -47,10 +47,6 @@ export type FormEventKind = (typeof FormEventKind)[keyof typeof FormEventKind];
 export const FormViewReaction = { empty: 'empty', reload: 'reload' } as const;
 export type FormViewReaction = (typeof FormViewReaction)[keyof typeof FormViewReaction];
 
-/** How a radio question lays out its options: one per line, or up to four per row. */
-export const RadioLayoutDirection = { vertical: 'vertical', horizontal: 'horizontal' } as const;
-export type RadioLayoutDirection = (typeof RadioLayoutDirection)[keyof typeof RadioLayoutDirection];
-
 /** The JSON text of an enumeration member: its name in double quotes. */
 export function quotedName(member: string): string {
   return JSON.stringify(member);

@@ -4,7 +4,7 @@ import { FormDefinition, FormRow, FormRowV2, FormSection, FormSectionV2 } from '
 import { formEventBus, formEventsDelivered } from './form_event_bus';
 import { FormCardView } from './form_card_view';
 import { FormListView } from './form_list_view';
-import { postFormObjectAction } from './form_operations';
+import { postFormObjectAction, setFormObjectValue } from './form_operations';
 import { FormAction, FormOperation, FormViewReaction, type FormBusEvent } from './form_types';
 import type { FormEventCallback } from './use_form_events';
 import {
@@ -112,6 +112,26 @@ describe.each([
 });
 
 describe('FormCardView', () => {
+  it('shows a value set by another object once the screen reloads', async () => {
+    const { definition, question, name } = buildSmallDefinition();
+    question.dependents = [new FormAction('Small_Name', FormOperation.setValueFromView)];
+    const source = textFieldObject({ key: 'Source' });
+    source.dependents = [new FormAction('Small_Question', FormOperation.setValueFromView)];
+    render(
+      <FormCardView definition={definition} showValidation={false} onEvent={() => FormViewReaction.reload} />,
+    );
+    await userEvent.click(within(screen.getByTestId('Small_Question')).getByRole('radio', { name: 'Ya' }));
+    await act(formEventsDelivered);
+    expect(name.value).toBe('Ya');
+    expect(screen.getByTestId('Small_Name')).toHaveValue('Ya');
+
+    setFormObjectValue(source, 'Tidak');
+    await act(formEventsDelivered);
+    expect(within(screen.getByTestId('Small_Question')).getByRole('radio', { name: 'Tidak' })).toBeChecked();
+    await userEvent.type(screen.getByTestId('Small_Name'), '!');
+    expect(name.value).toBe('Ya!');
+  });
+
   it('a collapsed section without header draws its spacing and an empty card', () => {
     const definition = new FormDefinition({
       version: 'v1',
@@ -145,7 +165,7 @@ describe('FormCardView', () => {
     rerender(view(true));
     expect(input).toHaveAttribute('aria-invalid', 'true');
     expect(input).toHaveAccessibleDescription('cannot be blank');
-    expect(input.parentElement).toHaveStyle({ borderColor: '#D11A38' });
+    expect(screen.getByTestId('Explanation_Error')).toHaveStyle({ color: '#D11A38' });
     expect(screen.getByLabelText('Keterangan*')).toBe(input);
   });
 

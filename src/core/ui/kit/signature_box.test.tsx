@@ -6,11 +6,10 @@ import { Navigator, setRootNavigator } from '@core/navigation/navigator';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { appTheme } from '@core/theme/theme';
 import { SignatureKeys } from '@core/ui/element_keys';
-import { signatureBounds } from './signature_bounds';
 import { SignatureBox, tapHerePicture, type SignatureCallback } from './signature_box';
 
 // The pad draws on a canvas, which jsdom lacks; this one hands back what the test asks for.
-vi.mock('./signature_pad_slot', () => ({
+vi.mock('@core/ui/inputs/signature_pad', () => ({
   SignaturePad: ({ onDone }: { onDone: SignatureCallback }) => (
     <div>
       <button onClick={() => onDone(new Blob(['png']), new Uint8Array([1, 2, 3]))}>signed</button>
@@ -81,26 +80,5 @@ describe('SignatureBox', () => {
     act(() => void navigator.pop());
     expect(navigator.routes).toHaveLength(1);
     expect(shown()).toHaveAttribute('src', tapHerePicture('id'));
-  });
-});
-
-describe('signatureBounds', () => {
-  it.each([
-    ['no stroke', [], { left: 0, top: 0, right: 0, bottom: 0 }],
-    ['an empty stroke', [[]], { left: 0, top: 0, right: 0, bottom: 0 }],
-    ['one point', [[{ x: 12, y: 30 }]], { left: 12, top: 30, right: 12, bottom: 30 }],
-    [
-      'two strokes',
-      [
-        [
-          { x: 10, y: 40 },
-          { x: 50, y: 5 },
-        ],
-        [{ x: -3, y: 70 }],
-      ],
-      { left: -3, top: 5, right: 50, bottom: 70 },
-    ],
-  ])('%s', (_name, strokes, rect) => {
-    expect(signatureBounds(strokes)).toEqual(rect);
   });
 });

@@ -9,7 +9,7 @@ import { bytesToDataUrl } from './base64_picture';
 import { buildBoxDecoration } from './box_decoration';
 import { KitTappable } from './kit_button';
 import { isTabletWidth, useScreenWidth } from './responsive';
-import { SignaturePad } from './signature_pad_slot';
+import { SignaturePad } from '@core/ui/inputs/signature_pad';
 
 const TAP_HERE_ID = 'packages/brisk_ui_helper/assets/images/tapHereID.png';
 const TAP_HERE_EN = 'packages/brisk_ui_helper/assets/images/tapHereEN.png';
