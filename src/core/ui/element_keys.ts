@@ -88,3 +88,16 @@ export const AgentForgotPasswordKeys = {
   userName: 'Agent_Login_UserName_TxtField',
   submit: 'Agent_ForgotPwd_Submit_Btn',
 } as const;
+
+/** Keys of the form views: a section header's title by position; a title/value pair's two labels. */
+export const FormKeys = {
+  sectionTitle: (index: number) => `Section_${index}_Title`,
+  pairTitle: (objectKey: string) => `${objectKey}_title`,
+  pairValue: (objectKey: string) => `${objectKey}_value`,
+} as const;
+
+/** Keys of the signature capture field and the dialog that holds its pad. */
+export const SignatureKeys = {
+  box: 'brisk_ui_helper_Signature_Box',
+  padDialog: 'brisk_ui_helper_SignaturePad_Dialog',
+} as const;
