@@ -40,7 +40,8 @@ async function openHome(
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
 }
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+/** The page on top: pages under it and dialogs over it are left out. */
+const topRoute = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 
 for (const layout of ['classic', 'new'] as const) {
   test.describe(`agent home, ${layout} layout`, () => {

@@ -1,6 +1,7 @@
 import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
+import type { AuthState } from './auth';
 import type { CandidateDirectory } from './candidates';
 import type { DashboardState } from './dashboard';
 import type { MasterDataState } from './master_data';
@@ -15,7 +16,7 @@ export interface Resources {
   readonly serverLogs: ServerLogState;
   readonly agents: AgentDirectory;
   readonly candidates: CandidateDirectory;
-  readonly auth: null;
+  readonly auth: AuthState;
   readonly dashboard: DashboardState;
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;

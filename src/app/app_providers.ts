@@ -1,6 +1,7 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
+import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -16,7 +17,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   ServerLogsControllerToken,
   pending('CandidateAccountController'),
   pending('StatementsController'),
-  pending('AgentAuthController'),
+  AgentAuthControllerToken,
   CandidateTrackingBlocToken,
   pending('SubmissionsController'),
   pending('LicencePaymentController'),

@@ -19,7 +19,7 @@ describe('dependency registration', () => {
       'registerStatementsDependencies',
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',
-      'registerAgentAuthDependencies',
+      'registerLoginDependencies',
       'registerSubmissionsDependencies',
       'registerLicencePaymentDependencies',
       'registerRegistrationDependencies',

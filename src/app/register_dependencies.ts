@@ -3,6 +3,7 @@ import { registerMasterDataDependencies } from '@core/master_data/master_data_de
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
+import { registerLoginDependencies } from '@features/auth/auth_dependencies';
 import { registerCoreSingletons } from './register_core_singletons';
 
 type RegistrationGroup = (locator: ServiceLocator) => void;
@@ -25,7 +26,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerStatementsDependencies'),
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
-  pendingGroup('registerAgentAuthDependencies'),
+  registerLoginDependencies,
   pendingGroup('registerSubmissionsDependencies'),
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),

@@ -1,3 +1,4 @@
+import { AgentDataUseCaseToken } from '@core/accounts/agent_data_use_case';
 import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { GetInitCoresUseCaseToken, masterDataModule } from '@core/master_data/master_data_dependencies';
@@ -16,7 +17,7 @@ import type * as AgentHomeModule from './agent_home_module';
 type M = typeof AgentHomeModule;
 
 /** The agent home's classes, with the shared data layers its controller is built on. */
-export const agentHomeModule = deferredModule('agent_home', async () => {
+export const agentHomeModule = deferredModule('agent home', async () => {
   await Promise.all([masterDataModule.load(), notificationListModule.load(), candidateTrackingModule.load()]);
   return import('./agent_home_module');
 });
@@ -31,9 +32,9 @@ export const CandidateTrackingBlocToken =
   createToken<InstanceType<M['CandidateTrackingBloc']>>('CandidateTrackingBloc');
 
 /**
- * The agent home's group: its data source and repository, the task-count use case, the tracking
- * request it shares with self release, and the controller as a lazily created singleton. The master
- * data and the notification list come from their own groups.
+ * The agent home's group: its data source and repository, the agent-data and task-count use cases,
+ * the tracking request it shares with self release, and the controller as a lazily created
+ * singleton. The master data and the notification list come from their own groups.
  */
 export function registerAgentHomeDependencies(locator: ServiceLocator): void {
   const m = () => agentHomeModule.get();
@@ -45,6 +46,13 @@ export function registerAgentHomeDependencies(locator: ServiceLocator): void {
     AgentHomeRepositoryToken,
     () => new (m().AgentHomeRepository)(locator.get(AgentHomeRemoteDataSourceToken)),
   );
+  // Other features reach this use case without a page of the agent home, so its call loads the module.
+  locator.registerFactory(AgentDataUseCaseToken, () => ({
+    async call() {
+      const module = await agentHomeModule.load();
+      return new module.GetAgentDataUseCase(locator.get(AgentHomeRepositoryToken)).call();
+    },
+  }));
   locator.registerFactory(
     GetTaskCountsUseCaseToken,
     () => new (m().GetTaskCountsUseCase)(locator.get(AgentHomeRepositoryToken)),

@@ -65,6 +65,8 @@ export interface KitTextFieldProps {
   readonly onInputKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   readonly ariaHasPopup?: 'dialog' | 'listbox';
   readonly autoComplete?: string;
+  /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
+  readonly error?: string | null;
 }
 
 const underlined: ReadonlySet<AdaptiveTextFormFieldType> = new Set([
@@ -113,6 +115,7 @@ export function KitTextField(props: KitTextFieldProps) {
     onInputKeyDown,
     ariaHasPopup,
     autoComplete,
+    error: ownerError,
   } = props;
   const { t } = useTranslation('kit', { i18n: i18n() });
   const width = useScreenWidth();
@@ -172,7 +175,8 @@ export function KitTextField(props: KitTextFieldProps) {
 
   const isUnderlined = underlined.has(layout);
   const showStar = mandatory && layout !== AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk;
-  const hasError = error !== null;
+  const shownError = ownerError ?? error;
+  const hasError = shownError !== null;
   const eyeSize = isTabletWidth(width) ? 24 : 18;
 
   const end = password ? (
@@ -315,7 +319,7 @@ export function KitTextField(props: KitTextFieldProps) {
           overflow: 'hidden',
         }}
       >
-        {error ?? ''}
+        {shownError ?? ''}
       </Box>
     </Box>
   );
