@@ -40,6 +40,11 @@ describe('route table', () => {
     expect(propsOf(name).config).toEqual({ listKind, listMode });
   });
 
+  it('generates the agent home as the one page that the system back does not close', () => {
+    const refusing = routeTable.filter(([name]) => generateRoute({ name }).popOnBack === false);
+    expect(refusing.map(([name]) => name)).toEqual(['/agent-home']);
+  });
+
   it('chooses the layout by the new-UI toggle when the route is generated', () => {
     expect(propsOf('/agent-home').layout).toBe('classic');
     FeatureToggles.set({

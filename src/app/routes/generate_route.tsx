@@ -29,6 +29,8 @@ interface RouteEntry {
   readonly variants: boolean;
   readonly argumentKeys?: readonly string[];
   readonly config?: Readonly<Record<string, unknown>>;
+  /** A page that the system back never closes. */
+  readonly refusesBack?: boolean;
 }
 
 const single = (page: PageComponent, argumentKeys?: readonly string[]): RouteEntry => ({
@@ -94,7 +96,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentLogin, single(pages.agentLogin)],
   [R.agentForgotPassword, single(pages.agentForgotPassword)],
   [R.agentChangePassword, single(pages.agentChangePassword)],
-  [R.agentHome, paired(pages.agentHome)],
+  // Going back from the agent home does nothing; its menu's logout leaves it.
+  [R.agentHome, { ...paired(pages.agentHome), refusesBack: true }],
   [R.agentProfile, single(pages.agentProfile)],
   [R.agentPendingTaskList, taskList('pending', true)],
   [R.agentRevisionList, taskList('revision', true)],
@@ -147,5 +150,6 @@ export function generateRoute(settings: RouteSettings): PageRouteSpec {
         <Page routeName={settings.name} layout={layout} args={args} config={entry.config ?? {}} />
       </Suspense>
     ),
+    ...(entry.refusesBack ? { popOnBack: false } : {}),
   };
 }

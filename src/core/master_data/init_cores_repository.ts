@@ -1,7 +1,7 @@
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
-import type { InitCoresAnswer } from './init_cores_answer';
+import { initCoresAnswerFromJson, type InitCoresAnswer } from './init_cores_answer';
 import type { InitCoresRemoteDataSource } from './init_cores_remote_data_source';
 
 export type { InitCoresAnswer };
@@ -12,8 +12,6 @@ export class InitCoresRepository {
   async getInitCores(): Promise<Either<ApiErrorKind, InitCoresAnswer>> {
     try {
       const response = await this.remote.getInitCores();
-      // The reader loads with the first answer, not with the first screen.
-      const { initCoresAnswerFromJson } = await import('./init_cores_answer');
       return success(initCoresAnswerFromJson(response.body));
     } catch (error) {
       return failure(mapApiError(error));

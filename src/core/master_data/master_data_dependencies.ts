@@ -1,12 +1,8 @@
-import { deferredModule } from '@core/locator/deferred_module';
+import { homeDataModule, type HomeDataModule } from '@core/home_data/home_data';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
-import type * as MasterDataModule from './master_data_module';
 
-type M = typeof MasterDataModule;
-
-/** The master data's classes; the pages of the features that fetch it load them first. */
-export const masterDataModule = deferredModule('master_data', () => import('./master_data_module'));
+type M = HomeDataModule;
 
 export const InitCoresRemoteDataSourceToken =
   createToken<InstanceType<M['InitCoresRemoteDataSource']>>('InitCoresRemoteDataSource');
@@ -17,7 +13,7 @@ export const GetInitCoresUseCaseToken =
 
 /** The master-data group: data source, repository and use case, each a factory. */
 export function registerMasterDataDependencies(locator: ServiceLocator): void {
-  const m = () => masterDataModule.get();
+  const m = () => homeDataModule.get();
   locator.registerFactory(
     InitCoresRemoteDataSourceToken,
     () => new (m().InitCoresRemoteDataSource)(locator.get(NetworkClientToken)),

@@ -17,10 +17,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   let trapped = onTrapEntry();
   let leaving = false;
 
-  const wantsTrap = () => {
-    const top = navigator.top;
-    return navigator.routes.length > 1 || (top !== undefined && navigator.refusesBack(top));
-  };
+  const wantsTrap = () => navigator.routes.length > 1 || navigator.top?.popOnBack === false;
 
   const sync = () => {
     if (leaving) return;

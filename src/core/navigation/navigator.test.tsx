@@ -1,6 +1,10 @@
 import { Navigator, withName, type RouteGenerator } from './navigator';
 
-const generateRoute: RouteGenerator = (settings) => ({ element: <div>{settings.name}</div> });
+// "/fixed" stands for a page that refuses the system back.
+const generateRoute: RouteGenerator = (settings) => ({
+  element: <div>{settings.name}</div>,
+  ...(settings.name === '/fixed' ? { popOnBack: false } : {}),
+});
 
 function navigatorWith(...names: string[]): Navigator {
   const navigator = new Navigator(generateRoute);
@@ -150,23 +154,10 @@ describe('Navigator', () => {
       ],
       ['reports false with one route left', () => undefined, false, ['/']],
       [
-        'consumes back on a page that refuses it',
-        (n: Navigator) => {
-          void n.pushNamed('/home');
-          n.setRefusesBack(n.top!, true);
-        },
+        'consumes back on a page generated to refuse it',
+        (n: Navigator) => void n.pushNamed('/fixed'),
         true,
-        ['/', '/home'],
-      ],
-      [
-        'pops a page that accepts back again',
-        (n: Navigator) => {
-          void n.pushNamed('/home');
-          n.setRefusesBack(n.top!, true);
-          n.setRefusesBack(n.top!, false);
-        },
-        true,
-        ['/'],
+        ['/', '/fixed'],
       ],
     ])('%s', (_label, arrange, handled, stack) => {
       const navigator = navigatorWith('/');

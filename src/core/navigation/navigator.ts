@@ -22,6 +22,8 @@ export interface Route {
 /** What the route generator yields for a route name. */
 export interface PageRouteSpec {
   readonly element: ReactNode;
+  /** False for a page that the system back never closes (the agent home); true unless given. */
+  readonly popOnBack?: boolean;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => PageRouteSpec;
@@ -53,8 +55,6 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Route[] = [];
-  /** Pages that refuse the system back while they are on top (the agent home, for one). */
-  private readonly backRefused = new Set<number>();
 
   constructor(private readonly generateRoute: RouteGenerator) {}
 
@@ -179,19 +179,6 @@ export class Navigator {
     return true;
   }
 
-  /** Makes a page refuse the system back (or accept it again); programmatic pops still close it. */
-  setRefusesBack(route: Route, refuses: boolean): void {
-    if (refuses === this.backRefused.has(route.id)) return;
-    if (refuses) this.backRefused.add(route.id);
-    else this.backRefused.delete(route.id);
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /** Whether the system back gesture leaves this route open. */
-  refusesBack(route: Route): boolean {
-    return !route.popOnBack || this.backRefused.has(route.id);
-  }
-
   /**
    * The system back gesture: closes the top route when it allows it.
    * Returns false when nothing could be closed, so the caller may leave the application.
@@ -199,21 +186,25 @@ export class Navigator {
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (this.refusesBack(top)) return true;
+    if (!top.popOnBack) return true;
     return this.pop();
   }
 
   private createPageEntry(settings: RouteSettings, resolve: (result: unknown) => void): Entry {
     const spec = this.generateRoute(settings);
     return {
-      route: { id: this.nextId++, kind: 'page', settings, element: spec.element, popOnBack: true },
+      route: {
+        id: this.nextId++,
+        kind: 'page',
+        settings,
+        element: spec.element,
+        popOnBack: spec.popOnBack ?? true,
+      },
       resolve,
     };
   }
 
   private changed(): void {
-    for (const id of this.backRefused)
-      if (!this.entries.some((entry) => entry.route.id === id)) this.backRefused.delete(id);
     this.snapshot = this.entries.map((entry) => entry.route);
     for (const listener of [...this.listeners]) listener();
   }

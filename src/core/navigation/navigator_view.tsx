@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -25,17 +25,6 @@ export function useRoutes(navigator: Navigator): readonly Route[] {
 /** The route this view belongs to, and whether it is the top of the stack. */
 export function useCurrentRoute(): { route: Route; isCurrent: boolean } | null {
   return useContext(RouteContext);
-}
-
-/** While the calling page is mounted, the system back (browser or Android back) does not close it. */
-export function useRefuseSystemBack(): void {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext)?.route;
-  useLayoutEffect(() => {
-    if (!navigator || !route) return;
-    navigator.setRefusesBack(route, true);
-    return () => navigator.setRefusesBack(route, false);
-  }, [navigator, route]);
 }
 
 interface NavigatorViewProps {

@@ -1,15 +1,8 @@
-import { deferredModule } from '@core/locator/deferred_module';
+import { homeDataModule, type HomeDataModule } from '@core/home_data/home_data';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
-import type * as NotificationListModule from './notification_list_module';
 
-type M = typeof NotificationListModule;
-
-/** The notification list's classes; the pages of the homes load them first. */
-export const notificationListModule = deferredModule(
-  'notification_list',
-  () => import('./notification_list_module'),
-);
+type M = HomeDataModule;
 
 export const NotificationListRemoteDataSourceToken = createToken<
   InstanceType<M['NotificationListRemoteDataSource']>
@@ -23,7 +16,7 @@ export const GetNotificationListUseCaseToken = createToken<InstanceType<M['GetNo
 
 /** The notification list's data source, repository and use case, each a factory (the core group). */
 export function registerNotificationList(locator: ServiceLocator): void {
-  const m = () => notificationListModule.get();
+  const m = () => homeDataModule.get();
   locator.registerFactory(
     NotificationListRemoteDataSourceToken,
     () => new (m().NotificationListRemoteDataSource)(locator.get(NetworkClientToken)),

@@ -1,15 +1,8 @@
-import { deferredModule } from '@core/locator/deferred_module';
+import { homeDataModule, type HomeDataModule } from '@core/home_data/home_data';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
-import type * as CandidateTrackingModule from './candidate_tracking_module';
 
-type M = typeof CandidateTrackingModule;
-
-/** The tracking request's classes; the pages of the features that ask for a tracking load them first. */
-export const candidateTrackingModule = deferredModule(
-  'candidate_tracking',
-  () => import('./candidate_tracking_module'),
-);
+type M = HomeDataModule;
 
 export const CandidateTrackingRemoteDataSourceToken = createToken<
   InstanceType<M['CandidateTrackingRemoteDataSource']>
@@ -26,7 +19,7 @@ export const GetCandidateTrackingUseCaseToken = createToken<InstanceType<M['GetC
  * group registers them; the self-release controller takes the same use case from the locator.
  */
 export function registerCandidateTrackingRequest(locator: ServiceLocator): void {
-  const m = () => candidateTrackingModule.get();
+  const m = () => homeDataModule.get();
   locator.registerFactory(
     CandidateTrackingRemoteDataSourceToken,
     () => new (m().CandidateTrackingRemoteDataSource)(locator.get(NetworkClientToken)),

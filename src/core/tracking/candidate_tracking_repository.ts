@@ -1,7 +1,11 @@
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
-import type { CandidateTrackingData, CandidateTrackingRequest } from './candidate_tracking';
+import {
+  candidateTrackingFromJson,
+  type CandidateTrackingData,
+  type CandidateTrackingRequest,
+} from './candidate_tracking';
 import type { CandidateTrackingRemoteDataSource } from './candidate_tracking_remote_data_source';
 
 export class CandidateTrackingRepository {
@@ -12,7 +16,6 @@ export class CandidateTrackingRepository {
   ): Promise<Either<ApiErrorKind, CandidateTrackingData>> {
     try {
       const response = await this.remote.postCandidateTracking(request);
-      const { candidateTrackingFromJson } = await import('./candidate_tracking');
       return success(candidateTrackingFromJson(response.body));
     } catch (error) {
       return failure(mapApiError(error));

@@ -119,19 +119,15 @@ export const AgentHomeKeys = {
   inboxBadge: 'Agent_Home_Inbox_Badge',
   newRecruitment: 'Agent_Home_New_Recruitment_Btn',
   accountUnreadable: 'Agent_Home_AccountUnreadable_Txt',
-  accountUnreadableLogout: 'Agent_Home_AccountUnreadable_Logout_Btn',
   notificationSearch: 'Agent_Home_NotificationSearchbar_TxtField',
-  notificationSearchClear: 'Agent_Home_NotificationSearchbar_Clear_Btn',
   notificationReload: 'Agent_Home_NotificationReload_Btn',
   notificationNotes: 'Agent_Home_NotificationNotes_Btn',
-  notificationNotesDialog: 'Agent_Home_NotificationNotes_Dialog',
   notificationRow: 'Agent_Home_Notification_Item',
   notificationEmpty: 'Agent_Home_Notification_Empty_Txt',
 } as const;
 
 /** The side menu both homes share. */
 export const HomeMenuKeys = {
-  drawer: 'App_Home_ProfileMenu_Drawer',
   userName: 'App_Home_LoginUserName_Txt',
   userId: 'App_Home_LoginUserID_Txt',
   profile: 'App_Home_ProfileMenu_Btn',

@@ -1,14 +1,11 @@
 import { AgentDataUseCaseToken } from '@core/accounts/agent_data_use_case';
 import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
-import { GetInitCoresUseCaseToken, masterDataModule } from '@core/master_data/master_data_dependencies';
+import { homeDataModule } from '@core/home_data/home_data';
+import { GetInitCoresUseCaseToken } from '@core/master_data/master_data_dependencies';
 import { NetworkClientToken } from '@core/network/network_client';
+import { GetNotificationListUseCaseToken } from '@core/notifications/notification_list_dependencies';
 import {
-  GetNotificationListUseCaseToken,
-  notificationListModule,
-} from '@core/notifications/notification_list_dependencies';
-import {
-  candidateTrackingModule,
   GetCandidateTrackingUseCaseToken,
   registerCandidateTrackingRequest,
 } from '@core/tracking/candidate_tracking_dependencies';
@@ -18,7 +15,7 @@ type M = typeof AgentHomeModule;
 
 /** The agent home's classes, with the shared data layers its controller is built on. */
 export const agentHomeModule = deferredModule('agent home', async () => {
-  await Promise.all([masterDataModule.load(), notificationListModule.load(), candidateTrackingModule.load()]);
+  await homeDataModule.load();
   return import('./agent_home_module');
 });
 

@@ -49,13 +49,7 @@ export function HomeProfileMenu({
     </ListItemButton>
   );
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: { sx: { width: 300, maxWidth: '85vw' }, 'data-testid': HomeMenuKeys.drawer } as object,
-      }}
-    >
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}>
       <Box
         sx={{
           backgroundColor: HEADER_BLUE,

@@ -5,7 +5,7 @@ import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { useController } from '@core/locator/controller_provider';
 import type { RouteArguments } from '@core/navigation/navigator';
-import { useNavigator, useRefuseSystemBack } from '@core/navigation/navigator_view';
+import { useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys, RouteNames } from '@core/navigation/route_names';
 import type { NotificationListItem } from '@core/notifications/push_notification';
@@ -96,7 +96,6 @@ export default function AgentHomePage({ layout }: PageProps) {
   const navigator = useNavigator();
   const text = useAgentHomeText();
   const handleFailure = useApiFailureHandler();
-  useRefuseSystemBack();
 
   const [userType, setUserType] = useState<UserType>(UserType.none);
   const [summaryRead, setSummaryRead] = useState(false);
@@ -369,7 +368,6 @@ export default function AgentHomePage({ layout }: PageProps) {
           alignment="center"
         />
         <KitButton
-          testId={AgentHomeKeys.accountUnreadableLogout}
           label={text('home.logout')}
           type={AdaptiveButtonType.blueButton}
           onTap={() => confirmLogout(navigator)}

@@ -347,7 +347,7 @@ describe('agent inbox', () => {
     expect(screen.getByTestId(AgentHomeKeys.notificationEmpty)).toHaveTextContent(
       'Tidak ada data yang ditampilkan',
     );
-    await userEvent.click(screen.getByTestId(AgentHomeKeys.notificationSearchClear));
+    await userEvent.click(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(alerts()).toHaveLength(4);
   });
 
@@ -428,7 +428,7 @@ describe('agent inbox', () => {
   it('explains the three icons in its legend', async () => {
     await openInbox();
     await userEvent.click(screen.getByTestId(AgentHomeKeys.notificationNotes));
-    const legend = await screen.findByTestId(AgentHomeKeys.notificationNotesDialog);
+    const legend = await screen.findByRole('dialog', { name: 'Keterangan ikon' });
     expect(legend).toHaveTextContent('Hasil Pengecekan');
     expect(legend).toHaveTextContent('Informasi');
     expect(legend).toHaveTextContent('Perlu Tindak Lanjut');

@@ -46,10 +46,7 @@ function LegendDialog({ labels, closeLabel }: { labels: readonly string[]; close
       ariaLabel={closeLabel}
       paperSx={{ width: 300, minHeight: 150, borderRadius: '20px', backgroundColor: '#F7F9FC' }}
     >
-      <Box
-        data-testid={AgentHomeKeys.notificationNotesDialog}
-        sx={{ position: 'relative', p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
+      <Box sx={{ position: 'relative', p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <IconButton
           aria-label={closeLabel}
           onClick={() => close()}
@@ -160,7 +157,6 @@ export function AgentNotificationPage({
             leading={<Search aria-hidden />}
             suffix={
               <IconButton
-                data-testid={AgentHomeKeys.notificationSearchClear}
                 aria-label={text('inbox.clearSearch')}
                 onClick={() => searchController.clear()}
                 edge="end"
