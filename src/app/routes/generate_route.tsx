@@ -74,7 +74,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateChangeEmail, paired(P)],
   [R.candidateForgotPassword, paired(pages.candidateForgotPassword)],
   [R.candidateChangePassword, single(pages.candidateChangePassword)],
-  [R.candidateLoginUniqueCode, paired(P)],
+  [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
   [R.candidateHome, paired(P)],
   [R.candidateProfile, single(P)],
   [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],

@@ -84,6 +84,13 @@ export const CandidateLoginKeys = {
   changeEmail: 'Candidate_Login_ChangeEmail_Btn',
 } as const;
 
+export const CandidateUniqueCodeKeys = {
+  title: 'Candidate_UniqueCodeLogin_Title_Txt',
+  applicationNumber: 'Candidate_UniqueCodeLogin_ApplicationNumber_TxtField',
+  uniqueCode: 'Candidate_UniqueCodeLogin_UniqueCode_TxtField',
+  submit: 'Candidate_UniqueCodeLogin_Submit_Btn',
+} as const;
+
 export const CandidateForgotPasswordKeys = {
   title: 'Candidate_ForgotPwd_Title_Txt',
   userId: 'Candidate_ForgotPwd_UserID_TxtField',

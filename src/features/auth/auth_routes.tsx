@@ -12,6 +12,9 @@ export const authPages = {
     async () => (await authModule.load(), import('./screens/agent_change_password_page')),
   ),
   candidateLogin: lazy(async () => (await authModule.load(), import('./screens/candidate_login_page'))),
+  candidateUniqueCodeLogin: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_unique_code_page')),
+  ),
   candidateForgotPassword: lazy(
     async () => (await authModule.load(), import('./screens/candidate_forgot_password_page')),
   ),
