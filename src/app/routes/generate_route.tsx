@@ -71,7 +71,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.settings, single(pages.settings)],
   [R.serverLogs, single(pages.serverLogs)],
   [R.candidateLogin, single(pages.candidateLogin)],
-  [R.candidateChangeEmail, paired(P)],
+  [R.candidateChangeEmail, paired(pages.candidateChangeEmail)],
   [R.candidateForgotPassword, paired(pages.candidateForgotPassword)],
   [R.candidateChangePassword, single(pages.candidateChangePassword)],
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],

@@ -91,6 +91,16 @@ export const CandidateUniqueCodeKeys = {
   submit: 'Candidate_UniqueCodeLogin_Submit_Btn',
 } as const;
 
+export const CandidateChangeEmailKeys = {
+  title: 'Candidate_ChangeEmail_UserID_TitleTxt',
+  reason: 'Candidate_ChangeEmail_Reason_TxtField',
+  otherReason: 'Candidate_ChangeEmail_OtherReason_TxtField',
+  userId: 'Candidate_ChangeEmail_UserID_TxtField',
+  email: 'Candidate_ChangeEmail_Email_TxtField',
+  idCard: 'Candidate_ChangeEmail_IDCard_TxtField',
+  submit: 'Candidate_ChangeEmail_Submit_Btn',
+} as const;
+
 export const CandidateForgotPasswordKeys = {
   title: 'Candidate_ForgotPwd_Title_Txt',
   userId: 'Candidate_ForgotPwd_UserID_TxtField',

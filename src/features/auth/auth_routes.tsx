@@ -15,6 +15,9 @@ export const authPages = {
   candidateUniqueCodeLogin: lazy(
     async () => (await authModule.load(), import('./screens/candidate_unique_code_page')),
   ),
+  candidateChangeEmail: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_change_email_page')),
+  ),
   candidateForgotPassword: lazy(
     async () => (await authModule.load(), import('./screens/candidate_forgot_password_page')),
   ),
