@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { AccessTime } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
+import { useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
 
 /** A span of time in whole seconds. */
@@ -61,10 +61,13 @@ export function useDurationInputField({
   initialText,
   onChanged,
 }: DurationInputFieldConfig): DurationInputFieldState {
-  const [start] = useState(() => {
-    const duration = parseDuration(initialText ?? '');
-    return { duration, controller: new TextController(formatDuration(duration)) };
-  });
+  const start = useOwned(
+    () => {
+      const duration = parseDuration(initialText ?? '');
+      return { duration, controller: new TextController(formatDuration(duration)) };
+    },
+    ({ controller }) => controller.dispose(),
+  );
   const mask = (text: string) => {
     const masked = maskDurationInput(text);
     onChanged?.(masked);

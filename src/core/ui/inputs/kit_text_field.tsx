@@ -65,6 +65,17 @@ export interface KitTextFieldProps {
   readonly onInputKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   readonly ariaHasPopup?: 'dialog' | 'listbox';
   readonly autoComplete?: string;
+  /** A check run before the rules; a message it returns is the field's error. */
+  readonly validator?: (text: string) => string | null | undefined;
+  /** Shown as the label instead of the title (and its mandatory mark). */
+  readonly labelElement?: ReactNode;
+  /** Size of the typed text (default 16). */
+  readonly textSize?: number;
+  /** Background of the input (default: the box fill, none for the underlined layouts). */
+  readonly fillColour?: string;
+  /** The keyboard's capitalisation and action key. */
+  readonly autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
+  readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
 }
 
 const underlined: ReadonlySet<AdaptiveTextFormFieldType> = new Set([
@@ -113,6 +124,11 @@ export function KitTextField(props: KitTextFieldProps) {
     onInputKeyDown,
     ariaHasPopup,
     autoComplete,
+    labelElement,
+    textSize = 16,
+    fillColour,
+    autoCapitalize,
+    enterKeyHint,
   } = props;
   const { t } = useTranslation('kit', { i18n: i18n() });
   const width = useScreenWidth();
@@ -133,6 +149,7 @@ export function KitTextField(props: KitTextFieldProps) {
     latest.current = props;
   });
   const check = (value: string, current: KitTextFieldProps) =>
+    current.validator?.(value) ||
     kitTextFieldError({
       text: value,
       title: current.title ?? '',
@@ -203,7 +220,9 @@ export function KitTextField(props: KitTextFieldProps) {
     ) : undefined;
 
   const label =
-    title === '' ? undefined : (
+    labelElement !== undefined ? (
+      labelElement
+    ) : title === '' ? undefined : (
       <>
         {title}
         {showStar && <span aria-hidden="true">*</span>}
@@ -211,7 +230,7 @@ export function KitTextField(props: KitTextFieldProps) {
     );
   const inputText = {
     fontFamily: BRAND_FONT_STACK,
-    fontSize: 16,
+    fontSize: textSize,
     color: textColour,
     fontWeight: fontWeightOf(textWeight),
     textAlign: 'left' as const,
@@ -232,11 +251,15 @@ export function KitTextField(props: KitTextFieldProps) {
         '& .MuiInput-underline:before': { borderBottom: `1px solid ${lineColour}` },
         '& .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottom: `1px solid ${lineColour}` },
         '& .MuiInput-underline:after': { borderBottom: `2px solid ${lineColour}` },
-        '& .MuiInputBase-root': { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+        '& .MuiInputBase-root': {
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+          ...(fillColour === undefined ? {} : { backgroundColor: fillColour }),
+        },
       }
     : {
         '& .MuiOutlinedInput-root': {
-          backgroundColor: BOX_FILL,
+          backgroundColor: fillColour ?? BOX_FILL,
           borderRadius: `${boxRadius}px`,
           paddingLeft: '10px',
           paddingRight: '10px',
@@ -283,6 +306,8 @@ export function KitTextField(props: KitTextFieldProps) {
           'aria-invalid': hasError || undefined,
           'aria-required': mandatory || undefined,
           'aria-haspopup': ariaHasPopup,
+          autoCapitalize,
+          enterKeyHint,
         },
       }}
     />
