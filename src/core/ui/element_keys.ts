@@ -49,7 +49,8 @@ export const FieldKeys = {
   cropDialog: 'brisk_ui_helper_PhotoCrop_Dialog',
   cropDone: 'brisk_ui_helper_PhotoCrop_Done_Btn',
   cropCancel: 'brisk_ui_helper_PhotoCrop_Cancel_Btn',
-  cropRatioPrefix: 'brisk_ui_helper_PhotoCrop_Ratio_',
+  /** The aspect presets; each segment adds "_" and its position. */
+  cropRatio: 'brisk_ui_helper_PhotoCrop_Ratio_SegmentBtn',
   phonePrefix: 'brisk_ui_helper_PhonePrefix_Txt',
 } as const;
 

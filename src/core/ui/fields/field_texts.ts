@@ -9,6 +9,11 @@ void i18n().loadNamespaces('fields');
 
 export type FieldTexts = TFunction<'fields'>;
 
+/** The fields' texts in one language, whatever the current one. */
+export function fieldTextsIn(language: 'id' | 'en'): FieldTexts {
+  return i18n().getFixedT(language, 'fields');
+}
+
 /** The texts of a choice field's drop-down in one language. */
 export interface ChoiceHints {
   /** Shown while nothing is chosen. */
@@ -25,7 +30,7 @@ export function choiceHintsIn(language: 'id' | 'en'): ChoiceHints {
 }
 
 export interface FieldLanguage {
-  /** The fields' texts by the language object (English where there is none). */
+  /** The fields' texts by the language object; English where there is none. */
   readonly texts: FieldTexts;
   readonly hints: ChoiceHints;
   /** The language of master-data entry texts, by the current locale's code. */
