@@ -106,7 +106,9 @@ export async function reencodePicture(
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+    );
     if (!blob) throw new PictureReadError('The picture could not be encoded');
     return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: 'image/jpeg' };
   } finally {

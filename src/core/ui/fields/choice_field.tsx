@@ -157,12 +157,7 @@ export function ChoiceFrame({
 }: ChoiceFrameProps) {
   const error = hasText(errorText) ? errorText : '';
   const labelText = (
-    <Box
-      component="span"
-      id={labelId}
-      data-testid={labelKey}
-      sx={lineText(12, FieldColours.kitBlue, 700)}
-    >
+    <Box component="span" id={labelId} data-testid={labelKey} sx={lineText(12, FieldColours.kitBlue, 700)}>
       {label ?? ''}
     </Box>
   );
@@ -172,7 +167,11 @@ export function ChoiceFrame({
         <Box sx={{ display: 'flex', alignItems: 'flex-end', flexWrap: 'wrap', pl: '15px' }}>
           {labelText}
           {star && (
-            <Box component="span" aria-hidden sx={{ ...lineText(12, FieldColours.kitBlue), pl: '5px', pb: '5px' }}>
+            <Box
+              component="span"
+              aria-hidden
+              sx={{ ...lineText(12, FieldColours.kitBlue), pl: '5px', pb: '5px' }}
+            >
               *
             </Box>
           )}
@@ -234,7 +233,11 @@ export interface TitledFrameProps {
 export function TitledFrame({ labelId, label, readOnly, errorText, icon, children }: TitledFrameProps) {
   return (
     <Box sx={{ width: '100%' }}>
-      <Box component="span" id={labelId} sx={{ ...lineText(14, FieldColours.darkNavy, 600), display: 'block', mb: '4px' }}>
+      <Box
+        component="span"
+        id={labelId}
+        sx={{ ...lineText(14, FieldColours.darkNavy, 600), display: 'block', mb: '4px' }}
+      >
         {label ?? ''}
       </Box>
       <Box
@@ -253,7 +256,11 @@ export function TitledFrame({ labelId, label, readOnly, errorText, icon, childre
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
       </Box>
-      <Box component="span" aria-live="polite" sx={{ ...lineText(12, FieldColours.errorOrange), display: 'block', minHeight: 4 }}>
+      <Box
+        component="span"
+        aria-live="polite"
+        sx={{ ...lineText(12, FieldColours.errorOrange), display: 'block', minHeight: 4 }}
+      >
         {hasText(errorText) ? errorText : ''}
       </Box>
     </Box>

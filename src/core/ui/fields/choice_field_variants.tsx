@@ -89,7 +89,13 @@ type ReferenceVariantProps = ChoiceVariantProps<MasterReference>;
 /** Keyed entries; the error line shows the external error, else the form validation's message. */
 export function ValidatedDropdownField(props: ReferenceVariantProps) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState('ValidatedDropdownField', props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(
+    'ValidatedDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
   const message = useChoiceValidation(state.current, props.validator);
   return (
     <VariantFrame
@@ -111,7 +117,13 @@ export function ValidatedDropdownField(props: ReferenceVariantProps) {
 /** No keys, no error line, no validation. */
 export function PlainDropdownField(props: ReferenceVariantProps) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState('PlainDropdownField', props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(
+    'PlainDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
   return (
     <VariantFrame
       label={props.label}
@@ -131,7 +143,13 @@ export function PlainDropdownField(props: ReferenceVariantProps) {
 /** Keyed entries with the city glyph; the error line shows the external error. */
 export function KeyedDropdownField(props: ReferenceVariantProps) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState('KeyedDropdownField', props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(
+    'KeyedDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
   return (
     <VariantFrame
       label={props.label}
@@ -152,7 +170,13 @@ export function KeyedDropdownField(props: ReferenceVariantProps) {
 /** Never read-only; cleared whenever it shows a value. */
 export function EditableDropdownField(props: ReferenceVariantProps) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState('EditableDropdownField', props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(
+    'EditableDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
   return (
     <VariantFrame
       label={props.label}
@@ -172,7 +196,13 @@ export function EditableDropdownField(props: ReferenceVariantProps) {
 /** Reports a choice but shows only what the screen passes back. */
 export function ReportingDropdownField(props: ReferenceVariantProps) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState('ReportingDropdownField', props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(
+    'ReportingDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
   return (
     <VariantFrame
       label={props.label}
@@ -213,7 +243,13 @@ export function TextDropdownField(props: ChoiceVariantProps<string>) {
 /** Keyed options by label; it has no clear action of its own, so it offers none. */
 export function KeyedOptionDropdownField(props: ChoiceVariantProps<KeyedOption>) {
   const { hints } = useChoiceLanguage();
-  const state = useChoiceState('KeyedOptionDropdownField', props.value, props, props.onChanged, EMPTY_KEYED_OPTION);
+  const state = useChoiceState(
+    'KeyedOptionDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_KEYED_OPTION,
+  );
   return (
     <VariantFrame
       label={props.label}
@@ -263,7 +299,13 @@ export function GenericDropdownField<T>(props: GenericDropdownFieldProps<T>) {
 /** Supporting documents under a bold title, with an always empty error line; Indonesian hints. */
 export function TitledDropdownField(props: ChoiceVariantProps<SupportingDocument>) {
   const labelId = useId();
-  const state = useChoiceState('TitledDropdownField', props.value, props, props.onChanged, EMPTY_SUPPORTING_DOCUMENT);
+  const state = useChoiceState(
+    'TitledDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_SUPPORTING_DOCUMENT,
+  );
   return (
     <Box sx={{ width: '100%' }}>
       <Box
@@ -284,7 +326,13 @@ export function TitledDropdownField(props: ChoiceVariantProps<SupportingDocument
         component="span"
         sx={{ display: 'block', fontFamily: BRAND_FONT_STACK, fontSize: 12, color: FieldColours.errorOrange }}
       />
-      <Box sx={{ backgroundColor: FieldColours.white, border: `1px solid ${FieldColours.black}`, borderRadius: '10px' }}>
+      <Box
+        sx={{
+          backgroundColor: FieldColours.white,
+          border: `1px solid ${FieldColours.black}`,
+          borderRadius: '10px',
+        }}
+      >
         <ChoiceDropdown
           items={props.items}
           state={state}

@@ -28,7 +28,11 @@ import {
 } from './master_data_dropdown_fields';
 import type { MasterReference, SupportingDocument } from './master_entries';
 
-const SOUTH: MasterReference = { id: 31, longDescriptionInd: 'Jakarta Selatan', longDescriptionEng: 'South Jakarta' };
+const SOUTH: MasterReference = {
+  id: 31,
+  longDescriptionInd: 'Jakarta Selatan',
+  longDescriptionEng: 'South Jakarta',
+};
 const SELAYAR: MasterReference = { id: 35, longDescriptionInd: 'Selayar', longDescriptionEng: 'Selayar' };
 const BEKASI: MasterReference = { id: 36, longDescriptionInd: 'Bekasi', longDescriptionEng: 'Bekasi' };
 const CITIES = [SOUTH, SELAYAR, BEKASI];
@@ -45,7 +49,8 @@ function renderField(ui: ReactElement, l10n = indonesian) {
 }
 
 /** The closed box that opens the pop-up list (the first one on the page). */
-const box = () => screen.getAllByRole('button').find((button) => button.getAttribute('aria-haspopup') === 'dialog')!;
+const box = () =>
+  screen.getAllByRole('button').find((button) => button.getAttribute('aria-haspopup') === 'dialog')!;
 const dialog = () => screen.getByTestId(InputKeys.searchableDialog);
 
 async function openAndChoose(text: string) {
@@ -73,12 +78,18 @@ describe('master-data drop-down fields', () => {
     expect(within(dialog()).queryAllByRole('listitem')).toEqual([]);
     await userEvent.clear(screen.getByTestId(InputKeys.searchableSearchField));
     await userEvent.type(screen.getByTestId(InputKeys.searchableSearchField), 'BEK');
-    expect(within(dialog()).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Bekasi']);
+    expect(
+      within(dialog())
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Bekasi']);
   });
 
   it('shows entry texts by the locale and the hints by the language object, each on its own', async () => {
     const onlyIndonesian: MasterReference = { id: 9, longDescriptionInd: 'Laki-laki' };
-    const { rerender } = renderField(<ReferenceDropdownField items={[onlyIndonesian]} value={onlyIndonesian} />);
+    const { rerender } = renderField(
+      <ReferenceDropdownField items={[onlyIndonesian]} value={onlyIndonesian} />,
+    );
     expect(box()).toHaveTextContent('Laki-laki');
     await act(() => i18n().changeLanguage('en'));
     expect(box()).not.toHaveTextContent('Laki-laki');
@@ -91,7 +102,9 @@ describe('master-data drop-down fields', () => {
 
   it('shows a prefilled value from the first draw and reports nothing the user did not do', () => {
     const onChanged = vi.fn();
-    const { rerender } = renderField(<ReferenceDropdownFormField items={CITIES} value={SOUTH} onChanged={onChanged} />);
+    const { rerender } = renderField(
+      <ReferenceDropdownFormField items={CITIES} value={SOUTH} onChanged={onChanged} />,
+    );
     expect(box()).toHaveTextContent('Jakarta Selatan');
     rerender(<ReferenceDropdownFormField items={CITIES} value={SOUTH} onChanged={onChanged} />);
     rerender(<ReferenceDropdownFormField items={CITIES} value={BEKASI} onChanged={onChanged} />);
@@ -103,7 +116,9 @@ describe('master-data drop-down fields', () => {
 
   it('keeps a prefilled document through its redraws, without reporting an empty one', () => {
     const onChanged = vi.fn();
-    const { rerender } = renderField(<DocumentDropdownField items={[KTP, NPWP]} value={KTP} onChanged={onChanged} />);
+    const { rerender } = renderField(
+      <DocumentDropdownField items={[KTP, NPWP]} value={KTP} onChanged={onChanged} />,
+    );
     rerender(<DocumentDropdownField items={[KTP, NPWP]} value={KTP} onChanged={onChanged} />);
     rerender(<DocumentDropdownField items={[KTP, NPWP]} value={NPWP} onChanged={onChanged} />);
     expect(box()).toHaveTextContent('KTP');
@@ -143,7 +158,9 @@ describe('master-data drop-down fields', () => {
 
   it('clears to the empty reference; a locked field shows its value, never opens and has no clear', async () => {
     const onChanged = vi.fn();
-    const { unmount } = renderField(<ReferenceDropdownField items={CITIES} value={SOUTH} onChanged={onChanged} />);
+    const { unmount } = renderField(
+      <ReferenceDropdownField items={CITIES} value={SOUTH} onChanged={onChanged} />,
+    );
     await userEvent.click(screen.getByTestId(InputKeys.searchableClear));
     expect(onChanged).toHaveBeenCalledWith({});
     expect(onChanged.mock.calls[0]![0]).not.toBeUndefined();
@@ -159,18 +176,30 @@ describe('master-data drop-down fields', () => {
   });
 
   it('never shows a star or an error on the document field, whatever the screen passes', () => {
-    renderField(<DocumentDropdownField items={[KTP]} label="Dokumen" mandatory errorText="Mohon diisi" revisionHighlight />);
+    renderField(
+      <DocumentDropdownField
+        items={[KTP]}
+        label="Dokumen"
+        mandatory
+        errorText="Mohon diisi"
+        revisionHighlight
+      />,
+    );
     expect(screen.queryByText('*')).toBeNull();
     expect(screen.queryByText('Mohon diisi')).toBeNull();
-    expect(screen.getByText('Dokumen').closest('div')!.parentElement!.querySelector('[data-border-width]')).toHaveAttribute(
-      'data-border-width',
-      '1',
-    );
+    expect(
+      screen.getByText('Dokumen').closest('div')!.parentElement!.querySelector('[data-border-width]'),
+    ).toHaveAttribute('data-border-width', '1');
   });
 
   it.each([
     [{ errorText: null, revisionHighlight: false, readOnly: false }, FieldColours.lightGreyBorder, 1, false],
-    [{ errorText: 'Mohon diisi', revisionHighlight: false, readOnly: false }, FieldColours.errorRed, 4, false],
+    [
+      { errorText: 'Mohon diisi', revisionHighlight: false, readOnly: false },
+      FieldColours.errorRed,
+      4,
+      false,
+    ],
     [{ errorText: 'Mohon diisi', revisionHighlight: true, readOnly: false }, FieldColours.errorRed, 2, true],
     [{ errorText: null, revisionHighlight: true, readOnly: false }, FieldColours.lightGreyBorder, 2, true],
     [{ errorText: null, revisionHighlight: true, readOnly: true }, FieldColours.lightGreyBorder, 1, false],
@@ -178,7 +207,11 @@ describe('master-data drop-down fields', () => {
     [{ errorText: '', revisionHighlight: false, readOnly: false }, FieldColours.lightGreyBorder, 1, false],
   ])('border of %j: %s, width %d, tinted %s', (input, colour, width, tinted) => {
     const look = choiceBoxLook(input);
-    expect(look).toEqual({ borderColour: colour, borderWidth: width, fill: tinted ? FieldColours.errorTint : null });
+    expect(look).toEqual({
+      borderColour: colour,
+      borderWidth: width,
+      fill: tinted ? FieldColours.errorTint : null,
+    });
   });
 
   it('validates the form variant with the shown entry, shows the message, and an external error wins', async () => {
@@ -218,7 +251,9 @@ describe('master-data drop-down fields', () => {
 
   it('offers plain texts and keyed options without a clear button', async () => {
     const onText = vi.fn();
-    const { unmount } = renderField(<TextChoiceDropdownField items={['Ya', 'Tidak']} value="Ya" onChanged={onText} label="Pilihan" />);
+    const { unmount } = renderField(
+      <TextChoiceDropdownField items={['Ya', 'Tidak']} value="Ya" onChanged={onText} label="Pilihan" />,
+    );
     expect(screen.queryByTestId(InputKeys.searchableClear)).toBeNull();
     await openAndChoose('Tidak');
     expect(onText).toHaveBeenCalledWith('Tidak');
@@ -236,7 +271,14 @@ describe('master-data drop-down fields', () => {
 
 describe('choice field variants', () => {
   it('keys the entries of the keyed variants and shows their error text', async () => {
-    renderField(<ValidatedDropdownField items={CITIES} keyPrefix="Agent_SC_Religion" label="Agama" errorText="Mohon diisi" />);
+    renderField(
+      <ValidatedDropdownField
+        items={CITIES}
+        keyPrefix="Agent_SC_Religion"
+        label="Agama"
+        errorText="Mohon diisi"
+      />,
+    );
     expect(screen.getByText('Mohon diisi')).toBeInTheDocument();
     await userEvent.click(box());
     expect(within(dialog()).getByTestId('Agent_SC_Religion_item-35')).toHaveTextContent('Selayar');
@@ -251,7 +293,9 @@ describe('choice field variants', () => {
 
   it('the reporting field reports a choice and keeps showing what the screen passes', async () => {
     const onChanged = vi.fn();
-    renderField(<ReportingDropdownField items={CITIES} value={SOUTH} onChanged={onChanged} keyPrefix="Agent_SC_Job" />);
+    renderField(
+      <ReportingDropdownField items={CITIES} value={SOUTH} onChanged={onChanged} keyPrefix="Agent_SC_Job" />,
+    );
     await openAndChoose('Bekasi');
     expect(onChanged).toHaveBeenCalledWith(BEKASI);
     expect(box()).toHaveTextContent('Jakarta Selatan');
@@ -266,7 +310,15 @@ describe('choice field variants', () => {
     );
     expect(box()).toHaveTextContent('Tahun 2020');
     expect(screen.queryByTestId(InputKeys.searchableClear)).toBeNull();
-    rerender(<GenericDropdownField items={years} value={years[0]} displayText={text} onChanged={onChanged} clearable />);
+    rerender(
+      <GenericDropdownField
+        items={years}
+        value={years[0]}
+        displayText={text}
+        onChanged={onChanged}
+        clearable
+      />,
+    );
     await userEvent.click(screen.getByTestId(InputKeys.searchableClear));
     expect(onChanged).toHaveBeenCalledWith(null);
   });
@@ -292,7 +344,11 @@ describe('choice field variants', () => {
     expect(box()).toHaveTextContent('Pilih');
     await userEvent.click(box());
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Pilih salah satu');
-    expect(within(dialog()).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['KTP', 'NPWP']);
+    expect(
+      within(dialog())
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['KTP', 'NPWP']);
   });
 
   it('the keyed-option variant offers no clear action', () => {

@@ -45,7 +45,11 @@ export function hasText(text: string | null | undefined): text is string {
  * otherwise; a field to be revised (and editable) has width 2 and the error tint, whatever its
  * error; otherwise width 4 with an error text and 1 without.
  */
-export function choiceBoxLook({ errorText, revisionHighlight = false, readOnly = false }: BoxLookInput): BoxLook {
+export function choiceBoxLook({
+  errorText,
+  revisionHighlight = false,
+  readOnly = false,
+}: BoxLookInput): BoxLook {
   const error = hasText(errorText);
   const highlighted = revisionHighlight && !readOnly;
   return {

@@ -51,5 +51,8 @@ export function useChoiceLanguage(): Pick<FieldLanguage, 'hints' | 'entries'> {
   const l10n = useLocalizations();
   // Redraws on a language change; the kit's texts are bundled.
   const { i18n: instance } = useTranslation('kit', { i18n: i18n() });
-  return { hints: choiceHintsIn(l10n?.languageCode ?? 'en'), entries: entryLanguageOf(instance.language ?? 'id') };
+  return {
+    hints: choiceHintsIn(l10n?.languageCode ?? 'en'),
+    entries: entryLanguageOf(instance.language ?? 'id'),
+  };
 }

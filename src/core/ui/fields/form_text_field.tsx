@@ -77,7 +77,13 @@ export function FieldLabel({ text, mandatory }: { text: string; mandatory: boole
   return (
     <Box
       component="span"
-      sx={{ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'clip', maxWidth: '100%' }}
+      sx={{
+        display: 'block',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'clip',
+        maxWidth: '100%',
+      }}
     >
       {text}
       {mandatory && <span aria-hidden="true">*</span>}
@@ -151,7 +157,9 @@ export function FormTextField({
       testId={testId}
       id={id}
       title={label}
-      labelElement={labelElement ?? (label === '' ? undefined : <FieldLabel text={label} mandatory={mandatory} />)}
+      labelElement={
+        labelElement ?? (label === '' ? undefined : <FieldLabel text={label} mandatory={mandatory} />)
+      }
       titleColour={FieldColours.darkNavy}
       titleSize={16}
       titleWeight={UIFontSystem.semiBold}

@@ -1,6 +1,12 @@
 import { useId, type ReactNode } from 'react';
 import { FieldKeys } from '@core/ui/element_keys';
-import { ChoiceDropdown, ChoiceFrame, choiceItemKey, useChoiceState, useChoiceValidation } from './choice_field';
+import {
+  ChoiceDropdown,
+  ChoiceFrame,
+  choiceItemKey,
+  useChoiceState,
+  useChoiceValidation,
+} from './choice_field';
 import { FieldIcon, FieldGlyph } from './field_icons';
 import { choiceBoxLook, FieldColours } from './field_look';
 import { choiceHintsIn, useChoiceLanguage } from './field_texts';
@@ -91,7 +97,11 @@ export function MasterDataDropdownField<T>({
   });
   const star = member.star === 'always' || (member.star === 'mandatory' && (props.mandatory ?? false));
   const icon =
-    member.icon === 'configured' ? props.icon : <FieldIcon codePoint={member.icon} colour={FieldColours.iconGrey} />;
+    member.icon === 'configured' ? (
+      props.icon
+    ) : (
+      <FieldIcon codePoint={member.icon} colour={FieldColours.iconGrey} />
+    );
   const labelKey = member.labelKey === 'prefix' ? props.keyPrefix : member.labelKey;
   const displayText = (entry: T) => member.displayText(entry, entries);
   return (

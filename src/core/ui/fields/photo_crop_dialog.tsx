@@ -65,7 +65,9 @@ export async function cropPicture(picture: PickedPicture, area: Area): Promise<U
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, rect.width, rect.height);
     context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROPPED_QUALITY));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', CROPPED_QUALITY),
+    );
     if (!blob) throw new PictureReadError('The picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
@@ -105,7 +107,14 @@ function PhotoCropDialog({ picture, texts, onFinish }: CropDialogProps) {
       }}
     >
       <KitText id={titleId} component="h2" text={texts('cropTitle')} weight={UIFontSystem.semiBold} />
-      <Box sx={{ position: 'relative', height: tablet ? 360 : 280, backgroundColor: '#333333', borderRadius: '4px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: tablet ? 360 : 280,
+          backgroundColor: '#333333',
+          borderRadius: '4px',
+        }}
+      >
         <Cropper
           image={source}
           crop={crop}
@@ -126,7 +135,10 @@ function PhotoCropDialog({ picture, texts, onFinish }: CropDialogProps) {
         ariaLabel={texts('cropRatio')}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 1 }}>
-        <Box component="span" sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 14, color: FieldColours.darkNavy }}>
+        <Box
+          component="span"
+          sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 14, color: FieldColours.darkNavy }}
+        >
           {texts('zoom')}
         </Box>
         <Slider

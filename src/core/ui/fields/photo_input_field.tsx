@@ -200,7 +200,11 @@ export function PhotoInputField({
                 sx={{ maxHeight: 200, maxWidth: '100%', objectFit: 'contain' }}
               />
             ) : (
-              <Box component="span" role="status" sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 14, color: FieldColours.darkNavy }}>
+              <Box
+                component="span"
+                role="status"
+                sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 14, color: FieldColours.darkNavy }}
+              >
                 {texts('pictureUnreadable')}
               </Box>
             )}
@@ -211,7 +215,10 @@ export function PhotoInputField({
             disabled={readOnly}
             onClick={remove}
           >
-            <RemoveCircleOutlined aria-hidden sx={{ fontSize: 24, color: readOnly ? FieldColours.readOnlyIcon : FieldColours.teal }} />
+            <RemoveCircleOutlined
+              aria-hidden
+              sx={{ fontSize: 24, color: readOnly ? FieldColours.readOnlyIcon : FieldColours.teal }}
+            />
           </IconButton>
         </Box>
       )}
@@ -234,7 +241,14 @@ export function PhotoInputField({
         <Box
           component="svg"
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            overflow: 'visible',
+            pointerEvents: 'none',
+          }}
         >
           <rect
             width="100%"
@@ -258,13 +272,20 @@ export function PhotoInputField({
           }}
         >
           <FieldIcon codePoint={FieldGlyph.takePicture} colour={FieldColours.teal} />
-          <Box component="span" sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 16, color: FieldColours.teal, textAlign: 'left' }}>
+          <Box
+            component="span"
+            sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 16, color: FieldColours.teal, textAlign: 'left' }}
+          >
             {buttonLabel}
           </Box>
         </Box>
       </ButtonBase>
       {failed && (
-        <Box component="p" role="alert" sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 12, color: FieldColours.errorOrange, m: '4px 0 0' }}>
+        <Box
+          component="p"
+          role="alert"
+          sx={{ fontFamily: BRAND_FONT_STACK, fontSize: 12, color: FieldColours.errorOrange, m: '4px 0 0' }}
+        >
           {texts('pictureFailed')}
         </Box>
       )}

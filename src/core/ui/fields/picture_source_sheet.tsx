@@ -18,7 +18,12 @@ interface SheetProps {
 function PictureSourceSheet({ texts, onChoose }: SheetProps) {
   const titleId = useId();
   const rows: { source: PictureSource; glyph: number; text: string; key: string }[] = [
-    { source: 'library', glyph: FieldGlyph.photoLibrary, text: texts('photoLibrary'), key: FieldKeys.pictureSourceLibrary },
+    {
+      source: 'library',
+      glyph: FieldGlyph.photoLibrary,
+      text: texts('photoLibrary'),
+      key: FieldKeys.pictureSourceLibrary,
+    },
     { source: 'camera', glyph: FieldGlyph.camera, text: texts('camera'), key: FieldKeys.pictureSourceCamera },
   ];
   return (
@@ -46,7 +51,9 @@ function PictureSourceSheet({ texts, onChoose }: SheetProps) {
               </ListItemIcon>
               <ListItemText
                 primary={row.text}
-                slotProps={{ primary: { sx: { fontFamily: BRAND_FONT_STACK, color: FieldColours.darkNavy } } }}
+                slotProps={{
+                  primary: { sx: { fontFamily: BRAND_FONT_STACK, color: FieldColours.darkNavy } },
+                }}
               />
             </ListItemButton>
           </ListItem>

@@ -22,7 +22,14 @@ describe('TextInputField', () => {
   it('in phone mode shows "+62" and reports exactly the typed digits, dropping letters and "+"', async () => {
     const onChanged = vi.fn();
     renderWithNavigator(
-      <TextInputField testId="Phone" label="No. HP" phonePrefix keyboardType={NUMBER_KEYBOARD} maxLength={17} onChanged={onChanged} />,
+      <TextInputField
+        testId="Phone"
+        label="No. HP"
+        phonePrefix
+        keyboardType={NUMBER_KEYBOARD}
+        maxLength={17}
+        onChanged={onChanged}
+      />,
     );
     expect(screen.getByTestId(FieldKeys.phonePrefix)).toHaveTextContent('+62');
     await userEvent.type(screen.getByTestId('Phone'), '+81a2');
@@ -49,7 +56,12 @@ describe('TextInputField', () => {
 
   it('stops at the maximum length without a counter and validates on each edit', async () => {
     renderWithNavigator(
-      <TextInputField testId="Ktp" keyboardType={NUMBER_KEYBOARD} maxLength={16} validator={(t) => (t.length === 16 ? null : 'Ktp harus 16 digit')} />,
+      <TextInputField
+        testId="Ktp"
+        keyboardType={NUMBER_KEYBOARD}
+        maxLength={16}
+        validator={(t) => (t.length === 16 ? null : 'Ktp harus 16 digit')}
+      />,
     );
     await userEvent.type(screen.getByTestId('Ktp'), '12345');
     expect(screen.getByText('Ktp harus 16 digit')).toBeInTheDocument();
@@ -64,7 +76,11 @@ describe('FormTextField', () => {
     renderWithNavigator(
       <>
         <FormTextField testId="Count" label="Jumlah" keyboard={NUMBER_KEYBOARD} />
-        <FormTextField testId="Rate" label="Nilai" keyboard={{ kind: 'number', decimal: true, signed: true }} />
+        <FormTextField
+          testId="Rate"
+          label="Nilai"
+          keyboard={{ kind: 'number', decimal: true, signed: true }}
+        />
       </>,
     );
     await userEvent.type(screen.getByTestId('Count'), '-1.5a2');
@@ -186,27 +202,38 @@ describe('date and year controls', () => {
   it.each([
     ['boxed', BoxedYearField],
     ['compact', CompactYearField],
-  ])('the %s year field always shows "*", reports 1 January of the chosen year, and Close changes nothing', async (_, YearField) => {
-    const onChanged = vi.fn();
-    renderWithNavigator(<YearField testId="Year" label="Tahun Lulus" hint="Pilih tahun" errorText="Mohon diisi" onChanged={onChanged} />);
-    const field = screen.getByTestId('Year');
-    expect(within(field).getByText('*')).toBeInTheDocument();
-    expect(within(field).getByText('Mohon diisi')).toBeInTheDocument();
-    await userEvent.click(field);
-    await userEvent.click(screen.getByTestId(InputKeys.yearPickerClose));
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(within(field).getByRole('textbox')).toHaveValue('');
-    field.focus();
-    await userEvent.keyboard('{Enter}');
-    await userEvent.click(screen.getByTestId(yearPickerYearKey(2015)));
-    expect(onChanged).toHaveBeenCalledWith(new Date(2015, 0, 1));
-    expect(within(field).getByRole('textbox')).toHaveValue('2015');
-    expect(field).toHaveAccessibleName('Tahun Lulus 2015');
-  });
+  ])(
+    'the %s year field always shows "*", reports 1 January of the chosen year, and Close changes nothing',
+    async (_, YearField) => {
+      const onChanged = vi.fn();
+      renderWithNavigator(
+        <YearField
+          testId="Year"
+          label="Tahun Lulus"
+          hint="Pilih tahun"
+          errorText="Mohon diisi"
+          onChanged={onChanged}
+        />,
+      );
+      const field = screen.getByTestId('Year');
+      expect(within(field).getByText('*')).toBeInTheDocument();
+      expect(within(field).getByText('Mohon diisi')).toBeInTheDocument();
+      await userEvent.click(field);
+      await userEvent.click(screen.getByTestId(InputKeys.yearPickerClose));
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(within(field).getByRole('textbox')).toHaveValue('');
+      field.focus();
+      await userEvent.keyboard('{Enter}');
+      await userEvent.click(screen.getByTestId(yearPickerYearKey(2015)));
+      expect(onChanged).toHaveBeenCalledWith(new Date(2015, 0, 1));
+      expect(within(field).getByRole('textbox')).toHaveValue('2015');
+      expect(field).toHaveAccessibleName('Tahun Lulus 2015');
+    },
+  );
 });
 
 describe('the fields take part in their form', () => {
-  it('validating the form shows each text field\'s message', () => {
+  it("validating the form shows each text field's message", () => {
     let form!: KitFormHandle;
     function Screen() {
       form = useKitForm();

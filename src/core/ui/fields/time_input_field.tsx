@@ -23,7 +23,11 @@ export function timeInputError(
   const parts = text.split(':');
   if (parts.length !== 3) return texts('timeFormat');
   if (!parts.every((part) => WHOLE_NUMBER.test(part))) return texts('timeNumbersOnly');
-  const [hours, minutes, seconds] = parts.map((part) => Number.parseInt(part, 10)) as [number, number, number];
+  const [hours, minutes, seconds] = parts.map((part) => Number.parseInt(part, 10)) as [
+    number,
+    number,
+    number,
+  ];
   if (hours < 0 || hours > 23) return texts('timeHour');
   if (minutes < 0 || minutes > 59) return texts('timeMinute');
   if (seconds < 0 || seconds > 59) return texts('timeSecond');
@@ -42,7 +46,14 @@ export interface TimeInputFieldProps {
 }
 
 /** A clock time typed as digits, masked to HH:MM:SS and checked on every edit. */
-export function TimeInputField({ testId, label = '', value, onChanged, readOnly = false, validator }: TimeInputFieldProps) {
+export function TimeInputField({
+  testId,
+  label = '',
+  value,
+  onChanged,
+  readOnly = false,
+  validator,
+}: TimeInputFieldProps) {
   const { texts } = useFieldLanguage();
   const { controller, mask } = useDurationInputField({ initialText: value, onChanged });
   return (

@@ -16,7 +16,10 @@ function shownAfter(name: ChoiceFieldName, created: string | null, steps: readon
   const policy = fieldResyncPolicies[name];
   let state: FieldValueState<string> = initialFieldValue(created);
   for (const step of steps) {
-    state = 'redraw' in step ? resyncOnRedraw(policy, state, step.redraw) : afterUserChoice(policy, state, step.choose);
+    state =
+      'redraw' in step
+        ? resyncOnRedraw(policy, state, step.redraw)
+        : afterUserChoice(policy, state, step.choose);
   }
   return state.current;
 }

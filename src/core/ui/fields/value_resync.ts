@@ -34,7 +34,11 @@ const once = (rule: ResyncRule): ResyncPolicy => ({ rule, flagAfterFollow: 'set'
 
 /** Which field follows which rule. */
 export const fieldResyncPolicies = {
-  ReferenceDropdownFormField: { rule: ResyncRule.followAlways, flagAfterFollow: 'set', flagAfterChoice: true },
+  ReferenceDropdownFormField: {
+    rule: ResyncRule.followAlways,
+    flagAfterFollow: 'set',
+    flagAfterChoice: true,
+  },
   ReferenceDropdownField: once(ResyncRule.followOnce),
   DocumentDropdownField: once(ResyncRule.clearOnce),
   CityDropdownField: once(ResyncRule.followOnceIfDifferent),

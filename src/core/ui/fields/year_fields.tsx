@@ -29,7 +29,10 @@ const text = (size: number, colour: string, weight = 400) => ({
 
 // The inner field is only a display: its disabled text keeps the field's colour.
 const shownYear = {
-  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: FieldColours.kitBlue, color: FieldColours.kitBlue },
+  '& .MuiInputBase-input.Mui-disabled': {
+    WebkitTextFillColor: FieldColours.kitBlue,
+    color: FieldColours.kitBlue,
+  },
   '& .MuiFormLabel-root.Mui-disabled': { opacity: 1 },
 } as const;
 
@@ -83,7 +86,11 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
   const { controller, open, texts } = useYearField(onChanged);
   const titleId = useId();
   return (
-    <YearTapArea testId={testId} name={accessibleName(label, controller.text, texts('chooseYear'))} open={open}>
+    <YearTapArea
+      testId={testId}
+      name={accessibleName(label, controller.text, texts('chooseYear'))}
+      open={open}
+    >
       <Box id={titleId} sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: '4px' }}>
         <Box component="span" sx={text(16, FieldColours.darkNavy, 600)}>
           {label}
@@ -112,7 +119,11 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
 export function CompactYearField({ onChanged, hint = '', label = '', errorText, testId }: YearFieldProps) {
   const { controller, open, texts } = useYearField(onChanged);
   return (
-    <YearTapArea testId={testId} name={accessibleName(label, controller.text, texts('chooseYear'))} open={open}>
+    <YearTapArea
+      testId={testId}
+      name={accessibleName(label, controller.text, texts('chooseYear'))}
+      open={open}
+    >
       <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
         <Box component="span" sx={text(12, FieldColours.kitBlue, 700)}>
           {label}
