@@ -143,9 +143,11 @@ describe('time checks', () => {
     renderWithNavigator(
       <LocalizationsProvider value={AppLocalizationsDelegate.load({ languageCode: 'id' })}>
         <TimeInputField testId="Time" label="Jam" value="1:5" onChanged={onChanged} />
+        <TimeInputField testId="Empty" label="Jam Selesai" onChanged={onChanged} />
       </LocalizationsProvider>,
     );
     expect(screen.getByTestId('Time')).toHaveValue('01:05:00');
+    expect(screen.getByTestId('Empty')).toHaveValue('');
     expect(onChanged).not.toHaveBeenCalled();
     await userEvent.clear(screen.getByTestId('Time'));
     await userEvent.type(screen.getByTestId('Time'), '2a40000');
@@ -221,12 +223,12 @@ describe('date and year controls', () => {
       await userEvent.click(field);
       await userEvent.click(screen.getByTestId(InputKeys.yearPickerClose));
       expect(onChanged).not.toHaveBeenCalled();
-      expect(within(field).getByRole('textbox')).toHaveValue('');
+      expect(within(field).getByRole('textbox', { hidden: true })).toHaveValue('');
       field.focus();
       await userEvent.keyboard('{Enter}');
       await userEvent.click(screen.getByTestId(yearPickerYearKey(2015)));
       expect(onChanged).toHaveBeenCalledWith(new Date(2015, 0, 1));
-      expect(within(field).getByRole('textbox')).toHaveValue('2015');
+      expect(within(field).getByRole('textbox', { hidden: true })).toHaveValue('2015');
       expect(field).toHaveAccessibleName('Tahun Lulus 2015');
     },
   );
@@ -240,7 +242,7 @@ describe('the fields take part in their form', () => {
       return (
         <KitForm form={form}>
           <TextInputField testId="Name" validator={(text) => (text ? null : 'Mohon diisi')} />
-          <TimeInputField testId="Time" validator={(text) => (text === '00:00:00' ? 'Isi jam' : null)} />
+          <TimeInputField testId="Time" validator={(text) => (text === '' ? 'Isi jam' : null)} />
         </KitForm>
       );
     }

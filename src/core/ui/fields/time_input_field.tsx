@@ -55,7 +55,8 @@ export function TimeInputField({
   validator,
 }: TimeInputFieldProps) {
   const { texts } = useFieldLanguage();
-  const { controller, mask } = useDurationInputField({ initialText: value, onChanged });
+  // No time yet shows the hint, not a time of 00:00:00 that the screen does not hold.
+  const { controller, mask } = useDurationInputField({ initialText: value, onChanged, blankWhenEmpty: true });
   return (
     <FormTextField
       testId={testId}

@@ -33,6 +33,10 @@ const shownYear = {
     WebkitTextFillColor: FieldColours.kitBlue,
     color: FieldColours.kitBlue,
   },
+  '& .MuiInputBase-input.Mui-disabled::placeholder': {
+    WebkitTextFillColor: FieldColours.hint,
+    fontWeight: 400,
+  },
   '& .MuiFormLabel-root.Mui-disabled': { opacity: 1 },
 } as const;
 
@@ -100,17 +104,20 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
           {hasText(errorText) ? errorText : ''}
         </Box>
       </Box>
-      <FormTextField
-        labelElement={
-          hint === '' ? undefined : <span style={{ ...text(12, FieldColours.kitBlue, 700) }}>{hint}</span>
-        }
-        look={AdaptiveTextFormFieldType.titleWithoutBox}
-        enabled={false}
-        controller={controller}
-        textColour={FieldColours.kitBlue}
-        weight={UIFontSystem.bold}
-        suffixIcon={<FieldIcon codePoint={FieldGlyph.year} colour={FieldColours.darkNavy} />}
-      />
+      {/* A display only: the field's name and year are the tap area's. */}
+      <Box aria-hidden>
+        <FormTextField
+          labelElement={
+            hint === '' ? undefined : <span style={{ ...text(12, FieldColours.kitBlue, 700) }}>{hint}</span>
+          }
+          look={AdaptiveTextFormFieldType.titleWithoutBox}
+          enabled={false}
+          controller={controller}
+          textColour={FieldColours.kitBlue}
+          weight={UIFontSystem.bold}
+          suffixIcon={<FieldIcon codePoint={FieldGlyph.year} colour={FieldColours.darkNavy} />}
+        />
+      </Box>
     </YearTapArea>
   );
 }
@@ -136,15 +143,17 @@ export function CompactYearField({ onChanged, hint = '', label = '', errorText, 
         </Box>
       </Box>
       <Box sx={{ height: '5px' }} />
-      <TextInputField
-        look={AdaptiveTextFormFieldType.titleWithoutBox}
-        enabled={false}
-        externalController={controller}
-        hint={hint}
-        textColour={FieldColours.kitBlue}
-        weight={UIFontSystem.bold}
-        suffixIcon={<FieldIcon codePoint={FieldGlyph.year} colour={FieldColours.darkNavy} />}
-      />
+      <Box aria-hidden>
+        <TextInputField
+          look={AdaptiveTextFormFieldType.titleWithoutBox}
+          enabled={false}
+          externalController={controller}
+          hint={hint}
+          textColour={FieldColours.kitBlue}
+          weight={UIFontSystem.bold}
+          suffixIcon={<FieldIcon codePoint={FieldGlyph.year} colour={FieldColours.darkNavy} />}
+        />
+      </Box>
     </YearTapArea>
   );
 }

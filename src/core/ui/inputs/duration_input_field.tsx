@@ -47,6 +47,8 @@ export function maskDurationInput(text: string): string {
 export interface DurationInputFieldConfig {
   readonly initialText?: string | null;
   readonly onChanged?: (text: string) => void;
+  /** An empty or unset initial text starts blank instead of as zeros. */
+  readonly blankWhenEmpty?: boolean;
 }
 
 export interface DurationInputFieldState {
@@ -60,11 +62,13 @@ export interface DurationInputFieldState {
 export function useDurationInputField({
   initialText,
   onChanged,
+  blankWhenEmpty = false,
 }: DurationInputFieldConfig): DurationInputFieldState {
   const start = useOwned(
     () => {
       const duration = parseDuration(initialText ?? '');
-      return { duration, controller: new TextController(formatDuration(duration)) };
+      const blank = blankWhenEmpty && !initialText;
+      return { duration, controller: new TextController(blank ? '' : formatDuration(duration)) };
     },
     ({ controller }) => controller.dispose(),
   );

@@ -242,6 +242,9 @@ export function KitTextField(props: KitTextFieldProps) {
     color: titleColour,
     fontSize: titleSize,
     fontWeight: fontWeightOf(titleWeight),
+    // Above a filled input, which would otherwise cover the label resting on it.
+    zIndex: 1,
+    pointerEvents: 'none' as const,
     '&.Mui-focused': { color: titleColour },
     '&.Mui-disabled': { color: titleColour, opacity: 0.6 },
   };
