@@ -1,6 +1,14 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appAliases } from './aliases.ts';
+import { ensureCredentialKey } from './dev-backend/server/credential_key.ts';
+
+// The sign-in credentials' public key: the setting when given, else the development back end's,
+// which is made (with its private half) under dev-backend/.certs/ when it does not exist yet.
+function rsaPublicKey(mode: string): string {
+  const configured = loadEnv(mode, process.cwd(), 'VITE_').VITE_RSA_PUBLIC_KEY?.trim();
+  return configured ? configured : ensureCredentialKey().publicKeyBase64;
+}
 
 // The back-end host settings of the production, Dev and SIT configurations and their default, read
 // as src/core/network/environment.ts reads them: trimmed, the default when empty.
@@ -61,6 +69,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), contentSecurityPolicyMeta(policy)],
     resolve: { alias: appAliases },
+    define: { 'import.meta.env.VITE_RSA_PUBLIC_KEY': JSON.stringify(rsaPublicKey(mode)) },
     base: './',
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -79,9 +79,9 @@ describe('dev-backend/main.ts', () => {
         headers: { authorization: 'stored-token-value', 'content-type': 'application/json' },
         body: JSON.stringify({ username: 'BE000001', password: 'clear-password-value' }),
       }),
-    ).toBe(404);
+    ).toBe(400);
 
-    await expect.poll(() => started.output()).toContain('POST /v2/qor/api/authentication/login/agent 404');
+    await expect.poll(() => started.output()).toContain('POST /v2/qor/api/authentication/login/agent 400');
     expect(started.output()).not.toContain('test controls on');
     for (const secret of ['stored-token-value', 'clear-password-value', SECRET]) {
       expect(started.output()).not.toContain(secret);

@@ -10,8 +10,11 @@ if (withTestControls && secret.length < 16) {
 }
 
 const port = Number(process.env.QOR_BACKEND_PORT ?? 8443);
+// Sessions end this many seconds after sign-in (30 minutes unless set), so that re-login can be tried.
+const ttlSeconds = Number(process.env.QOR_TOKEN_TTL_SECONDS ?? '');
 const backend = createDevBackend({
   host: '127.0.0.1',
+  ...(Number.isInteger(ttlSeconds) && ttlSeconds > 0 ? { tokenTtlMs: ttlSeconds * 1000 } : {}),
   log: (line) => console.log(line),
   ...(withTestControls ? { testControls: { secret } } : {}),
 });

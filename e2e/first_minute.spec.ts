@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
+import { AgentLoginKeys, InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 
@@ -56,7 +56,7 @@ test('"Agen" with the new UI switched on opens the agent sign-in, and later rout
   await openInitialScreen(page, `${TEST_BUILD}`);
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
-  await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/agent-login');
+  await expect(page.getByTestId(AgentLoginKeys.title)).toHaveText('Agen Login');
   await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
 
   const requests = await backend().requests({ path: '/v2/qor/api/briskversions' });
@@ -141,7 +141,7 @@ test('with the server log on, a refused call is listed and sent from the setting
   await openInitialScreen(page, TEST_BUILD);
   // A successful check switches the server log on; the next check is refused and captured.
   await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/agent-login');
+  await expect(page.getByTestId(AgentLoginKeys.title)).toHaveText('Agen Login');
   await page.goBack();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await backend().override({

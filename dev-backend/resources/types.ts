@@ -1,6 +1,7 @@
 import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
+import type { AuthState } from './auth';
 import type { CandidateDirectory } from './candidates';
 import type { ServerLogState } from './server_logs';
 import type { VersionState } from './versions';
@@ -11,7 +12,7 @@ export interface Resources {
   readonly serverLogs: ServerLogState;
   readonly agents: AgentDirectory;
   readonly candidates: CandidateDirectory;
-  readonly auth: null;
+  readonly auth: AuthState;
 }
 
 export type ApiRoute = Route<Resources>;

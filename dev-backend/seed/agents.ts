@@ -1,6 +1,17 @@
+/** The development default of the seeded agents' password; `QOR_DEMO_PASSWORD` replaces it. */
+export const DEFAULT_DEMO_PASSWORD = 'Demo#Qor2024';
+
+/** The password every seeded agent starts with. */
+export function demoPassword(): string {
+  const configured = process.env.QOR_DEMO_PASSWORD;
+  return configured !== undefined && configured !== '' ? configured : DEFAULT_DEMO_PASSWORD;
+}
+
 /** A recruiting agent of the demo data; the agent code is also the sign-in user name. */
 export interface SeedAgent {
   readonly agentCode: string;
+  /** The sign-in password the agent starts with. */
+  readonly password: string;
   readonly role: 'agentBP' | 'agentBE';
   readonly name: string;
   readonly email: string;
@@ -31,6 +42,7 @@ export function buildAgent(overrides: Partial<SeedAgent> = {}): SeedAgent {
   const role = overrides.role ?? 'agentBE';
   return {
     agentCode: role === 'agentBP' ? 'BP000001' : 'BE000001',
+    password: demoPassword(),
     role,
     name: role === 'agentBP' ? 'Hendra Wijaya' : 'Rina Kartika',
     email: role === 'agentBP' ? 'hendra.wijaya@example.test' : 'rina.kartika@example.test',

@@ -9,7 +9,9 @@ export interface Seed {
 
 /**
  * Two BP leaders, each with a BE agent, and candidates covering every way an agent reaches one:
- * recruited, led, and (BP000002 for 1002) to review without leading.
+ * recruited, led, and (BP000002 for 1002) to review without leading. Four more agents stand for
+ * the sign-in routes: a first sign-in (BE000003), both signature dates to update (BP000003), only
+ * the AAJI one (BE000004), only the AASI one (BE000005).
  */
 export function demoSeed(): Seed {
   return {
@@ -54,6 +56,59 @@ export function demoSeed(): Seed {
         officeAddress: 'Jl. Contoh No. 2, Surabaya',
         supervisorCode: 'BP000002',
         recruiterCode: 'BP000002',
+      }),
+      buildAgent({
+        agentCode: 'BE000003',
+        role: 'agentBE',
+        name: 'Sari Lestari',
+        email: 'sari.lestari@example.test',
+        handphoneNumber: '081200000005',
+        ktpId: '3171015505950005',
+        dob: '1995-05-15',
+        supervisorCode: 'BP000001',
+        recruiterCode: 'BP000001',
+        isFirstTimeLogin: true,
+      }),
+      buildAgent({
+        agentCode: 'BP000003',
+        role: 'agentBP',
+        name: 'Agus Salim',
+        email: 'agus.salim@example.test',
+        handphoneNumber: '081200000006',
+        ktpId: '3273010606850006',
+        dob: '1985-06-06',
+        placeOfBirth: 'Bandung',
+        city: 'Bandung',
+        officeCode: 'BDG01',
+        officeCity: 'Bandung',
+        officeAddress: 'Jl. Contoh No. 3, Bandung',
+        isNeedUpdateAAJISignatureDate: true,
+        isNeedUpdateAASISignatureDate: true,
+      }),
+      buildAgent({
+        agentCode: 'BE000004',
+        role: 'agentBE',
+        name: 'Lina Marlina',
+        email: 'lina.marlina@example.test',
+        handphoneNumber: '081200000007',
+        ktpId: '3273014707930007',
+        dob: '1993-07-07',
+        supervisorCode: 'BP000003',
+        recruiterCode: 'BP000003',
+        isNeedUpdateAAJISignatureDate: true,
+      }),
+      buildAgent({
+        agentCode: 'BE000005',
+        role: 'agentBE',
+        name: 'Fajar Nugraha',
+        email: 'fajar.nugraha@example.test',
+        handphoneNumber: '081200000008',
+        ktpId: '3273010808910008',
+        dob: '1991-08-08',
+        sex: 'L',
+        supervisorCode: 'BP000003',
+        recruiterCode: 'BP000003',
+        isNeedUpdateAASISignatureDate: true,
       }),
     ],
     candidates: [

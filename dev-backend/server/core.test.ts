@@ -152,7 +152,7 @@ describe('development back end for tests', () => {
     const mine = lines.filter((line) => !line.startsWith('POST /__test/reset'));
     const log = mine.join('\n');
     expect(mine).toHaveLength(2);
-    expect(mine[0]).toMatch(/^POST \/v2\/qor\/api\/authentication\/login\/agent\?token=\*\*\* 404 \d+ms /);
+    expect(mine[0]).toMatch(/^POST \/v2\/qor\/api\/authentication\/login\/agent\?token=\*\*\* 400 \d+ms /);
     expect(log).toContain('"username":"BE000001"');
     expect(log).toContain('authorization=***');
     for (const secret of [

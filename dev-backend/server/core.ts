@@ -30,6 +30,8 @@ export interface BackendOptions<Seed> {
   /** The data the resources start from and return to on reset. */
   readonly seed?: Seed;
   readonly recordLimits?: RecordLimits;
+  /** How long issued tokens are good for; 30 minutes unless given. */
+  readonly tokenTtlMs?: number;
 }
 
 export interface Backend<Resources, Seed> {
@@ -108,7 +110,12 @@ export function createBackend<Resources, Seed>(
   options: BackendOptions<Seed> = {},
 ): Backend<Resources, Seed> {
   const certificates = options.certificates ?? ensureDevCertificates(options.certDir);
-  const state = new BackendState(registry, options.seed ?? defaultSeed(), options.recordLimits);
+  const state = new BackendState(
+    registry,
+    options.seed ?? defaultSeed(),
+    options.recordLimits,
+    options.tokenTtlMs,
+  );
   const log = options.log;
   // Errors are answered in the envelope under the base path and logged by kind only: a message may quote what was sent.
   const answerError = async (

@@ -10,7 +10,7 @@ export type ResourceRegistry<Resources, Seed> = {
 
 /** The back end's whole memory: the resources' states, tokens, overrides and the request record. */
 export class BackendState<Resources, Seed> {
-  readonly tokens = new TokenStore();
+  readonly tokens: TokenStore;
   readonly overrides = new OverrideStore();
   readonly requests: RequestRecord;
   private current: Resources;
@@ -19,7 +19,9 @@ export class BackendState<Resources, Seed> {
     private readonly registry: ResourceRegistry<Resources, Seed>,
     readonly seed: Seed,
     limits: RecordLimits = DEFAULT_RECORD_LIMITS,
+    tokenTtlMs?: number,
   ) {
+    this.tokens = new TokenStore(tokenTtlMs);
     this.requests = new RequestRecord(limits);
     this.current = this.freshResources();
   }
@@ -45,7 +47,7 @@ export class BackendState<Resources, Seed> {
     this.requests.clear();
   }
 
-  /** Back to the seed: fresh resource states, no tokens, overrides or recorded requests. */
+  /** Back to the seed: fresh resource states, no tokens (and their configured lifetime), overrides or recorded requests. */
   reset(): void {
     this.current = this.freshResources();
     this.tokens.clear();

@@ -88,6 +88,17 @@ export class BackendControl {
     return this.call('POST', '/__test/tokens', { loginId });
   }
 
+  /** Lets every token issued so far expire at once. */
+  async expireTokens(): Promise<number> {
+    const { expired } = await this.call<{ expired: number }>('POST', '/__test/tokens/expire', {});
+    return expired;
+  }
+
+  /** The lifetime of tokens issued from now on, until the next reset. */
+  async setTokenLifetime(seconds: number): Promise<void> {
+    await this.call('POST', '/__test/tokens/ttl', { seconds });
+  }
+
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */
   async reset(): Promise<void> {
     await this.call('POST', '/__test/reset');

@@ -1,5 +1,6 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
+import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -15,7 +16,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   ServerLogsControllerToken,
   pending('CandidateAccountController'),
   pending('StatementsController'),
-  pending('AgentAuthController'),
+  AgentAuthControllerToken,
   pending('AgentHomeController'),
   pending('SubmissionsController'),
   pending('LicencePaymentController'),

@@ -15,7 +15,7 @@ describe('dependency registration', () => {
       'registerStatementsDependencies',
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',
-      'registerAgentAuthDependencies',
+      'registerLoginDependencies',
       'registerSubmissionsDependencies',
       'registerLicencePaymentDependencies',
       'registerRegistrationDependencies',

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
+import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerLoginDependencies } from '@features/auth/auth_dependencies';
 import { registerCoreSingletons } from './register_core_singletons';
 
 type RegistrationGroup = (locator: ServiceLocator) => void;
@@ -22,8 +24,8 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerApplicationFormDependencies'),
   pendingGroup('registerStatementsDependencies'),
   pendingGroup('registerMasterDataDependencies'),
-  pendingGroup('registerAgentHomeDependencies'),
-  pendingGroup('registerAgentAuthDependencies'),
+  registerAgentHomeDependencies,
+  registerLoginDependencies,
   pendingGroup('registerSubmissionsDependencies'),
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),

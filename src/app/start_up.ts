@@ -12,6 +12,8 @@ import { RootView } from './root_view';
 import { generateRoute } from './routes/generate_route';
 import { RouteNames } from '@core/navigation/route_names';
 import { errorKindName } from '@core/common/error_name';
+import { setReloginViews } from '@core/ui/dialogs/relogin_views';
+import { authReloginViews } from '@features/auth/auth_routes';
 
 export const TRUST_ROOT_ASSET = 'assets/certificate/AmazonRootCA1.pem';
 
@@ -47,12 +49,13 @@ export function runRootView(
   return navigator;
 }
 
-/** The entry: the refusal sink, registration, the trust root without awaiting it, then the root view. */
+/** The entry: the refusal sink and re-login views, registration, the trust root without awaiting it, then the root view. */
 export async function main(): Promise<Navigator> {
   // The store loads with the first refusal, not with the first screen.
   setRefusalSink(async (body, url) =>
     (await import('@core/storage/server_log_store')).captureServerLog(body, url),
   );
+  setReloginViews(authReloginViews);
   await registerDependencies(serviceLocator());
   void loadTrustRoot();
   return runRootView();

@@ -6,6 +6,7 @@ import { loadAllDeferredModules } from '@core/locator/deferred_module';
 import { namespaces } from '../locales/resources';
 import { setRefusalSink } from '@core/network/api_executor';
 import { captureServerLog } from '@core/storage/server_log_store';
+import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
 
 // Feature catalogues and classes load on demand in the app; tests have them at once.
 beforeAll(async () => {
@@ -24,5 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setRefusalSink(captureServerLog);
+  resetFormEventBusForTests();
   if (typeof document !== 'undefined') cleanup();
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import type { PageRouteSpec, RouteSettings } from '@core/navigation/navigator';
+import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { PageLoading } from './page_loading';
@@ -15,6 +16,7 @@ type PageComponent = LazyExoticComponent<ComponentType<PageProps>> | ComponentTy
 const pages = {
   ...startupPages,
   ...settingsPages,
+  ...authPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -87,9 +89,9 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateAauiMarketingStatement, paired(P, [], { association: 'AAUI' })],
   [R.candidateAauiAgreementLetter, paired(P, [], { association: 'AAUI' })],
   [R.candidateAauiSignature, paired(P, [], { association: 'AAUI' })],
-  [R.agentLogin, single(P)],
-  [R.agentForgotPassword, single(P)],
-  [R.agentChangePassword, single(P)],
+  [R.agentLogin, single(pages.agentLogin)],
+  [R.agentForgotPassword, single(pages.agentForgotPassword)],
+  [R.agentChangePassword, single(pages.agentChangePassword)],
   [R.agentHome, paired(P)],
   [R.agentProfile, single(P)],
   [R.agentPendingTaskList, taskList('pending', true)],

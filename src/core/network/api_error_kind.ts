@@ -30,6 +30,8 @@ export const ApiErrorKind = {
   emailAlreadyRegistered: 'emailAlreadyRegistered',
   errorSavingInDatabase: 'errorSavingInDatabase',
   uploadLicenseDocumentFailed: 'uploadLicenseDocumentFailed',
+  // A credential too long for one block of the sign-in encryption; the request is never sent.
+  credentialTooLong: 'credentialTooLong',
   // Kinds that no path produces yet; the failure catalogue still has messages for them.
   connectionTimeout: 'connectionTimeout',
   invalidResponseData: 'invalidResponseData',

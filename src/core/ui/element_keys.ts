@@ -86,3 +86,38 @@ export const SettingsKeys = {
   helpdeskEmail: 'App_Settings_HelpdeskEmail_Txt',
   serverLogsNotice: 'App_ServerLogs_Notice',
 } as const;
+
+export const AgentLoginKeys = {
+  title: 'Agent_Login_Title_Txt',
+  userName: 'Agent_Login_UserName_TxtField',
+  password: 'Agent_Login_Password_TxtField',
+  signIn: 'Agent_Login_SignIn_Btn',
+  forgotPassword: 'Agent_Login_ForgotPwd_Btn',
+} as const;
+
+export const AgentChangePasswordKeys = {
+  title: 'Agent_ChangePwd_Title_txt',
+  oldPassword: 'Agent_ChangePwd_Old_TxtField',
+  newPassword: 'Agent_ChangePwd_New_TxtField',
+  retypePassword: 'Agent_ChangePwd_ReType_TxtField',
+  save: 'Agent_ChangePwd_Save_Btn',
+} as const;
+
+export const AgentForgotPasswordKeys = {
+  title: 'Agent_ForgotPwd_Pwd_Txt',
+  userName: 'Agent_Login_UserName_TxtField',
+  submit: 'Agent_ForgotPwd_Submit_Btn',
+} as const;
+
+/** Keys of the form views: a section header's title by position; a title/value pair's two labels. */
+export const FormKeys = {
+  sectionTitle: (index: number) => `Section_${index}_Title`,
+  pairTitle: (objectKey: string) => `${objectKey}_title`,
+  pairValue: (objectKey: string) => `${objectKey}_value`,
+} as const;
+
+/** Keys of the signature capture field and the dialog that holds its pad. */
+export const SignatureKeys = {
+  box: 'brisk_ui_helper_Signature_Box',
+  padDialog: 'brisk_ui_helper_SignaturePad_Dialog',
+} as const;

@@ -10,19 +10,9 @@ import { openKitDialog, showAlert, type ViewContext } from './kit_dialogs';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { failureMessage } from './failure_message';
+import { installedReloginViews, type ReloginViewProps } from './relogin_views';
 
-/** What a re-login view is given: who signs in again, and what to call once signed in. */
-export interface ReloginViewProps {
-  readonly loginId: string;
-  readonly onSignedIn: () => void;
-  /** The id the view gives its heading, which names the dialog. */
-  readonly titleId: string;
-}
-
-export interface ReloginViews {
-  readonly agent: ComponentType<ReloginViewProps>;
-  readonly candidate: ComponentType<ReloginViewProps>;
-}
+export { setReloginViews, type ReloginViewProps, type ReloginViews } from './relogin_views';
 
 function ReloginPlaceholderView({
   loginId,
@@ -70,20 +60,12 @@ export function CandidateReloginPlaceholder(props: ReloginViewProps) {
   return <ReloginPlaceholderView {...props} kind="candidate" />;
 }
 
-const placeholderViews: ReloginViews = {
-  agent: AgentReloginPlaceholder,
-  candidate: CandidateReloginPlaceholder,
-};
-let reloginViews: ReloginViews = placeholderViews;
-
-/** Installs the re-login views (the sign-in feature registers its pages here). */
-export function setReloginViews(views: Partial<ReloginViews>): void {
-  reloginViews = { ...reloginViews, ...views };
-}
-
 /** The candidate view for a candidate, the agent view for every other user type. */
 export function reloginViewFor(userType: UserType): ComponentType<ReloginViewProps> {
-  return userType === UserType.candidate ? reloginViews.candidate : reloginViews.agent;
+  const views = installedReloginViews();
+  return userType === UserType.candidate
+    ? (views.candidate ?? CandidateReloginPlaceholder)
+    : (views.agent ?? AgentReloginPlaceholder);
 }
 
 function ReloginDialog({

@@ -133,6 +133,11 @@ const catalogue: ReadonlyArray<readonly [Kind, string, string]> = [
     'Proses submit gambar atau dokumen gagal, mohon dicoba kembali',
     'Submission process for image or document failed, please try again',
   ],
+  [
+    'credentialTooLong',
+    'Nama pengguna atau kata sandi terlalu panjang. Mohon periksa kembali dan coba lagi.',
+    'The user name or password is too long. Please check it and try again.',
+  ],
   ['agentTerminated', 'Akun Anda Sudah Terblokir', 'Your Account Has Been Blocked'],
   [
     'dataExistInOrvane',

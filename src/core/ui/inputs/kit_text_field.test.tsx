@@ -95,6 +95,17 @@ describe('KitTextField', () => {
     expect(input).toHaveAccessibleDescription('User Name cannot be blank');
   });
 
+  it("shows its owner's error in place of its own, tied to the input", async () => {
+    const { rerender } = render(<KitTextField testId="Note" title="Catatan" error="cannot be blank" />);
+    const input = screen.getByTestId('Note');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('cannot be blank');
+    rerender(<KitTextField testId="Note" title="Catatan" error={null} />);
+    expect(input).not.toHaveAttribute('aria-invalid');
+    await userEvent.type(input, 'a');
+    expect(input).toHaveAccessibleDescription('');
+  });
+
   it('reports each change before the message is recomputed and writes the owner controller', async () => {
     const controller = new TextController();
     const seen: string[] = [];

@@ -76,6 +76,8 @@ export interface KitTextFieldProps {
   /** The keyboard's capitalisation and action key. */
   readonly autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
   readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
+  /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
+  readonly error?: string | null;
 }
 
 const underlined: ReadonlySet<AdaptiveTextFormFieldType> = new Set([
@@ -129,6 +131,7 @@ export function KitTextField(props: KitTextFieldProps) {
     fillColour,
     autoCapitalize,
     enterKeyHint,
+    error: ownerError,
   } = props;
   const { t } = useTranslation('kit', { i18n: i18n() });
   const width = useScreenWidth();
@@ -189,7 +192,8 @@ export function KitTextField(props: KitTextFieldProps) {
 
   const isUnderlined = underlined.has(layout);
   const showStar = mandatory && layout !== AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk;
-  const hasError = error !== null;
+  const shownError = ownerError ?? error;
+  const hasError = shownError !== null;
   const eyeSize = isTabletWidth(width) ? 24 : 18;
 
   const end = password ? (
@@ -343,7 +347,7 @@ export function KitTextField(props: KitTextFieldProps) {
           overflow: 'hidden',
         }}
       >
-        {error ?? ''}
+        {shownError ?? ''}
       </Box>
     </Box>
   );

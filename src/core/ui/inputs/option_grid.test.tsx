@@ -84,6 +84,21 @@ describe('RadioOptionGrid', () => {
     expect(onChanged.mock.calls).toEqual([['Lajang'], ['Menikah']]);
     expect(screen.getByRole('radio', { name: 'Menikah' })).toBeChecked();
   });
+
+  it('opens with a given choice and, disabled, takes none', () => {
+    const onChanged = vi.fn();
+    render(
+      <RadioOptionGrid
+        title={<span>Status</span>}
+        options={['Lajang', 'Menikah']}
+        initialValue="Menikah"
+        disabled
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Menikah' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Lajang' })).toBeDisabled();
+  });
 });
 
 describe('KeyedOptionRow', () => {

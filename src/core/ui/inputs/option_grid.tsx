@@ -162,9 +162,13 @@ export interface RadioOptionGridProps {
   readonly selectedColour?: string;
   readonly onChanged: (chosen: string) => void;
   readonly testId?: string;
+  /** The choice shown when the grid opens; none by default. */
+  readonly initialValue?: string;
+  /** Shown greyed, taking no choice. */
+  readonly disabled?: boolean;
 }
 
-/** Radio buttons, one choice, starting with none chosen; the chosen text is reported. */
+/** Radio buttons, one choice, starting with none chosen unless told; the chosen text is reported. */
 export function RadioOptionGrid({
   title,
   options,
@@ -173,8 +177,10 @@ export function RadioOptionGrid({
   selectedColour = KitColours.primaryBlue,
   onChanged,
   testId,
+  initialValue = '',
+  disabled = false,
 }: RadioOptionGridProps) {
-  const [chosen, setChosen] = useState('');
+  const [chosen, setChosen] = useState(initialValue);
   const titleId = useId();
   const name = useId();
   if (options.length === 0) return <Box data-testid={testId}>{title}</Box>;
@@ -198,6 +204,7 @@ export function RadioOptionGrid({
             <FormControlLabel
               key={index}
               value={option}
+              disabled={disabled}
               sx={{ mx: '16px' }}
               control={
                 <Radio

@@ -11,6 +11,8 @@ export interface NumberedListTextProps {
   readonly testId?: string;
   /** The scrolling box, for callers that follow the reader's position. */
   readonly scrollRef?: Ref<HTMLDivElement>;
+  /** Names the scrolling box and lets the keyboard scroll it. */
+  readonly scrollLabel?: string;
 }
 
 export function StyledRuns({ runs }: { runs: readonly StyledRun[] }) {
@@ -69,6 +71,7 @@ export function NumberedListText({
   fontSize = 16,
   testId,
   scrollRef,
+  scrollLabel,
 }: NumberedListTextProps) {
   const lines = parseNumberedListText(text, placeholders);
   const style: CSSProperties = {
@@ -84,6 +87,9 @@ export function NumberedListText({
     <Box
       ref={scrollRef}
       data-testid={testId}
+      role={scrollLabel === undefined ? undefined : 'region'}
+      aria-label={scrollLabel}
+      tabIndex={scrollLabel === undefined ? undefined : 0}
       sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       {lines.map((line, index) => (

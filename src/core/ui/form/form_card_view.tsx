@@ -1,0 +1,117 @@
+import { Box } from '@mui/material';
+import { ExpandLess, ExpandMore } from '@mui/icons-material';
+import { KitColours } from '@core/theme/kit_colours';
+import { FormKeys } from '@core/ui/element_keys';
+import { BorderRadiusType, boxShadowCss, buildBoxDecoration } from '@core/ui/kit/box_decoration';
+import { KitTappable } from '@core/ui/kit/kit_button';
+import { KitText } from '@core/ui/kit/kit_text';
+import type { FormDefinition, FormSection } from './form_definition';
+import { FormRowView } from './form_row_view';
+import { formColour, labelStyleOf } from './form_styles';
+import { useFormEvents, type FormEventCallback } from './use_form_events';
+
+export interface FormCardViewProps {
+  readonly definition: FormDefinition;
+  /** Whether fields that fail the blank check show it; the page turns it on when asked to go on. */
+  readonly showValidation: boolean;
+  readonly onEvent: FormEventCallback;
+  readonly testId?: string;
+}
+
+function headerRadius(section: FormSection): string {
+  const corners = section.isExpanded
+    ? [BorderRadiusType.topLeft, BorderRadiusType.topRight]
+    : [BorderRadiusType.all];
+  return String(buildBoxDecoration({ radius: section.borderCornerRadius, corners }).borderRadius);
+}
+
+function SectionCard({
+  section,
+  index,
+  showValidation,
+  onToggle,
+}: {
+  section: FormSection;
+  index: number;
+  showValidation: boolean;
+  onToggle: () => void;
+}) {
+  const title = labelStyleOf(section.titleLabel);
+  return (
+    <Box data-testid={section.key || undefined}>
+      <Box aria-hidden sx={{ height: `${section.topSpace}px` }} />
+      <Box
+        style={buildBoxDecoration({
+          colour: KitColours.white,
+          borderColour: KitColours.defaultBorder,
+          radius: section.borderCornerRadius,
+        })}
+        sx={{
+          boxShadow: boxShadowCss([{ colour: KitColours.topBarShadow, offsetY: 1, spread: 1 }]),
+          overflow: 'hidden',
+        }}
+      >
+        {!section.hideHeader && (
+          <KitTappable
+            onTap={onToggle}
+            ariaExpanded={section.isExpanded}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: 40,
+              px: '8px',
+              boxSizing: 'border-box',
+              backgroundColor: formColour(section.backgroundColor),
+              borderRadius: headerRadius(section),
+            }}
+          >
+            <KitText
+              testId={FormKeys.sectionTitle(index)}
+              text={section.title}
+              fontSize={title.fontSize}
+              weight={title.weight}
+              alignment={title.alignment}
+              colour={title.colour}
+            />
+            <Box sx={{ flex: 1 }} />
+            {section.isExpanded ? (
+              <ExpandLess aria-hidden sx={{ color: KitColours.bodyText }} />
+            ) : (
+              <ExpandMore aria-hidden sx={{ color: KitColours.bodyText }} />
+            )}
+          </KitTappable>
+        )}
+        {section.isExpanded &&
+          section.formRows.map((row, rowIndex) =>
+            row.isHidden ? null : <FormRowView key={rowIndex} row={row} showValidation={showValidation} />,
+          )}
+      </Box>
+      <Box aria-hidden sx={{ height: `${section.bottomSpace}px` }} />
+    </Box>
+  );
+}
+
+/**
+ * A definition as bordered cards, one per section in order, each with a collapsible header; the
+ * questionnaire page uses it. Every form event goes to `onEvent`; `reload` redraws.
+ */
+export function FormCardView({ definition, showValidation, onEvent, testId }: FormCardViewProps) {
+  const redraw = useFormEvents(onEvent);
+  return (
+    <Box data-testid={testId} sx={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+      {definition.sections.map((section, index) => (
+        <SectionCard
+          key={index}
+          section={section}
+          index={index}
+          showValidation={showValidation}
+          onToggle={() => {
+            section.isExpanded = !section.isExpanded;
+            redraw();
+          }}
+        />
+      ))}
+    </Box>
+  );
+}

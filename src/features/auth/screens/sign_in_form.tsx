@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { LockOutlined, PersonOutlined } from '@mui/icons-material';
+import { useTranslation } from 'react-i18next';
+import { KitColours } from '@core/theme/kit_colours';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useTextController } from '@core/ui/inputs/text_controller';
+import { validationRule } from '@core/ui/inputs/validation_rule';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitText } from '@core/ui/kit/kit_text';
+import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
+import { ResponsiveGap } from '@core/ui/kit/responsive_views';
+
+/** User names are letters and digits only. */
+export const USER_NAME_PATTERN = '^[A-Z0-9a-z]+$';
+export const USER_NAME_MAX_LENGTH = 120;
+
+/** What every sign-in page holds: the form, the user-name and password controllers, `clearLoginFields`. */
+export function useSignInForm(initialUserName = '') {
+  const form = useKitForm();
+  const userName = useTextController(initialUserName);
+  const password = useTextController();
+  const clearLoginFields = () => {
+    userName.clear();
+    password.clear();
+  };
+  return { form, userName, password, clearLoginFields };
+}
+
+export type SignInForm = ReturnType<typeof useSignInForm>;
+
+/** 24 on tablet widths, 20 on phones. */
+export function useFieldIconSize(): number {
+  return isTabletWidth(useScreenWidth()) ? 24 : 20;
+}
+
+/** A field's leading icon at the field-icon size. */
+export function FieldIcon({ kind }: { kind: 'person' | 'lock' }) {
+  const sx = { fontSize: useFieldIconSize(), color: KitColours.darkGrey };
+  return kind === 'person' ? <PersonOutlined aria-hidden sx={sx} /> : <LockOutlined aria-hidden sx={sx} />;
+}
+
+/** The user-name rule of every sign-in and account page. */
+export function useUserNameRules() {
+  const { t } = useTranslation('auth');
+  return [validationRule(USER_NAME_PATTERN, t('userNamePattern'))];
+}
+
+/** The application logo above every sign-in form. */
+export function SignInLogo() {
+  return (
+    <Box
+      component="img"
+      src="assets/images/splash_logo.png"
+      alt="QOR"
+      sx={{
+        width: { xs: 218 * 0.6, sm: 218 * 0.8, md: 218 },
+        height: { xs: 54 * 0.6, sm: 54 * 0.8, md: 54 },
+        alignSelf: 'center',
+      }}
+    />
+  );
+}
+
+export interface SignInFieldsProps {
+  readonly form: SignInForm;
+  readonly keys: { readonly userName: string; readonly password: string; readonly signIn: string };
+  readonly labels: { readonly userName: string; readonly password: string; readonly signIn: string };
+  readonly title: string;
+  readonly titleKey?: string;
+  readonly titleId?: string;
+  /** The re-login pages fix the user name. */
+  readonly userNameEnabled?: boolean;
+  readonly onSignIn: () => void;
+  /** Shown below the sign-in button. */
+  readonly below?: ReactNode;
+}
+
+/** Logo, title, user name, password and the sign-in button: the layout of every sign-in page. */
+export function SignInFields({
+  form,
+  keys,
+  labels,
+  title,
+  titleKey,
+  titleId,
+  userNameEnabled = true,
+  onSignIn,
+  below,
+}: SignInFieldsProps) {
+  const { t } = useTranslation('auth');
+  const userNameRules = useUserNameRules();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <SignInLogo />
+      <ResponsiveGap height={24} />
+      <KitText
+        testId={titleKey}
+        id={titleId}
+        component="h1"
+        text={title}
+        alignment="center"
+        fontSize={24}
+        weight={UIFontSystem.bold}
+      />
+      <ResponsiveGap height={24} />
+      <KitForm form={form.form} onSubmit={onSignIn}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <KitTextField
+            testId={keys.userName}
+            title={labels.userName}
+            layout={AdaptiveTextFormFieldType.boxShowingHint}
+            mandatory
+            requiredMessage={t('requiredMessage')}
+            rules={userNameRules}
+            maxLength={USER_NAME_MAX_LENGTH}
+            maxErrorLines={3}
+            enabled={userNameEnabled}
+            controller={form.userName}
+            leading={<FieldIcon kind="person" />}
+            autoComplete="username"
+          />
+          <KitTextField
+            testId={keys.password}
+            title={labels.password}
+            layout={AdaptiveTextFormFieldType.boxShowingHint}
+            mandatory
+            requiredMessage={t('requiredMessage')}
+            password
+            maxErrorLines={3}
+            controller={form.password}
+            leading={<FieldIcon kind="lock" />}
+          />
+          <KitButton
+            testId={keys.signIn}
+            type={AdaptiveButtonType.blueButton}
+            label={labels.signIn}
+            onTap={onSignIn}
+          />
+          {below}
+        </Box>
+      </KitForm>
+    </Box>
+  );
+}
