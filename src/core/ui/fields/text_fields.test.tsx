@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
-import { i18n } from '@core/i18n/i18n';
 import { FieldKeys, InputKeys, yearPickerYearKey } from '@core/ui/element_keys';
 import { KitForm, useKitForm, type KitFormHandle } from '@core/ui/inputs/kit_form';
 import { TextController } from '@core/ui/inputs/text_controller';
@@ -13,10 +12,6 @@ import { formFieldFill, FormTextField, NUMBER_KEYBOARD } from './form_text_field
 import { TextInputField } from './text_input_field';
 import { timeInputError, TimeInputField } from './time_input_field';
 import { BoxedYearField, CompactYearField } from './year_fields';
-
-beforeAll(async () => {
-  await i18n().loadLanguages(['id', 'en']);
-});
 
 describe('TextInputField', () => {
   it('in phone mode shows "+62" and reports exactly the typed digits, dropping letters and "+"', async () => {
