@@ -34,6 +34,26 @@ export const InputKeys = {
   yearPickerYearPrefix: 'brisk_ui_helper_YearPicker_Year_',
 } as const;
 
+/** Keys of the data-entry field controls' fixed parts; a field's own key comes from its configuration. */
+export const FieldKeys = {
+  cityLabel: 'Agent_SC_City_Option',
+  occupationLabel: 'Agent_SC_Occupation_Option',
+  /** Between a choice field's key prefix and an entry's id. */
+  itemInfix: '_item-',
+  photoTake: 'brisk_ui_helper_PhotoField_Take_Btn',
+  photoRemove: 'brisk_ui_helper_PhotoField_Remove_Btn',
+  photoImage: 'brisk_ui_helper_PhotoField_Img',
+  pictureSourceSheet: 'brisk_ui_helper_PictureSource_Sheet',
+  pictureSourceLibrary: 'brisk_ui_helper_PictureSource_Library_Btn',
+  pictureSourceCamera: 'brisk_ui_helper_PictureSource_Camera_Btn',
+  cropDialog: 'brisk_ui_helper_PhotoCrop_Dialog',
+  cropDone: 'brisk_ui_helper_PhotoCrop_Done_Btn',
+  cropCancel: 'brisk_ui_helper_PhotoCrop_Cancel_Btn',
+  /** The aspect presets; each segment adds "_" and its position. */
+  cropRatio: 'brisk_ui_helper_PhotoCrop_Ratio_SegmentBtn',
+  phonePrefix: 'brisk_ui_helper_PhonePrefix_Txt',
+} as const;
+
 /** The key of one year of the year list dialog. */
 export function yearPickerYearKey(year: number): string {
   return `${InputKeys.yearPickerYearPrefix}${year}`;
