@@ -1,6 +1,7 @@
 import type { ResourceRegistry } from '../server/state';
 import { agents } from './agents';
 import { auth } from './auth';
+import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
 import { dashboard } from './dashboard';
 import { masterData } from './master_data';
@@ -17,6 +18,7 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   agents,
   candidates,
   auth,
+  candidateAuth,
   dashboard,
   masterData,
   notifications,

@@ -24,11 +24,24 @@ Promise.all(process.argv.slice(1).map(async (port) => {
 `;
 
 /** Throws, naming every taken port and what needed it, when one of the ports is in use. */
-export function assertPortsFree(uses: readonly PortUse[]): void {
+function takenPorts(uses: readonly PortUse[]): Set<number> {
   const output = execFileSync(process.execPath, ['-e', PROBE, ...uses.map(({ port }) => String(port))], {
     encoding: 'utf8',
   });
-  const taken = new Set(JSON.parse(output) as number[]);
+  return new Set(JSON.parse(output) as number[]);
+}
+
+// Servers of a run that has just ended (the size check before the journeys) may take a moment to
+// let go of their ports; anything still listening after this grace is another server.
+const RELEASE_GRACE_MS = 5_000;
+
+export function assertPortsFree(uses: readonly PortUse[]): void {
+  let taken = takenPorts(uses);
+  const deadline = Date.now() + RELEASE_GRACE_MS;
+  while (taken.size > 0 && Date.now() < deadline) {
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 250);
+    taken = takenPorts(uses);
+  }
   const busy = uses.filter(({ port }) => taken.has(port));
   if (busy.length > 0) {
     const list = busy.map(({ port, name }) => `${port} (${name})`).join(', ');

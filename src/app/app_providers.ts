@@ -1,7 +1,7 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
-import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
+import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -15,7 +15,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('CandidateReviewController'),
   pending('SelfReleaseController'),
   ServerLogsControllerToken,
-  pending('CandidateAccountController'),
+  CandidateAuthControllerToken,
   pending('StatementsController'),
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,

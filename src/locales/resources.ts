@@ -20,6 +20,8 @@ import idReview from './id/review.json';
 import enReview from './en/review.json';
 import idCandidate from './id/candidate.json';
 import enCandidate from './en/candidate.json';
+import idFields from './id/fields.json';
+import enFields from './en/fields.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -35,6 +37,7 @@ export const resources = {
     application_form: idApplicationForm,
     review: idReview,
     candidate: idCandidate,
+    fields: idFields,
   },
   en: {
     common: enCommon,
@@ -48,6 +51,7 @@ export const resources = {
     application_form: enApplicationForm,
     review: enReview,
     candidate: enCandidate,
+    fields: enFields,
   },
 } as const;
 

@@ -11,6 +11,8 @@ import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
 // Feature catalogues and classes load on demand in the app; tests have them at once.
 beforeAll(async () => {
   await i18n().loadNamespaces(namespaces);
+  // Both languages, so that a switch of language redraws at once, as with bundled catalogues.
+  await i18n().loadLanguages(['id', 'en']);
   // In the app a feature's pages load its classes; tests look controllers up directly.
   await loadAllDeferredModules();
 });

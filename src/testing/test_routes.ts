@@ -16,6 +16,7 @@ async function requestAgentData(): Promise<boolean> {
 export function installTestRoutes(navigator: Navigator): void {
   registerExtraRoute('/__kit-test', () => import('./kit_test_page'));
   registerExtraRoute('/__inputs-test', () => import('./inputs_test_page'));
+  registerExtraRoute('/__fields-test', () => import('./fields_test_page'));
   registerExtraRoute('/__form-test', () => import('./form_test_page'));
   (window as unknown as { __qorTest: unknown }).__qorTest = { navigator, requestAgentData };
   const hash = window.location.hash;

@@ -34,6 +34,26 @@ export const InputKeys = {
   yearPickerYearPrefix: 'brisk_ui_helper_YearPicker_Year_',
 } as const;
 
+/** Keys of the data-entry field controls' fixed parts; a field's own key comes from its configuration. */
+export const FieldKeys = {
+  cityLabel: 'Agent_SC_City_Option',
+  occupationLabel: 'Agent_SC_Occupation_Option',
+  /** Between a choice field's key prefix and an entry's id. */
+  itemInfix: '_item-',
+  photoTake: 'brisk_ui_helper_PhotoField_Take_Btn',
+  photoRemove: 'brisk_ui_helper_PhotoField_Remove_Btn',
+  photoImage: 'brisk_ui_helper_PhotoField_Img',
+  pictureSourceSheet: 'brisk_ui_helper_PictureSource_Sheet',
+  pictureSourceLibrary: 'brisk_ui_helper_PictureSource_Library_Btn',
+  pictureSourceCamera: 'brisk_ui_helper_PictureSource_Camera_Btn',
+  cropDialog: 'brisk_ui_helper_PhotoCrop_Dialog',
+  cropDone: 'brisk_ui_helper_PhotoCrop_Done_Btn',
+  cropCancel: 'brisk_ui_helper_PhotoCrop_Cancel_Btn',
+  /** The aspect presets; each segment adds "_" and its position. */
+  cropRatio: 'brisk_ui_helper_PhotoCrop_Ratio_SegmentBtn',
+  phonePrefix: 'brisk_ui_helper_PhonePrefix_Txt',
+} as const;
+
 /** The key of one year of the year list dialog. */
 export function yearPickerYearKey(year: number): string {
   return `${InputKeys.yearPickerYearPrefix}${year}`;
@@ -73,6 +93,46 @@ export const AgentLoginKeys = {
   password: 'Agent_Login_Password_TxtField',
   signIn: 'Agent_Login_SignIn_Btn',
   forgotPassword: 'Agent_Login_ForgotPwd_Btn',
+} as const;
+
+export const CandidateLoginKeys = {
+  title: 'Candidate_Login_Title_Txt',
+  userName: 'Candidate_Login_UserName_TxtField',
+  password: 'Candidate_Login_Password_TxtField',
+  signIn: 'Candidate_Login_SignIn_Btn',
+  forgotPassword: 'Candidate_Login_ForgotPwd_Btn',
+  changeEmail: 'Candidate_Login_ChangeEmail_Btn',
+} as const;
+
+export const CandidateUniqueCodeKeys = {
+  title: 'Candidate_UniqueCodeLogin_Title_Txt',
+  applicationNumber: 'Candidate_UniqueCodeLogin_ApplicationNumber_TxtField',
+  uniqueCode: 'Candidate_UniqueCodeLogin_UniqueCode_TxtField',
+  submit: 'Candidate_UniqueCodeLogin_Submit_Btn',
+} as const;
+
+export const CandidateChangeEmailKeys = {
+  title: 'Candidate_ChangeEmail_UserID_TitleTxt',
+  reason: 'Candidate_ChangeEmail_Reason_TxtField',
+  otherReason: 'Candidate_ChangeEmail_OtherReason_TxtField',
+  userId: 'Candidate_ChangeEmail_UserID_TxtField',
+  email: 'Candidate_ChangeEmail_Email_TxtField',
+  idCard: 'Candidate_ChangeEmail_IDCard_TxtField',
+  submit: 'Candidate_ChangeEmail_Submit_Btn',
+} as const;
+
+export const CandidateForgotPasswordKeys = {
+  title: 'Candidate_ForgotPwd_Title_Txt',
+  userId: 'Candidate_ForgotPwd_UserID_TxtField',
+  submit: 'Candidate_ForgotPwd_Submit_Btn',
+} as const;
+
+export const CandidateChangePasswordKeys = {
+  title: 'Candidate_ChangeEmail_Pwd_TitleTxt',
+  oldPassword: 'Candidate_ChangePwd_Old_TxtField',
+  newPassword: 'Candidate_ChangePwd_New_TxtField',
+  retypePassword: 'Candidate_ChangePwd_ReType_TxtField',
+  save: 'Candidate_ChangePwd_Save_Btn',
 } as const;
 
 export const AgentChangePasswordKeys = {

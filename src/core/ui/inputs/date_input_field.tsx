@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { IconButton } from '@mui/material';
 import { CalendarMonth } from '@mui/icons-material';
 import { startOfDay, subYears } from 'date-fns';
@@ -9,6 +9,7 @@ import { InputKeys } from '@core/ui/element_keys';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { pickDateInRange, type DatePickerOptions } from './pick_date_in_range';
+import { useFirstEvent, useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
 
 /** The earliest day the date fields offer. */
@@ -44,6 +45,8 @@ export interface DateInputFieldConfig {
   readonly yearsBefore?: number | null;
   readonly readOnly?: boolean;
   readonly onChanged?: (date: Date) => void;
+  /** Whether an initial date is reported at once (default true); only picks are reported otherwise. */
+  readonly reportInitialDate?: boolean;
   /** Colour and navigator of the calendar. */
   readonly pickerOptions?: DatePickerOptions;
 }
@@ -64,25 +67,23 @@ export function useDateInputFieldState({
   yearsBefore,
   readOnly = false,
   onChanged,
+  reportInitialDate = true,
   pickerOptions,
 }: DateInputFieldConfig): DateInputFieldState {
-  const [start] = useState(() => {
-    if (initialDate)
-      return { date: initialDate, controller: new TextController(formatDateText(initialDate)) };
-    const date =
-      yearsBefore === undefined || yearsBefore === null ? new Date() : defaultPickerDate(yearsBefore);
-    return { date, controller: new TextController('') };
-  });
+  const start = useOwned(
+    () => {
+      if (initialDate)
+        return { date: initialDate, controller: new TextController(formatDateText(initialDate)) };
+      const date =
+        yearsBefore === undefined || yearsBefore === null ? new Date() : defaultPickerDate(yearsBefore);
+      return { date, controller: new TextController('') };
+    },
+    ({ controller }) => controller.dispose(),
+  );
   const [pickedDate, setPickedDate] = useState(start.date);
-  const reported = useRef(false);
-  const first = useRef({ initialDate, onChanged });
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    const { initialDate: date, onChanged: report } = first.current;
-    if (date) report?.(date);
-  }, []);
+  useFirstEvent(() => {
+    if (initialDate && reportInitialDate) onChanged?.(initialDate);
+  });
 
   const open = async () => {
     if (readOnly) return;

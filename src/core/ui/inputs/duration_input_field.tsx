@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { AccessTime } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
+import { useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
 
 /** A span of time in whole seconds. */
@@ -47,6 +47,8 @@ export function maskDurationInput(text: string): string {
 export interface DurationInputFieldConfig {
   readonly initialText?: string | null;
   readonly onChanged?: (text: string) => void;
+  /** An empty or unset initial text starts blank instead of as zeros. */
+  readonly blankWhenEmpty?: boolean;
 }
 
 export interface DurationInputFieldState {
@@ -60,11 +62,16 @@ export interface DurationInputFieldState {
 export function useDurationInputField({
   initialText,
   onChanged,
+  blankWhenEmpty = false,
 }: DurationInputFieldConfig): DurationInputFieldState {
-  const [start] = useState(() => {
-    const duration = parseDuration(initialText ?? '');
-    return { duration, controller: new TextController(formatDuration(duration)) };
-  });
+  const start = useOwned(
+    () => {
+      const duration = parseDuration(initialText ?? '');
+      const blank = blankWhenEmpty && !initialText;
+      return { duration, controller: new TextController(blank ? '' : formatDuration(duration)) };
+    },
+    ({ controller }) => controller.dispose(),
+  );
   const mask = (text: string) => {
     const masked = maskDurationInput(text);
     onChanged?.(masked);

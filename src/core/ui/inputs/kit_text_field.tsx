@@ -65,6 +65,17 @@ export interface KitTextFieldProps {
   readonly onInputKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   readonly ariaHasPopup?: 'dialog' | 'listbox';
   readonly autoComplete?: string;
+  /** A check run before the rules; a message it returns is the field's error. */
+  readonly validator?: (text: string) => string | null | undefined;
+  /** Shown as the label instead of the title (and its mandatory mark). */
+  readonly labelElement?: ReactNode;
+  /** Size of the typed text (default 16). */
+  readonly textSize?: number;
+  /** Background of the input (default: the box fill, none for the underlined layouts). */
+  readonly fillColour?: string;
+  /** The keyboard's capitalisation and action key. */
+  readonly autoCapitalize?: 'off' | 'characters' | 'words' | 'sentences';
+  readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
   readonly error?: string | null;
 }
@@ -115,6 +126,11 @@ export function KitTextField(props: KitTextFieldProps) {
     onInputKeyDown,
     ariaHasPopup,
     autoComplete,
+    labelElement,
+    textSize = 16,
+    fillColour,
+    autoCapitalize,
+    enterKeyHint,
     error: ownerError,
   } = props;
   const { t } = useTranslation('kit', { i18n: i18n() });
@@ -136,6 +152,7 @@ export function KitTextField(props: KitTextFieldProps) {
     latest.current = props;
   });
   const check = (value: string, current: KitTextFieldProps) =>
+    current.validator?.(value) ||
     kitTextFieldError({
       text: value,
       title: current.title ?? '',
@@ -207,7 +224,9 @@ export function KitTextField(props: KitTextFieldProps) {
     ) : undefined;
 
   const label =
-    title === '' ? undefined : (
+    labelElement !== undefined ? (
+      labelElement
+    ) : title === '' ? undefined : (
       <>
         {title}
         {showStar && <span aria-hidden="true">*</span>}
@@ -215,7 +234,7 @@ export function KitTextField(props: KitTextFieldProps) {
     );
   const inputText = {
     fontFamily: BRAND_FONT_STACK,
-    fontSize: 16,
+    fontSize: textSize,
     color: textColour,
     fontWeight: fontWeightOf(textWeight),
     textAlign: 'left' as const,
@@ -227,6 +246,9 @@ export function KitTextField(props: KitTextFieldProps) {
     color: titleColour,
     fontSize: titleSize,
     fontWeight: fontWeightOf(titleWeight),
+    // Above a filled input, which would otherwise cover the label resting on it.
+    zIndex: 1,
+    pointerEvents: 'none' as const,
     '&.Mui-focused': { color: titleColour },
     '&.Mui-disabled': { color: titleColour, opacity: 0.6 },
   };
@@ -236,11 +258,15 @@ export function KitTextField(props: KitTextFieldProps) {
         '& .MuiInput-underline:before': { borderBottom: `1px solid ${lineColour}` },
         '& .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottom: `1px solid ${lineColour}` },
         '& .MuiInput-underline:after': { borderBottom: `2px solid ${lineColour}` },
-        '& .MuiInputBase-root': { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+        '& .MuiInputBase-root': {
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+          ...(fillColour === undefined ? {} : { backgroundColor: fillColour }),
+        },
       }
     : {
         '& .MuiOutlinedInput-root': {
-          backgroundColor: BOX_FILL,
+          backgroundColor: fillColour ?? BOX_FILL,
           borderRadius: `${boxRadius}px`,
           paddingLeft: '10px',
           paddingRight: '10px',
@@ -287,6 +313,8 @@ export function KitTextField(props: KitTextFieldProps) {
           'aria-invalid': hasError || undefined,
           'aria-required': mandatory || undefined,
           'aria-haspopup': ariaHasPopup,
+          autoCapitalize,
+          enterKeyHint,
         },
       }}
     />

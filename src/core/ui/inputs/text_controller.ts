@@ -1,4 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useOwned } from '@core/ui/screen_state/screen_state';
 
 /**
  * The text of an input, held outside the view so that its owner can read and replace it
@@ -26,6 +27,11 @@ export class TextController {
     this.setText('');
   }
 
+  /** Releases the views listening to it; its owner calls this when it is disposed. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -34,10 +40,12 @@ export class TextController {
   }
 }
 
-/** A controller owned by the calling view: created with it, kept for its lifetime. */
+/** A controller owned by the calling view: created with it, released when it is disposed. */
 export function useTextController(initialText = ''): TextController {
-  const [controller] = useState(() => new TextController(initialText));
-  return controller;
+  return useOwned(
+    () => new TextController(initialText),
+    (controller) => controller.dispose(),
+  );
 }
 
 /** The controller's text, re-read on every change. */

@@ -14,7 +14,7 @@ import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { InputDialogFrame, openInputDialog } from './input_dialog';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
-import { TextController } from './text_controller';
+import { useTextController, type TextController } from './text_controller';
 
 export const FIRST_YEAR = 1950;
 
@@ -172,7 +172,7 @@ export interface YearFieldState {
  */
 export function useYearFieldState({ onChanged, pickerContext }: YearFieldConfig): YearFieldState {
   const [chosen, setChosen] = useState<number | null>(null);
-  const [controller] = useState(() => new TextController(''));
+  const controller = useTextController('');
   const chosenYear = chosen ?? new Date().getFullYear();
   const open = async () => {
     const year = await openYearPicker({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box, Paper } from '@mui/material';
 import { ErrorOutlined } from '@mui/icons-material';
 import { format } from 'date-fns';
@@ -11,6 +11,7 @@ import { useLocalizations } from '@core/i18n/app_localizations';
 import { plainMapText } from '@core/storage/plain_map_text';
 import type { ServerLogEntry } from '@core/storage/server_log_store';
 import { KitText } from '@core/ui/kit/kit_text';
+import { useFirstEvent } from '@core/ui/screen_state/screen_state';
 import { NoticeBox } from '@core/ui/kit/kit_small_views';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitBackButton, KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
@@ -88,9 +89,7 @@ export default function ServerLogsScreen() {
     }
   });
 
-  useEffect(() => {
-    void controller.add({ type: 'LoadServerLogs' });
-  }, [controller]);
+  useFirstEvent(() => void controller.add({ type: 'LoadServerLogs' }));
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#F7F8FA' }}>

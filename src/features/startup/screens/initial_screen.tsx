@@ -24,7 +24,7 @@ import { SplashControllerToken, type SplashState } from '@features/startup/contr
 import { InitialScreenKeys } from '@core/ui/element_keys';
 import { errorKindName } from '@core/common/error_name';
 
-export type AccountTypeChoice = 'agent' | 'candidate';
+export type AccountTypeChoice = 'agent' | 'candidate' | 'none';
 
 type Dialogs = typeof import('@core/ui/dialogs/kit_dialogs') &
   Pick<typeof import('@core/ui/dialogs/failure_message'), 'failureMessage'>;
@@ -68,7 +68,7 @@ export default function InitialScreen() {
   const locale = useBlocState(language);
   const config = useSyncExternalStore(subscribeEnvironment, currentEnvironment, currentEnvironment);
   const width = useScreenWidth();
-  const choice = useRef<AccountTypeChoice | null>(null);
+  const choice = useRef<AccountTypeChoice>('none');
 
   const text = (key: ParseKeys<'app'>): string => (l10n ? t(key) : '-');
   const warningTitle = l10n ? l10n.warningTitle : '-';
@@ -129,7 +129,7 @@ export default function InitialScreen() {
     }
   });
 
-  const chooseAccount = (account: AccountTypeChoice) => {
+  const chooseAccount = (account: Exclude<AccountTypeChoice, 'none'>) => {
     choice.current = account;
     withDialogs(({ showLoadingDialog }) => showLoadingDialog());
     void splash.add({ type: 'CheckAppVersion' });

@@ -1,0 +1,348 @@
+import { useId, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { BRAND_FONT_STACK } from '@core/theme/theme';
+import {
+  ChoiceDropdown,
+  choiceItemKey,
+  TitledFrame,
+  useChoiceState,
+  useChoiceValidation,
+  type ChoiceState,
+} from './choice_field';
+import { FieldGlyph, FieldIcon } from './field_icons';
+import { FieldColours } from './field_look';
+import { choiceHintsIn, useChoiceLanguage, type ChoiceHints } from './field_texts';
+import {
+  documentText,
+  EMPTY_KEYED_OPTION,
+  EMPTY_MASTER_REFERENCE,
+  EMPTY_SUPPORTING_DOCUMENT,
+  keyedOptionText,
+  referenceText,
+  type KeyedOption,
+  type MasterReference,
+  type SupportingDocument,
+} from './master_entries';
+
+/** The configuration common to the choice variants; each reads the parts its table row names. */
+export interface ChoiceVariantProps<T> {
+  readonly label?: string;
+  readonly items: readonly T[];
+  readonly value?: T | null;
+  readonly onChanged?: (entry: T) => void;
+  readonly readOnly?: boolean;
+  readonly errorText?: string | null;
+  readonly validator?: (entry: T | null) => string | null | undefined;
+  readonly keyPrefix?: string;
+  readonly icon?: ReactNode;
+}
+
+const greyIcon = (codePoint: number) => <FieldIcon codePoint={codePoint} colour={FieldColours.iconGrey} />;
+
+interface VariantFrameProps<T> {
+  readonly label?: string;
+  readonly items: readonly T[];
+  readonly keyPrefix?: string;
+  readonly state: ChoiceState<T>;
+  readonly displayText: (entry: T) => string;
+  readonly readOnly: boolean;
+  readonly errorText?: string | null;
+  readonly icon?: ReactNode;
+  readonly itemKeys: boolean;
+  readonly clearable: boolean;
+  readonly hints: ChoiceHints;
+}
+
+function VariantFrame<T>({
+  label,
+  items,
+  keyPrefix,
+  state,
+  displayText,
+  readOnly,
+  errorText,
+  icon,
+  itemKeys,
+  clearable,
+  hints,
+}: VariantFrameProps<T>) {
+  const labelId = useId();
+  const idOf = (entry: T) => (entry as { id?: number } | null)?.id;
+  return (
+    <TitledFrame labelId={labelId} label={label} readOnly={readOnly} errorText={errorText} icon={icon}>
+      <ChoiceDropdown
+        items={items}
+        state={state}
+        displayText={displayText}
+        itemKey={itemKeys ? (entry) => choiceItemKey(keyPrefix, idOf(entry)) : undefined}
+        hints={hints}
+        readOnly={readOnly}
+        clearable={clearable && !readOnly}
+        labelledBy={labelId}
+      />
+    </TitledFrame>
+  );
+}
+
+type ReferenceVariantProps = ChoiceVariantProps<MasterReference>;
+
+/** Keyed entries; the error line shows the external error, else the form validation's message. */
+export function ValidatedDropdownField(props: ReferenceVariantProps) {
+  const { hints, entries } = useChoiceLanguage();
+  const state = useChoiceState(
+    'ValidatedDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
+  const message = useChoiceValidation(state.current, props.validator);
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => referenceText(entry, entries)}
+      readOnly={props.readOnly ?? false}
+      errorText={props.errorText || message}
+      icon={props.icon}
+      itemKeys
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** No keys, no error line, no validation. */
+export function PlainDropdownField(props: ReferenceVariantProps) {
+  const { hints, entries } = useChoiceLanguage();
+  const state = useChoiceState(
+    'PlainDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => referenceText(entry, entries)}
+      readOnly={props.readOnly ?? false}
+      icon={props.icon}
+      itemKeys={false}
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** Keyed entries with the city glyph; the error line shows the external error. */
+export function KeyedDropdownField(props: ReferenceVariantProps) {
+  const { hints, entries } = useChoiceLanguage();
+  const state = useChoiceState(
+    'KeyedDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => referenceText(entry, entries)}
+      readOnly={props.readOnly ?? false}
+      errorText={props.errorText}
+      icon={greyIcon(FieldGlyph.city)}
+      itemKeys
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** Never read-only; cleared whenever it shows a value. */
+export function EditableDropdownField(props: ReferenceVariantProps) {
+  const { hints, entries } = useChoiceLanguage();
+  const state = useChoiceState(
+    'EditableDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => referenceText(entry, entries)}
+      readOnly={false}
+      icon={props.icon}
+      itemKeys={false}
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** Reports a choice but shows only what the screen passes back. */
+export function ReportingDropdownField(props: ReferenceVariantProps) {
+  const { hints, entries } = useChoiceLanguage();
+  const state = useChoiceState(
+    'ReportingDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_MASTER_REFERENCE,
+  );
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => referenceText(entry, entries)}
+      readOnly={props.readOnly ?? false}
+      errorText={props.errorText}
+      icon={greyIcon(FieldGlyph.work)}
+      itemKeys
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** A plain list of texts; clearing reports "". */
+export function TextDropdownField(props: ChoiceVariantProps<string>) {
+  const { hints } = useChoiceLanguage();
+  const state = useChoiceState('TextDropdownField', props.value, props, props.onChanged, '');
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={(entry) => entry}
+      readOnly={props.readOnly ?? false}
+      icon={greyIcon(FieldGlyph.textChoice)}
+      itemKeys={false}
+      clearable
+      hints={hints}
+    />
+  );
+}
+
+/** Keyed options by label; it has no clear action of its own, so it offers none. */
+export function KeyedOptionDropdownField(props: ChoiceVariantProps<KeyedOption>) {
+  const { hints } = useChoiceLanguage();
+  const state = useChoiceState(
+    'KeyedOptionDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_KEYED_OPTION,
+  );
+  return (
+    <VariantFrame
+      label={props.label}
+      items={props.items}
+      keyPrefix={props.keyPrefix}
+      state={state}
+      displayText={keyedOptionText}
+      readOnly={props.readOnly ?? false}
+      errorText={props.errorText}
+      icon={greyIcon(FieldGlyph.work)}
+      itemKeys={false}
+      clearable={false}
+      hints={hints}
+    />
+  );
+}
+
+export interface GenericDropdownFieldProps<T> extends Omit<ChoiceVariantProps<T>, 'onChanged' | 'keyPrefix'> {
+  readonly displayText: (entry: T) => string;
+  /** Clearing reports null. */
+  readonly onChanged?: (entry: T | null) => void;
+  readonly clearable?: boolean;
+}
+
+/** Any kind of entry, shown through the configured text; validated with its form. */
+export function GenericDropdownField<T>(props: GenericDropdownFieldProps<T>) {
+  const { hints } = useChoiceLanguage();
+  const state = useChoiceState<T | null>('GenericDropdownField', props.value, props, props.onChanged, null);
+  const message = useChoiceValidation(state.current, props.validator);
+  return (
+    <VariantFrame<T | null>
+      label={props.label}
+      items={props.items}
+      state={state}
+      // The list holds entries only; the shown value is null only while nothing is shown.
+      displayText={(entry) => (entry === null ? '' : props.displayText(entry))}
+      readOnly={props.readOnly ?? false}
+      errorText={message}
+      icon={props.icon}
+      itemKeys={false}
+      clearable={props.clearable ?? false}
+      hints={hints}
+    />
+  );
+}
+
+/** Supporting documents under a bold title, with an always empty error line; Indonesian hints. */
+export function TitledDropdownField(props: ChoiceVariantProps<SupportingDocument>) {
+  const labelId = useId();
+  const state = useChoiceState(
+    'TitledDropdownField',
+    props.value,
+    props,
+    props.onChanged,
+    EMPTY_SUPPORTING_DOCUMENT,
+  );
+  return (
+    <Box sx={{ width: '100%' }}>
+      <Box
+        component="span"
+        id={labelId}
+        sx={{
+          display: 'block',
+          pl: '15px',
+          fontFamily: BRAND_FONT_STACK,
+          fontSize: 15,
+          fontWeight: 700,
+          color: FieldColours.darkNavy,
+        }}
+      >
+        {props.label ?? ''}
+      </Box>
+      <Box
+        component="span"
+        sx={{ display: 'block', fontFamily: BRAND_FONT_STACK, fontSize: 12, color: FieldColours.errorOrange }}
+      />
+      <Box
+        sx={{
+          backgroundColor: FieldColours.white,
+          border: `1px solid ${FieldColours.black}`,
+          borderRadius: '10px',
+        }}
+      >
+        <ChoiceDropdown
+          items={props.items}
+          state={state}
+          displayText={documentText}
+          hints={choiceHintsIn('id')}
+          readOnly={false}
+          clearable
+          labelledBy={labelId}
+        />
+      </Box>
+    </Box>
+  );
+}
