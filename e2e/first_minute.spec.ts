@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { AgentLoginKeys, InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
+import { AgentLoginKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
+import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 
@@ -109,7 +110,7 @@ for (const [name, override] of [
     await expect(alert(page)).toHaveCount(0);
 
     await page.getByTestId(InitialScreenKeys.candidateButton).click();
-    await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/candidate-login');
+    await expect(page.getByTestId(CandidateLoginKeys.title)).toBeVisible();
     expect(await backend().requests({ path: '/v2/qor/api/briskversions' })).toHaveLength(2);
   });
 }

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
 import { i18n } from '@core/i18n/i18n';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { KitForm, useKitForm, type KitFormHandle } from '@core/ui/inputs/kit_form';
 import { renderWithNavigator } from '../../../test/render_with_navigator';
 import {

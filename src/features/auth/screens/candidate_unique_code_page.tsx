@@ -8,7 +8,7 @@ import type { PageProps } from '@core/navigation/page_props';
 import { RouteNames } from '@core/navigation/route_names';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { CandidateUniqueCodeKeys as K } from '@core/ui/element_keys';
+import { CandidateUniqueCodeKeys as K } from '@core/ui/auth_keys';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
