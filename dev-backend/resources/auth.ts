@@ -75,12 +75,12 @@ export function credentialKey(): CredentialKey {
   return key;
 }
 
-function text(body: unknown, name: string): string {
+export function text(body: unknown, name: string): string {
   if (!isObject(body) || typeof body[name] !== 'string') throw new Refusal(badRequest(`${name} is required`));
   return body[name];
 }
 
-function decrypted(body: unknown, name: string): string {
+export function decrypted(body: unknown, name: string): string {
   const value = decryptCredential(credentialKey(), text(body, name));
   if (value === undefined) throw new Refusal(badRequest(`${name} is not an encrypted value`));
   return value;

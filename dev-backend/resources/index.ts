@@ -1,6 +1,7 @@
 import type { ResourceRegistry } from '../server/state';
 import { agents } from './agents';
 import { auth } from './auth';
+import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
 import { serverLogs } from './server_logs';
 import type { Resources, Seed } from './types';
@@ -13,4 +14,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   agents,
   candidates,
   auth,
+  candidateAuth,
 };

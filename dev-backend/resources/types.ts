@@ -2,6 +2,7 @@ import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
 import type { AuthState } from './auth';
+import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
 import type { ServerLogState } from './server_logs';
 import type { VersionState } from './versions';
@@ -13,6 +14,7 @@ export interface Resources {
   readonly agents: AgentDirectory;
   readonly candidates: CandidateDirectory;
   readonly auth: AuthState;
+  readonly candidateAuth: CandidateAuthState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -1,6 +1,6 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
-import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
+import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -14,7 +14,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('CandidateReviewController'),
   pending('SelfReleaseController'),
   ServerLogsControllerToken,
-  pending('CandidateAccountController'),
+  CandidateAuthControllerToken,
   pending('StatementsController'),
   AgentAuthControllerToken,
   pending('AgentHomeController'),

@@ -2,7 +2,10 @@ import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
-import { registerLoginDependencies } from '@features/auth/auth_dependencies';
+import {
+  registerCandidateAccountDependencies,
+  registerLoginDependencies,
+} from '@features/auth/auth_dependencies';
 import { registerCoreSingletons } from './register_core_singletons';
 
 type RegistrationGroup = (locator: ServiceLocator) => void;
@@ -18,7 +21,7 @@ function pendingGroup(name: string): RegistrationGroup {
 export const registrationGroups: readonly RegistrationGroup[] = [
   registerCoreSingletons,
   registerSplashDependencies,
-  pendingGroup('registerCandidateAccountDependencies'),
+  registerCandidateAccountDependencies,
   pendingGroup('registerSelfReleaseDependencies'),
   pendingGroup('registerCandidateReviewDependencies'),
   pendingGroup('registerApplicationFormDependencies'),

@@ -55,3 +55,63 @@ export function registerLoginDependencies(locator: ServiceLocator): void {
       ),
   );
 }
+
+export const CandidateAuthRemoteDataSourceToken = createToken<
+  InstanceType<M['CandidateAuthRemoteDataSource']>
+>('CandidateAuthRemoteDataSource');
+export const CandidateAuthRepositoryToken =
+  createToken<InstanceType<M['CandidateAuthRepository']>>('CandidateAuthRepository');
+export const CandidateLoginUseCaseToken =
+  createToken<InstanceType<M['CandidateLoginUseCase']>>('CandidateLoginUseCase');
+export const CandidateChangeEmailUseCaseToken = createToken<InstanceType<M['CandidateChangeEmailUseCase']>>(
+  'CandidateChangeEmailUseCase',
+);
+export const CandidateResetPasswordUseCaseToken = createToken<
+  InstanceType<M['CandidateResetPasswordUseCase']>
+>('CandidateResetPasswordUseCase');
+export const CandidateUpdatePasswordUseCaseToken = createToken<
+  InstanceType<M['CandidateUpdatePasswordUseCase']>
+>('CandidateUpdatePasswordUseCase');
+export const UniqueCodeLoginUseCaseToken =
+  createToken<InstanceType<M['UniqueCodeLoginUseCase']>>('UniqueCodeLoginUseCase');
+export const CandidateAuthControllerToken =
+  createToken<InstanceType<M['CandidateAuthController']>>('CandidateAuthController');
+
+/** The candidate account group: data source, repository, five use cases, then the controller. */
+export function registerCandidateAccountDependencies(locator: ServiceLocator): void {
+  const m = () => authModule.get();
+  locator.registerFactory(
+    CandidateAuthRemoteDataSourceToken,
+    () => new (m().CandidateAuthRemoteDataSource)(locator.get(NetworkClientToken)),
+  );
+  locator.registerFactory(
+    CandidateAuthRepositoryToken,
+    () => new (m().CandidateAuthRepository)(locator.get(CandidateAuthRemoteDataSourceToken)),
+  );
+  const repository = () => locator.get(CandidateAuthRepositoryToken);
+  locator.registerFactory(CandidateLoginUseCaseToken, () => new (m().CandidateLoginUseCase)(repository()));
+  locator.registerFactory(
+    CandidateChangeEmailUseCaseToken,
+    () => new (m().CandidateChangeEmailUseCase)(repository()),
+  );
+  locator.registerFactory(
+    CandidateResetPasswordUseCaseToken,
+    () => new (m().CandidateResetPasswordUseCase)(repository()),
+  );
+  locator.registerFactory(
+    CandidateUpdatePasswordUseCaseToken,
+    () => new (m().CandidateUpdatePasswordUseCase)(repository()),
+  );
+  locator.registerFactory(UniqueCodeLoginUseCaseToken, () => new (m().UniqueCodeLoginUseCase)(repository()));
+  locator.registerLazySingleton(
+    CandidateAuthControllerToken,
+    () =>
+      new (m().CandidateAuthController)(
+        locator.get(CandidateLoginUseCaseToken),
+        locator.get(CandidateChangeEmailUseCaseToken),
+        locator.get(CandidateResetPasswordUseCaseToken),
+        locator.get(CandidateUpdatePasswordUseCaseToken),
+        locator.get(UniqueCodeLoginUseCaseToken),
+      ),
+  );
+}

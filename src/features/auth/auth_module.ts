@@ -7,3 +7,13 @@ export {
   ChangeAgentPasswordUseCase,
   ResetAgentPasswordUseCase,
 } from './domain/agent_auth_use_cases';
+export { CandidateAuthController } from './controller/candidate_auth_controller';
+export { CandidateAuthRemoteDataSource } from './data/candidate_auth_remote_data_source';
+export { CandidateAuthRepository } from './data/candidate_auth_repository';
+export {
+  CandidateChangeEmailUseCase,
+  CandidateLoginUseCase,
+  CandidateResetPasswordUseCase,
+  CandidateUpdatePasswordUseCase,
+  UniqueCodeLoginUseCase,
+} from './domain/candidate_auth_use_cases';

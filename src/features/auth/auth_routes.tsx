@@ -11,6 +11,19 @@ export const authPages = {
   agentChangePassword: lazy(
     async () => (await authModule.load(), import('./screens/agent_change_password_page')),
   ),
+  candidateLogin: lazy(async () => (await authModule.load(), import('./screens/candidate_login_page'))),
+  candidateUniqueCodeLogin: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_unique_code_page')),
+  ),
+  candidateChangeEmail: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_change_email_page')),
+  ),
+  candidateForgotPassword: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_forgot_password_page')),
+  ),
+  candidateChangePassword: lazy(
+    async () => (await authModule.load(), import('./screens/candidate_change_password_page')),
+  ),
 };
 
 const AgentReloginPage = lazy(async () => (await authModule.load(), import('./screens/agent_relogin_page')));
@@ -23,5 +36,17 @@ function AgentReloginView(props: ReloginViewProps) {
   );
 }
 
+const CandidateReloginPage = lazy(
+  async () => (await authModule.load(), import('./screens/candidate_relogin_page')),
+);
+
+function CandidateReloginView(props: ReloginViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <CandidateReloginPage {...props} />
+    </Suspense>
+  );
+}
+
 /** The re-login views the failure handler shows in its dialog. */
-export const authReloginViews = { agent: AgentReloginView };
+export const authReloginViews = { agent: AgentReloginView, candidate: CandidateReloginView };

@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener } from '@core/bloc/bloc_hooks';
+import { useController } from '@core/locator/controller_provider';
+import { useNavigator } from '@core/navigation/navigator_view';
+import type { PageProps } from '@core/navigation/page_props';
+import { RouteNames } from '@core/navigation/route_names';
+import { failureMessage } from '@core/ui/dialogs/failure_message';
+import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
+import { CandidateUniqueCodeKeys as K } from '@core/ui/element_keys';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { KitTextField } from '@core/ui/inputs/kit_text_field';
+import { useTextController } from '@core/ui/inputs/text_controller';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitText } from '@core/ui/kit/kit_text';
+import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
+import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
+import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
+import { AuthPage } from './auth_page';
+import { FieldIcon, SignInLogo } from './sign_in_form';
+
+/**
+ * The candidate confirms the application with its number and the unique code sent by e-mail, then
+ * goes on to the PEP questions. The number starts as the stored login identifier.
+ */
+export default function CandidateUniqueCodePage({ layout }: PageProps) {
+  const { t } = useTranslation('auth');
+  const { t: common } = useTranslation('common');
+  const navigator = useNavigator();
+  const controller = useController(CandidateAuthControllerToken);
+  const form = useKitForm();
+  const applicationNumber = useTextController();
+  const uniqueCode = useTextController();
+
+  useEffect(() => {
+    void controller.add({ type: 'StoredLoginIdRequested' });
+  }, [controller]);
+
+  useBlocListener(controller, (state: CandidateAuthState) => {
+    switch (state.type) {
+      case 'StoredLoginIdLoaded':
+        applicationNumber.setText(state.loginId);
+        break;
+      case 'UniqueCodeSignInSucceeded':
+        hideLoadingDialog();
+        void navigator.pushNamed(RouteNames.candidatePepQuestion);
+        break;
+      case 'UniqueCodeSignInFailed':
+        hideLoadingDialog();
+        showAlert(common('warningTitle'), failureMessage(state.errorKind), common('ok'));
+        break;
+      default:
+        break;
+    }
+  });
+
+  const submit = () => {
+    showLoadingDialog();
+    if (!form.validate()) {
+      hideLoadingDialog();
+      return;
+    }
+    void controller.add({
+      type: 'UniqueCodeSignInRequested',
+      applicationNumber: applicationNumber.text,
+      uniqueCode: uniqueCode.text,
+    });
+  };
+
+  const field = {
+    layout: AdaptiveTextFormFieldType.boxShowingHint,
+    mandatory: true,
+    requiredMessage: t('requiredMessage'),
+    maxErrorLines: 3,
+  } as const;
+
+  return (
+    <AuthPage
+      topBar={
+        <KitTopBar background="transparent">
+          <KitBackButton label={t('back')} navigator={navigator} />
+        </KitTopBar>
+      }
+    >
+      {layout === 'new' ? <SignInLogo /> : null}
+      <Box sx={{ height: 16 }} />
+      <KitText
+        testId={K.title}
+        component="h1"
+        text={t('uniqueCodeLogin.instruction')}
+        alignment="center"
+        fontSize={16}
+        weight={UIFontSystem.semiBold}
+      />
+      <Box sx={{ mt: 3 }}>
+        <KitForm form={form} onSubmit={submit}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <KitTextField
+              {...field}
+              testId={K.applicationNumber}
+              title={t('uniqueCodeLogin.applicationNumber')}
+              controller={applicationNumber}
+              leading={<FieldIcon kind="person" />}
+            />
+            <KitTextField
+              {...field}
+              testId={K.uniqueCode}
+              title={t('uniqueCodeLogin.uniqueCode')}
+              password
+              autoComplete="one-time-code"
+              controller={uniqueCode}
+              leading={<FieldIcon kind="lock" />}
+            />
+            <KitButton
+              testId={K.submit}
+              type={AdaptiveButtonType.blueButton}
+              label={t('uniqueCodeLogin.submit')}
+              onTap={submit}
+            />
+          </Box>
+        </KitForm>
+      </Box>
+    </AuthPage>
+  );
+}
