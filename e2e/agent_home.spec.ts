@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
-import {
-  AgentHomeKeys,
-  AgentProfileKeys,
-  HomeMenuKeys,
-  InitialScreenKeys,
-  KitKeys,
-  NotificationRowKeys,
-} from '../src/core/ui/element_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '../src/core/ui/home_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 const SESSION_KEY = 'qor_secure_qor_login_view_model_storage_key';
@@ -197,12 +191,12 @@ for (const layout of ['classic', 'new'] as const) {
       );
       expect(await page.getByTestId(AgentProfileKeys.officePhone).textContent()).toBe('     -');
       expect(await page.getByTestId(AgentProfileKeys.unitName).textContent()).toBe('     -');
-      await page.getByTestId(KitKeys.backButton).click();
+      await topRoute(page).getByTestId(KitKeys.backButton).click();
 
       await page.getByTestId(AgentHomeKeys.menu).click();
       await page.getByTestId(HomeMenuKeys.settings).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/settings');
-      await page.getByTestId(KitKeys.backButton).click();
+      await topRoute(page).getByTestId(KitKeys.backButton).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
 
       await page.getByTestId(AgentHomeKeys.menu).click();

@@ -1,12 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoPassword } from '../dev-backend/seed/agents';
-import {
-  AgentChangePasswordKeys as C,
-  AgentLoginKeys as L,
-  InitialScreenKeys,
-  KitKeys,
-} from '../src/core/ui/element_keys';
+import { AgentChangePasswordKeys as C, AgentLoginKeys as L } from '../src/core/ui/auth_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
 

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  CandidateChangeEmailKeys as E,
-  CandidateLoginKeys as L,
-  InitialScreenKeys,
-  KitKeys,
-} from '../src/core/ui/element_keys';
+import { CandidateChangeEmailKeys as E, CandidateLoginKeys as L } from '../src/core/ui/auth_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { expect, test } from './support/fixtures';
 
 const CHANGE_EMAIL_PATH = '/v2/qor/api/restcandidate/changeEmailV2';

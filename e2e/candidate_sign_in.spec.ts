@@ -4,9 +4,8 @@ import {
   CandidateChangePasswordKeys as C,
   CandidateForgotPasswordKeys as F,
   CandidateLoginKeys as L,
-  InitialScreenKeys,
-  KitKeys,
-} from '../src/core/ui/element_keys';
+} from '../src/core/ui/auth_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CandidateUniqueCodeKeys as U, KitKeys } from '../src/core/ui/element_keys';
+import { CandidateUniqueCodeKeys as U } from '../src/core/ui/auth_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
 

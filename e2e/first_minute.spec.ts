@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { AgentLoginKeys, InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
+import { AgentLoginKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
+import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 
@@ -64,13 +65,13 @@ test('"Agen" with the new UI switched on opens the agent sign-in, and later rout
   expect(requests[0]!.headers.accept).toBe('application/json');
   expect(requests[0]!.headers.authorization).toBeUndefined();
 
-  // No screen leads to a two-layout route yet; the test build's handle pushes one.
+  // A two-layout route opened now takes the new layout: the agent home's bar carries its title.
   await page.evaluate(() => {
     const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): void } } })
       .__qorTest;
-    handle.navigator.pushNamed('/agent-home');
+    void handle.navigator.pushNamed('/agent-home');
   });
-  await expect(page.getByTestId('Placeholder_Layout_Txt').last()).toHaveText('Layout: new');
+  await expect(page.locator('[data-route="/agent-home"]')).toContainText('Rekrutmen Agensi');
 });
 
 test('another version with the server date not before the release date demands the update', async ({
@@ -109,7 +110,7 @@ for (const [name, override] of [
     await expect(alert(page)).toHaveCount(0);
 
     await page.getByTestId(InitialScreenKeys.candidateButton).click();
-    await expect(page.getByTestId('Placeholder_RouteName_Txt')).toHaveText('/candidate-login');
+    await expect(page.getByTestId(CandidateLoginKeys.title)).toBeVisible();
     expect(await backend().requests({ path: '/v2/qor/api/briskversions' })).toHaveLength(2);
   });
 }

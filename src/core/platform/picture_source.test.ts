@@ -56,6 +56,19 @@ describe('browser picture picker', () => {
     await expect(picked).resolves.toBeNull();
   });
 
+  it('the page getting the focus back without a file cancels where the chooser sends no "cancel"', async () => {
+    vi.useFakeTimers();
+    try {
+      const picked = browserPicturePicker(vi.fn(), 1500).pick('library', 25);
+      window.dispatchEvent(new Event('focus'));
+      await vi.advanceTimersByTimeAsync(1500);
+      await expect(picked).resolves.toBeNull();
+      expect(document.querySelector('input[type="file"]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a file that is not a picture fails with the picture error', async () => {
     const picked = browserPicturePicker(async () => {
       throw new PictureReadError('The file is not a picture');

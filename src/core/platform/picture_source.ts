@@ -120,7 +120,7 @@ export async function reencodePicture(
  * The browser: a file chooser (the camera's capture hint on phones), the chosen file re-encoded as
  * JPEG at the requested quality. Closing the chooser without a file cancels.
  */
-export function browserPicturePicker(encode = reencodePicture): PicturePicker {
+export function browserPicturePicker(encode = reencodePicture, settleAfterFocusMs = 1500): PicturePicker {
   return {
     pick(source, quality) {
       return new Promise<PickedPicture | null>((resolve, reject) => {
@@ -129,21 +129,21 @@ export function browserPicturePicker(encode = reencodePicture): PicturePicker {
         input.accept = 'image/*';
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.style.display = 'none';
-        const finish = () => input.remove();
-        input.addEventListener('cancel', () => {
-          finish();
-          resolve(null);
-        });
-        input.addEventListener('change', () => {
-          const file = input.files?.[0];
-          finish();
-          if (!file) {
-            resolve(null);
-            return;
-          }
-          encode(file, quality).then(resolve, reject);
-        });
+        let settled = false;
+        const settle = (file: File | undefined) => {
+          if (settled) return;
+          settled = true;
+          input.remove();
+          window.removeEventListener('focus', onFocus);
+          if (!file) resolve(null);
+          else encode(file, quality).then(resolve, reject);
+        };
+        // Where the chooser sends no "cancel", the page getting the focus back without a file is one.
+        const onFocus = () => window.setTimeout(() => settle(input.files?.[0]), settleAfterFocusMs);
+        input.addEventListener('cancel', () => settle(undefined));
+        input.addEventListener('change', () => settle(input.files?.[0]));
         document.body.append(input);
+        window.addEventListener('focus', onFocus, { once: true });
         input.click();
       });
     },

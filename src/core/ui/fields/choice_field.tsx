@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { useKitFormField, type KitFormField } from '@core/ui/inputs/kit_form';
 import { SearchableDropdown } from '@core/ui/inputs/searchable_dropdown';
 import { FieldColours, hasText, type BoxLook } from './field_look';

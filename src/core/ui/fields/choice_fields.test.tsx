@@ -3,12 +3,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
 import { i18n } from '@core/i18n/i18n';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { KitForm, useKitForm, type KitFormHandle } from '@core/ui/inputs/kit_form';
 import { renderWithNavigator } from '../../../test/render_with_navigator';
 import {
   EditableDropdownField,
   GenericDropdownField,
+  KeyedDropdownField,
   KeyedOptionDropdownField,
   PlainDropdownField,
   ReportingDropdownField,
@@ -22,6 +23,8 @@ import {
   DocumentDropdownField,
   LabelledOptionDropdownField,
   LockedReferenceDropdownField,
+  MandatoryReferenceDropdownField,
+  OccupationDropdownField,
   ReferenceDropdownField,
   ReferenceDropdownFormField,
   TextChoiceDropdownField,
@@ -175,6 +178,22 @@ describe('master-data drop-down fields', () => {
     expect(screen.queryByTestId(InputKeys.searchableClear)).toBeNull();
   });
 
+  it.each([
+    ['CityDropdownField', CityDropdownField, 'Agent_SC_City_Option', true],
+    ['OccupationDropdownField', OccupationDropdownField, 'Agent_SC_Occupation_Option', true],
+    ['MandatoryReferenceDropdownField', MandatoryReferenceDropdownField, undefined, false],
+    ['ReferenceDropdownField', ReferenceDropdownField, undefined, false],
+  ] as const)(
+    '%s: "*" shown whether or not mandatory; label key %s; entries keyed: %s',
+    async (_, Field, labelKey, keyed) => {
+      renderField(<Field items={CITIES} label="Pilihan" keyPrefix="Agent_SC_Pick" />);
+      expect(screen.queryByText('*') !== null).toBe(Field !== ReferenceDropdownField);
+      if (labelKey) expect(screen.getByTestId(labelKey)).toHaveTextContent('Pilihan');
+      await userEvent.click(box());
+      expect(within(dialog()).queryByTestId('Agent_SC_Pick_item-36') !== null).toBe(keyed);
+    },
+  );
+
   it('never shows a star or an error on the document field, whatever the screen passes', () => {
     renderField(
       <DocumentDropdownField
@@ -282,6 +301,13 @@ describe('choice field variants', () => {
     expect(screen.getByText('Mohon diisi')).toBeInTheDocument();
     await userEvent.click(box());
     expect(within(dialog()).getByTestId('Agent_SC_Religion_item-35')).toHaveTextContent('Selayar');
+  });
+
+  it('the keyed variant keys its entries and shows the external error', async () => {
+    renderField(<KeyedDropdownField items={CITIES} keyPrefix="Agent_SC_Province" errorText="Mohon diisi" />);
+    expect(screen.getByText('Mohon diisi')).toBeInTheDocument();
+    await userEvent.click(box());
+    expect(within(dialog()).getByTestId('Agent_SC_Province_item-31')).toHaveTextContent('Jakarta Selatan');
   });
 
   it('a read-only plain field with a value shows no clear button and does not open', async () => {

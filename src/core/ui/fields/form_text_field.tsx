@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import type { TextController } from '@core/ui/inputs/text_controller';

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import {
   ChoiceDropdown,
   ChoiceFrame,

@@ -5,7 +5,7 @@ import { bytesToBase64 } from '@core/common/base64';
 import { PictureReadError, type PickedPicture } from '@core/platform/picture_source';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import type { ViewContext } from '@core/ui/dialogs/kit_dialogs';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { InputDialogFrame, openInputDialog } from '@core/ui/inputs/input_dialog';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitSegmentedControl } from '@core/ui/kit/kit_segmented_control';

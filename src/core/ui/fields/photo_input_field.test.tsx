@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bytesToBase64 } from '@core/common/base64';
 import { FakePictureSource, PictureReadError, setPictureServices } from '@core/platform/picture_source';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { KitForm, useKitForm, type KitFormHandle } from '@core/ui/inputs/kit_form';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
 import { renderWithNavigator as renderBare } from '../../../test/render_with_navigator';

@@ -10,7 +10,7 @@ import {
   type PictureSource,
 } from '@core/platform/picture_source';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { useKitFormField, type KitFormField } from '@core/ui/inputs/kit_form';
 import { useDisposal } from '@core/ui/screen_state/screen_state';
 import { FieldGlyph, FieldIcon } from './field_icons';

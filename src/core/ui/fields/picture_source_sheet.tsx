@@ -3,7 +3,7 @@ import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui
 import type { PictureSource } from '@core/platform/picture_source';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import type { ViewContext } from '@core/ui/dialogs/kit_dialogs';
-import { FieldKeys } from '@core/ui/element_keys';
+import { FieldKeys } from '@core/ui/input_keys';
 import { InputDialogFrame, openInputDialog } from '@core/ui/inputs/input_dialog';
 import { visuallyHidden } from '@core/ui/inputs/visually_hidden';
 import { FieldGlyph, FieldIcon } from './field_icons';

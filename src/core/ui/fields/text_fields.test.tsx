@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
-import { FieldKeys, InputKeys, yearPickerYearKey } from '@core/ui/element_keys';
+import { FieldKeys, InputKeys, yearPickerYearKey } from '@core/ui/input_keys';
 import { KitForm, useKitForm, type KitFormHandle } from '@core/ui/inputs/kit_form';
 import { TextController } from '@core/ui/inputs/text_controller';
 import { renderWithNavigator } from '../../../test/render_with_navigator';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
-import { FormKeys } from '@core/ui/element_keys';
+import { FormKeys } from '@core/ui/input_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
-import { FormKeys } from '@core/ui/element_keys';
+import { FormKeys } from '@core/ui/input_keys';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';

@@ -4,7 +4,7 @@ import { Logout, Person, Settings } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { KitColours } from '@core/theme/kit_colours';
-import { HomeMenuKeys } from '@core/ui/element_keys';
+import { HomeMenuKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 

@@ -2,7 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { AssignmentLate, AssignmentTurnedIn, Info, NotificationsNone, Replay } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
-import { NotificationRowKeys } from '@core/ui/element_keys';
+import { NotificationRowKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 

@@ -5,7 +5,7 @@ import { startOfDay, subYears } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { pickDateInRange, type DatePickerOptions } from './pick_date_in_range';

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { fontWeightOf, UIFontSystem } from '@core/ui/kit/kit_enums';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { AdaptiveTextFormFieldType } from './input_enums';

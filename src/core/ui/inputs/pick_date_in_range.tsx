@@ -9,7 +9,7 @@ import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
 import type { ViewContext } from '@core/ui/dialogs/kit_dialogs';
 import { catalogueLanguage, currentLanguage } from '@core/ui/dialogs/failure_message';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { InputDialogFrame, openInputDialog } from './input_dialog';
 
 /** The calendar day of a date, inside the range (a start outside it would leave nothing to show). */

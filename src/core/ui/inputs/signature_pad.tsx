@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type PointerEvent as ReactPointerEvent 
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
-import { InputKeys } from '@core/ui/element_keys';
+import { InputKeys } from '@core/ui/input_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 

@@ -6,7 +6,7 @@ import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import type { ViewContext } from '@core/ui/dialogs/kit_dialogs';
-import { InputKeys, yearPickerYearKey } from '@core/ui/element_keys';
+import { InputKeys, yearPickerYearKey } from '@core/ui/input_keys';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';

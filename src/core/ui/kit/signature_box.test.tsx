@@ -5,7 +5,7 @@ import { i18n } from '@core/i18n/i18n';
 import { Navigator, setRootNavigator } from '@core/navigation/navigator';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { appTheme } from '@core/theme/theme';
-import { SignatureKeys } from '@core/ui/element_keys';
+import { SignatureKeys } from '@core/ui/input_keys';
 import { SignatureBox, tapHerePicture, type SignatureCallback } from './signature_box';
 
 // The pad draws on a canvas, which jsdom lacks; this one hands back what the test asks for.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { canonicalLanguageCode, i18n } from '@core/i18n/i18n';
-import { SignatureKeys } from '@core/ui/element_keys';
+import { SignatureKeys } from '@core/ui/input_keys';
 import { openKitDialog } from '@core/ui/dialogs/kit_dialogs';
 import { KitDialogFrame } from '@core/ui/dialogs/kit_dialog_frame';
 import { bytesToDataUrl } from './base64_picture';

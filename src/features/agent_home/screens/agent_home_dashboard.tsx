@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { UserType } from '@core/storage/login_session';
-import { AgentHomeKeys } from '@core/ui/element_keys';
+import { AgentHomeKeys } from '@core/ui/home_keys';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';

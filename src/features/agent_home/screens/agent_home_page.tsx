@@ -14,7 +14,7 @@ import { revisionArguments, type SubmissionRevisionEntry } from '@core/tracking/
 import { confirmLogout } from '@core/ui/dialogs/confirm_logout';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { showAlert } from '@core/ui/dialogs/kit_dialogs';
-import { AgentHomeKeys } from '@core/ui/element_keys';
+import { AgentHomeKeys } from '@core/ui/home_keys';
 import { HomeProfileMenu } from '@core/ui/home/home_profile_menu';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';

@@ -12,13 +12,8 @@ import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core
 import type { CandidateTrackingData } from '@core/tracking/candidate_tracking';
 import { resetReloginDialogFlag } from '@core/ui/dialogs/failure_dialog';
 import { resetKitDialogFlags } from '@core/ui/dialogs/kit_dialogs';
-import {
-  AgentHomeKeys,
-  AgentProfileKeys,
-  HomeMenuKeys,
-  KitKeys,
-  NotificationRowKeys,
-} from '@core/ui/element_keys';
+import { KitKeys } from '@core/ui/element_keys';
+import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '@core/ui/home_keys';
 import type { TaskCounts } from '@features/agent_home/data/task_counts';
 import { CandidateTrackingBloc } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';

@@ -10,7 +10,7 @@ import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { helpdeskSettings } from '@core/ui/dialogs/helpdesk_settings';
 import { KitDialogFrame, useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import { hideLoadingDialog, openKitDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { AgentHomeKeys } from '@core/ui/element_keys';
+import { AgentHomeKeys } from '@core/ui/home_keys';
 import { NotificationIcon, NotificationRow, type NotificationIconKind } from '@core/ui/home/notification_row';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';

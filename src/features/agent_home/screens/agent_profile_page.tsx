@@ -4,7 +4,7 @@ import { Home, Person, Phone } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
-import { AgentProfileKeys } from '@core/ui/element_keys';
+import { AgentProfileKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
 import { KitText } from '@core/ui/kit/kit_text';

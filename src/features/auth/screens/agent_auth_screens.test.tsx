@@ -23,8 +23,8 @@ import {
   AgentChangePasswordKeys as C,
   AgentForgotPasswordKeys as F,
   AgentLoginKeys as L,
-  KitKeys,
-} from '@core/ui/element_keys';
+} from '@core/ui/auth_keys';
+import { KitKeys } from '@core/ui/element_keys';
 import { renderApp } from '../../../test/render_app';
 import { authReloginViews } from '../auth_routes';
 import { AgentAuthControllerToken } from '../auth_dependencies';

@@ -10,7 +10,7 @@ import {
   showConfirmDialog,
   showLoadingDialog,
 } from '@core/ui/dialogs/kit_dialogs';
-import { AgentLoginKeys } from '@core/ui/element_keys';
+import { AgentLoginKeys } from '@core/ui/auth_keys';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';

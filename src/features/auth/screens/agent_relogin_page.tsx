@@ -6,7 +6,7 @@ import { useController } from '@core/locator/controller_provider';
 import type { ReloginViewProps } from '@core/ui/dialogs/relogin_views';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { AgentLoginKeys } from '@core/ui/element_keys';
+import { AgentLoginKeys } from '@core/ui/auth_keys';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
 import { SignInFields, useSignInForm } from './sign_in_form';

@@ -9,7 +9,7 @@ import type { PageProps } from '@core/navigation/page_props';
 import { KitColours } from '@core/theme/kit_colours';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { CandidateChangeEmailKeys as K } from '@core/ui/element_keys';
+import { CandidateChangeEmailKeys as K } from '@core/ui/auth_keys';
 import { DropdownPickerField } from '@core/ui/inputs/dropdown_picker_field';
 import { AdaptiveDropDownPickerFormFieldType, AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';

@@ -5,7 +5,7 @@ import { useController } from '@core/locator/controller_provider';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { CandidateChangePasswordKeys } from '@core/ui/element_keys';
+import { CandidateChangePasswordKeys } from '@core/ui/auth_keys';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';

@@ -5,7 +5,7 @@ import { useNavigator } from '@core/navigation/navigator_view';
 import { RouteNames } from '@core/navigation/route_names';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { CandidateLoginKeys } from '@core/ui/element_keys';
+import { CandidateLoginKeys } from '@core/ui/auth_keys';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';

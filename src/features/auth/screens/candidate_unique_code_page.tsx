@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
@@ -8,11 +7,12 @@ import type { PageProps } from '@core/navigation/page_props';
 import { RouteNames } from '@core/navigation/route_names';
 import { failureMessage } from '@core/ui/dialogs/failure_message';
 import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { CandidateUniqueCodeKeys as K } from '@core/ui/element_keys';
+import { CandidateUniqueCodeKeys as K } from '@core/ui/auth_keys';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import { useTextController } from '@core/ui/inputs/text_controller';
+import { useFirstEvent } from '@core/ui/screen_state/screen_state';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
@@ -35,9 +35,7 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
   const applicationNumber = useTextController();
   const uniqueCode = useTextController();
 
-  useEffect(() => {
-    void controller.add({ type: 'StoredLoginIdRequested' });
-  }, [controller]);
+  useFirstEvent(() => void controller.add({ type: 'StoredLoginIdRequested' }));
 
   useBlocListener(controller, (state: CandidateAuthState) => {
     switch (state.type) {
