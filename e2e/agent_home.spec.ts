@@ -186,11 +186,11 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.getByTestId(HomeMenuKeys.userName)).toHaveText('Hendra Wijaya');
       await page.getByTestId(HomeMenuKeys.profile).click();
       await expect(page.getByTestId(AgentProfileKeys.title)).toHaveText('Profil');
-      await expect(page.getByTestId(AgentProfileKeys.officeAddress)).toHaveText(
+      await expect(page.getByTestId(`${AgentProfileKeys.officeAddress}_value`)).toHaveText(
         'Jl. Contoh No. 1, Jakarta, Jakarta Selatan',
       );
-      expect(await page.getByTestId(AgentProfileKeys.officePhone).textContent()).toBe('     -');
-      expect(await page.getByTestId(AgentProfileKeys.unitName).textContent()).toBe('     -');
+      expect(await page.getByTestId(`${AgentProfileKeys.officePhone}_value`).textContent()).toBe('     -');
+      expect(await page.getByTestId(`${AgentProfileKeys.unitName}_value`).textContent()).toBe('     -');
       await topRoute(page).getByTestId(KitKeys.backButton).click();
 
       await page.getByTestId(AgentHomeKeys.menu).click();

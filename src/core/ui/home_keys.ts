@@ -45,6 +45,7 @@ export const AgentProfileKeys = {
   title: 'Agent_Profile_Title_Txt',
   /** The avatar; its name and code carry this key with "_Name" and "_Second". */
   avatar: 'Agent_Profile_Avatar',
+  /** The information rows; a row's label and value carry its key with "_title" and "_value". */
   officeAddress: 'Agent_Profile_OfficeAddress_Txt',
   officePhone: 'Agent_Profile_OfficePhone_Txt',
   unitName: 'Agent_Profile_UnitName_Txt',

@@ -444,10 +444,12 @@ describe('agent profile', () => {
       locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
     });
     expect(screen.getByTestId(AgentProfileKeys.title)).toHaveTextContent('Profil');
-    expect(await screen.findByTestId(AgentProfileKeys.officeAddress)).toHaveTextContent('Jl. Contoh No. 1,');
-    expect(screen.getByTestId(AgentProfileKeys.officePhone).textContent).toBe('     -');
-    expect(screen.getByTestId(AgentProfileKeys.unitName)).toHaveTextContent('Agency Satu');
-    expect(screen.getByTestId(AgentProfileKeys.unitCode).textContent).toBe('     -');
+    expect(await screen.findByTestId(`${AgentProfileKeys.officeAddress}_value`)).toHaveTextContent(
+      'Jl. Contoh No. 1,',
+    );
+    expect(screen.getByTestId(`${AgentProfileKeys.officePhone}_value`).textContent).toBe('     -');
+    expect(screen.getByTestId(`${AgentProfileKeys.unitName}_value`)).toHaveTextContent('Agency Satu');
+    expect(screen.getByTestId(`${AgentProfileKeys.unitCode}_value`).textContent).toBe('     -');
     expect(screen.getByTestId(`${AgentProfileKeys.avatar}_Name`)).toHaveTextContent('Hendra Wijaya');
     expect(screen.queryByTestId(KitKeys.spinner)).toBeNull();
   });

@@ -6,6 +6,7 @@ import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
 import { AgentProfileKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { InfoRow } from '@core/ui/kit/info_row';
 import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
@@ -27,30 +28,6 @@ interface Profile {
 }
 
 const orMissing = (value: string) => (value === '' ? MISSING_VALUE : value);
-
-function InfoRow({
-  icon,
-  label,
-  value,
-  testId,
-}: {
-  icon: ReactNode;
-  label: string;
-  value: string;
-  testId: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-      <Box sx={{ color: '#017AB2', display: 'flex', pt: 0.25 }}>{icon}</Box>
-      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <KitText text={label} fontSize={14} colour="#414141" />
-        <Box sx={{ whiteSpace: 'pre-wrap' }}>
-          <KitText testId={testId} text={value} fontSize={16} weight={UIFontSystem.semiBold} />
-        </Box>
-      </Box>
-    </Box>
-  );
-}
 
 /** The signed-in agent's own profile, read from the stored sign-in record through the home's controller. */
 export default function AgentProfilePage() {
@@ -129,6 +106,8 @@ export default function AgentProfilePage() {
             </Box>
             <Box
               sx={{
+                // The placeholder of a missing value keeps its leading blanks.
+                '& [data-testid$="_value"]': { whiteSpace: 'pre-wrap' },
                 backgroundColor: '#FFFFFF',
                 borderRadius: '12px',
                 boxShadow: '0 2px 8px #EDF1F7',
@@ -140,7 +119,16 @@ export default function AgentProfilePage() {
               }}
             >
               {rows.map(([icon, label, field, testId]) => (
-                <InfoRow key={field} icon={icon} label={text(label)} value={profile[field]} testId={testId} />
+                <InfoRow
+                  key={field}
+                  icon={icon}
+                  iconColour="#017AB2"
+                  title={text(label)}
+                  titleColour="#414141"
+                  text={profile[field]}
+                  valueWeight={UIFontSystem.semiBold}
+                  testId={testId}
+                />
               ))}
             </Box>
           </Box>
