@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerFaaFormDependencies } from '@features/application_form/application_form_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import {
@@ -25,7 +26,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerCandidateAccountDependencies,
   pendingGroup('registerSelfReleaseDependencies'),
   pendingGroup('registerCandidateReviewDependencies'),
-  pendingGroup('registerApplicationFormDependencies'),
+  registerFaaFormDependencies,
   pendingGroup('registerStatementsDependencies'),
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
