@@ -4,6 +4,7 @@ import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
 import { dashboard } from './dashboard';
+import { documents } from './documents';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
@@ -23,4 +24,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  documents,
 };

@@ -5,6 +5,7 @@ import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
 import type { DashboardState } from './dashboard';
+import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
@@ -23,6 +24,7 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly documents: DocumentStore;
 }
 
 export type ApiRoute = Route<Resources>;
