@@ -8,6 +8,7 @@ import { documents } from './documents';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { simpleChecking } from './simple_checking';
 import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
@@ -25,4 +26,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   notifications,
   tracking,
   documents,
+  simpleChecking,
 };

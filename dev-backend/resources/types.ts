@@ -9,6 +9,7 @@ import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { SimpleCheckingStore } from './simple_checking';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -25,6 +26,7 @@ export interface Resources {
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
   readonly documents: DocumentStore;
+  readonly simpleChecking: SimpleCheckingStore;
 }
 
 export type ApiRoute = Route<Resources>;
