@@ -102,7 +102,9 @@ describe('access to a candidate', () => {
 
   it('lists for each demo user exactly the candidates it may read', () => {
     const seed = demoSeed();
-    const visible = (identity: Identity) => visibleCandidates(identity, seed.candidates).map(({ id }) => id);
+    // The first seed's candidates; the features' seeds add their own ranges from 2001 on.
+    const firstSeed = seed.candidates.filter(({ id }) => id < 2000);
+    const visible = (identity: Identity) => visibleCandidates(identity, firstSeed).map(({ id }) => id);
     const identities = Object.fromEntries(
       seed.agents.map((agent) => [agent.agentCode, agentIdentity(agent)]),
     );

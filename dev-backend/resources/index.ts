@@ -4,9 +4,11 @@ import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
 import { dashboard } from './dashboard';
+import { documents } from './documents';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { simpleChecking } from './simple_checking';
 import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
@@ -23,4 +25,6 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  documents,
+  simpleChecking,
 };

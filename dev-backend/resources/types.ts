@@ -5,9 +5,11 @@ import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
 import type { DashboardState } from './dashboard';
+import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { SimpleCheckingStore } from './simple_checking';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -23,6 +25,8 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly documents: DocumentStore;
+  readonly simpleChecking: SimpleCheckingStore;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -2,6 +2,7 @@ import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 
@@ -166,9 +167,10 @@ export function demoSeed(): Seed {
         idFamilyCardNo: '3171010101120004',
         recruiterAgentCode: 'BP000001',
       }),
+      ...demoScfCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: demoTrackings(),
+    trackings: [...demoTrackings(), ...demoScfTrackings()],
     notifications: demoNotifications(),
   };
 }
