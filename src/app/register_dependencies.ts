@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
+import { registerSelfReleaseDependencies } from '@core/candidates/self_release_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
@@ -23,7 +24,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerCoreSingletons,
   registerSplashDependencies,
   registerCandidateAccountDependencies,
-  pendingGroup('registerSelfReleaseDependencies'),
+  registerSelfReleaseDependencies,
   pendingGroup('registerCandidateReviewDependencies'),
   pendingGroup('registerApplicationFormDependencies'),
   pendingGroup('registerStatementsDependencies'),
