@@ -3,6 +3,7 @@ import { agents } from './agents';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
+import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
@@ -23,4 +24,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  candidateLists,
 };

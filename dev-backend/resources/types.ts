@@ -4,6 +4,7 @@ import type { AgentDirectory } from './agents';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
+import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
@@ -23,6 +24,7 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly candidateLists: CandidateListState;
 }
 
 export type ApiRoute = Route<Resources>;

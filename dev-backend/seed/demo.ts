@@ -4,6 +4,13 @@ import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
+import {
+  demoListAgents,
+  demoListCandidates,
+  demoListEntries,
+  demoListTrackings,
+  type SeedListEntry,
+} from './demo_lists';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
@@ -14,6 +21,8 @@ export interface Seed {
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
+  /** What the task lists say of each candidate beyond its record. */
+  readonly listEntries: readonly SeedListEntry[];
 }
 
 /**
@@ -119,6 +128,7 @@ export function demoSeed(): Seed {
         recruiterCode: 'BP000003',
         isNeedUpdateAASISignatureDate: true,
       }),
+      ...demoListAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -166,9 +176,11 @@ export function demoSeed(): Seed {
         idFamilyCardNo: '3171010101120004',
         recruiterAgentCode: 'BP000001',
       }),
+      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: demoTrackings(),
+    trackings: [...demoTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
+    listEntries: demoListEntries(),
   };
 }

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
 import { registerSelfReleaseDependencies } from '@core/candidates/self_release_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerAgentCandidatesDependencies } from '@features/agent_home/agent_candidates_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import {
@@ -31,7 +32,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
   registerLoginDependencies,
-  pendingGroup('registerSubmissionsDependencies'),
+  registerAgentCandidatesDependencies,
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),
   registerServerLogDependencies,
