@@ -63,7 +63,6 @@ describe('SelfReleaseRepository.selfRelease', () => {
       'BP002001',
       'CAND2006',
       ApiErrorKind.candidateSubmissionCancelled,
-      400,
     ],
     ['the leader that did not recruit it', 'BP002001', 'CAND2018', ApiErrorKind.unknownNetworkError],
     ['an agent without relation', 'BP002003', 'CAND2001', ApiErrorKind.unknownNetworkError],
