@@ -5,6 +5,13 @@ import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
+import {
+  demoListAgents,
+  demoListCandidates,
+  demoListEntries,
+  demoListTrackings,
+  type SeedListEntry,
+} from './demo_lists';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
@@ -15,6 +22,8 @@ export interface Seed {
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
+  /** What the task lists say of each candidate beyond its record. */
+  readonly listEntries: readonly SeedListEntry[];
 }
 
 /**
@@ -120,6 +129,7 @@ export function demoSeed(): Seed {
         recruiterCode: 'BP000003',
         isNeedUpdateAASISignatureDate: true,
       }),
+      ...demoListAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -168,9 +178,11 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoScfCandidates(),
+      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: [...demoTrackings(), ...demoScfTrackings()],
+    trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
+    listEntries: demoListEntries(),
   };
 }
