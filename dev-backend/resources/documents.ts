@@ -4,6 +4,7 @@ import { badRequest, ok, refused, Refusal } from '../server/envelope';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
+import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import type { Resources, Seed } from './types';
 
@@ -105,7 +106,7 @@ function requireText(value: unknown, key: string): string {
 }
 
 export const documents: Resource<Resources, DocumentStore, Seed> = {
-  createState: () => new DocumentStore(demoScfDocuments()),
+  createState: () => new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments()]),
   routes: [
     {
       // ?userId= the candidate's user ID (or its id): the documents it holds, to whoever may read it.
@@ -115,6 +116,8 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       handle: ({ resources, identity, query }) => {
         requireSignedIn(identity);
         const userId = typeof query.userId === 'string' ? query.userId : '';
+        // A record without a user ID asks for user "0": nobody's documents.
+        if (userId === '0') return ok({ candidateId: 0, userId: '0', docs: [] });
         const candidate = requireCandidateAccess(identity, candidateByIdOrUserId(resources, userId), 'read');
         return ok(userDocumentsAnswer(resources, candidate));
       },

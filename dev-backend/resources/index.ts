@@ -1,5 +1,6 @@
 import type { ResourceRegistry } from '../server/state';
 import { agents } from './agents';
+import { applicationForms } from './application_form';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
@@ -29,4 +30,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   documents,
   simpleChecking,
   candidateLists,
+  applicationForms,
 };

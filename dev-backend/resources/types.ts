@@ -1,6 +1,7 @@
 import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
+import type { ApplicationFormStore } from './application_form';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
@@ -29,6 +30,7 @@ export interface Resources {
   readonly documents: DocumentStore;
   readonly simpleChecking: SimpleCheckingStore;
   readonly candidateLists: CandidateListState;
+  readonly applicationForms: ApplicationFormStore;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -3,6 +3,7 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
+import { demoAppformCandidates } from './demo_appform';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -179,6 +180,7 @@ export function demoSeed(): Seed {
       }),
       ...demoScfCandidates(),
       ...demoListCandidates(),
+      ...demoAppformCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],

@@ -1,4 +1,5 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
+import type { SeedDocument } from './demo_scf';
 
 /** A candidate's application-form data beyond its candidate record: as the form loads it. */
 export interface SeedApplicationForm {
@@ -9,7 +10,11 @@ export interface SeedApplicationForm {
   readonly workExperiences: readonly Readonly<Record<string, unknown>>[];
   readonly educations: readonly Readonly<Record<string, unknown>>[];
   /** Stored documents: "docType", "name", "stringBase". */
-  readonly documents: readonly Readonly<Record<string, unknown>>[];
+  readonly documents: readonly {
+    readonly docType: string;
+    readonly name: string;
+    readonly stringBase: string;
+  }[];
 }
 
 // A 1x1 PNG: enough for a document's content.
@@ -94,16 +99,79 @@ export function demoApplicationForms(): SeedApplicationForm[] {
         officeCity: 'Jakarta',
       },
       families: [
-        { id: 1, candidateId: 4001, type: 'agent', name: 'SRI KARTIKA', relation: '1530', directName: 'HENDRA WIJAYA', role: '401', agentCode: 'BE000001', companyGroup: null, companyInsurance: null, department: null },
-        { id: 2, candidateId: 4001, type: 'nonagent', name: 'DODI KARTIKA', relation: '1529', directName: '', role: '0', agentCode: '', companyGroup: 'PT ASURANSI JIWA NUSANTARA', companyInsurance: null, department: null },
-        { id: 3, candidateId: 4001, type: 'employee', name: 'TONO KARTIKA', relation: '1528', directName: 'BUDI', role: '0', agentCode: '', companyGroup: null, companyInsurance: null, department: 'KEUANGAN' },
+        {
+          id: 1,
+          candidateId: 4001,
+          type: 'agent',
+          name: 'SRI KARTIKA',
+          relation: '1530',
+          directName: 'HENDRA WIJAYA',
+          role: '401',
+          agentCode: 'BE000001',
+          companyGroup: null,
+          companyInsurance: null,
+          department: null,
+        },
+        {
+          id: 2,
+          candidateId: 4001,
+          type: 'nonagent',
+          name: 'DODI KARTIKA',
+          relation: '1529',
+          directName: '',
+          role: '0',
+          agentCode: '',
+          companyGroup: 'PT ASURANSI JIWA NUSANTARA',
+          companyInsurance: null,
+          department: null,
+        },
+        {
+          id: 3,
+          candidateId: 4001,
+          type: 'employee',
+          name: 'TONO KARTIKA',
+          relation: '1528',
+          directName: 'BUDI',
+          role: '0',
+          agentCode: '',
+          companyGroup: null,
+          companyInsurance: null,
+          department: 'KEUANGAN',
+        },
       ],
       workExperiences: [
-        { id: 11, type: 'agenlife', candidateId: '4001', companyName: 'PT Asuransi Jiwa Nusantara', startDate: '2015-01-01', endDate: '2018-06-30', jobDescription: 'Agen', companyType: 'Asuransi Jiwa' },
-        { id: 12, type: 'nonagenlife', candidateId: '4001', companyName: 'PT Sejahtera Abadi', startDate: '2018-07-01', endDate: '2022-12-31', jobDescription: 'Staf Penjualan', companyType: 'Perdagangan' },
+        {
+          id: 11,
+          type: 'agenlife',
+          candidateId: '4001',
+          companyName: 'PT Asuransi Jiwa Nusantara',
+          startDate: '2015-01-01',
+          endDate: '2018-06-30',
+          jobDescription: 'Agen',
+          companyType: 'Asuransi Jiwa',
+        },
+        {
+          id: 12,
+          type: 'nonagenlife',
+          candidateId: '4001',
+          companyName: 'PT Sejahtera Abadi',
+          startDate: '2018-07-01',
+          endDate: '2022-12-31',
+          jobDescription: 'Staf Penjualan',
+          companyType: 'Perdagangan',
+        },
       ],
       educations: [
-        { id: 21, candidateId: 4001, educationName: 'Universitas Pakuan', startDate: '2010-01-01', endDate: '2014-01-01', educationStatus: 'Y', educationDescription: 'Manajemen', educationType: '303' },
+        {
+          id: 21,
+          candidateId: 4001,
+          educationName: 'Universitas Pakuan',
+          startDate: '2010-01-01',
+          endDate: '2014-01-01',
+          educationStatus: 'Y',
+          educationDescription: 'Manajemen',
+          educationType: '303',
+        },
       ],
       documents: [
         { docType: 'PHOTO', name: 'PHOTO', stringBase: DEMO_PICTURE },
@@ -140,13 +208,43 @@ export function demoApplicationForms(): SeedApplicationForm[] {
         officeCity: 'Jakarta',
       },
       families: [
-        { id: 4, candidateId: 4002, type: 'agent', name: 'WATI SAPUTRA', relation: '1530', directName: 'HENDRA WIJAYA', role: '401', agentCode: 'BE000001', companyGroup: null, companyInsurance: null, department: null },
+        {
+          id: 4,
+          candidateId: 4002,
+          type: 'agent',
+          name: 'WATI SAPUTRA',
+          relation: '1530',
+          directName: 'HENDRA WIJAYA',
+          role: '401',
+          agentCode: 'BE000001',
+          companyGroup: null,
+          companyInsurance: null,
+          department: null,
+        },
       ],
       workExperiences: [
-        { id: 13, type: 'nonagengeneral', candidateId: '4002', companyName: 'PT Asuransi Umum Nusantara', startDate: '2019-03-01', endDate: '2023-12-31', jobDescription: 'Agen Umum', companyType: 'Asuransi Umum' },
+        {
+          id: 13,
+          type: 'nonagengeneral',
+          candidateId: '4002',
+          companyName: 'PT Asuransi Umum Nusantara',
+          startDate: '2019-03-01',
+          endDate: '2023-12-31',
+          jobDescription: 'Agen Umum',
+          companyType: 'Asuransi Umum',
+        },
       ],
       educations: [
-        { id: 22, candidateId: 4002, educationName: 'SMA Negeri 1 Surakarta', startDate: '2004-01-01', endDate: '2007-01-01', educationStatus: 'Y', educationDescription: 'IPA', educationType: '301' },
+        {
+          id: 22,
+          candidateId: 4002,
+          educationName: 'SMA Negeri 1 Surakarta',
+          startDate: '2004-01-01',
+          endDate: '2007-01-01',
+          educationStatus: 'Y',
+          educationDescription: 'IPA',
+          educationType: '301',
+        },
       ],
       documents: [
         { docType: 'PHOTO', name: 'PHOTO', stringBase: DEMO_PICTURE },
@@ -156,4 +254,11 @@ export function demoApplicationForms(): SeedApplicationForm[] {
       ],
     },
   ];
+}
+
+/** The stored documents of the form candidates, for the documents resource. */
+export function demoAppformDocuments(): SeedDocument[] {
+  return demoApplicationForms().flatMap((form) =>
+    form.documents.map((document) => ({ candidateId: form.candidateId, ...document })),
+  );
 }

@@ -5,24 +5,31 @@ import type * as ApplicationFormModule from './application_form_module';
 
 type M = typeof ApplicationFormModule;
 
-export const applicationFormModule = deferredModule('application form', () => import('./application_form_module'));
+export const applicationFormModule = deferredModule(
+  'application form',
+  () => import('./application_form_module'),
+);
 
-export const FaaRemoteDataSourceToken = createToken<InstanceType<M['FaaRemoteDataSource']>>('FaaRemoteDataSource');
+export const FaaRemoteDataSourceToken =
+  createToken<InstanceType<M['FaaRemoteDataSource']>>('FaaRemoteDataSource');
 export const FaaRepositoryToken = createToken<InstanceType<M['FaaRepository']>>('FaaRepository');
 export const GetCandidateDataUseCaseToken =
   createToken<InstanceType<M['GetCandidateDataUseCase']>>('GetCandidateDataUseCase');
 export const GetUserDocumentsUseCaseToken =
   createToken<InstanceType<M['GetUserDocumentsUseCase']>>('GetUserDocumentsUseCase');
-export const GetFamiliesUseCaseToken = createToken<InstanceType<M['GetFamiliesUseCase']>>('GetFamiliesUseCase');
-export const GetWorkExperienceListUseCaseToken =
-  createToken<InstanceType<M['GetWorkExperienceListUseCase']>>('GetWorkExperienceListUseCase');
+export const GetFamiliesUseCaseToken =
+  createToken<InstanceType<M['GetFamiliesUseCase']>>('GetFamiliesUseCase');
+export const GetWorkExperienceListUseCaseToken = createToken<InstanceType<M['GetWorkExperienceListUseCase']>>(
+  'GetWorkExperienceListUseCase',
+);
 export const GetEducationListUseCaseToken =
   createToken<InstanceType<M['GetEducationListUseCase']>>('GetEducationListUseCase');
 export const SubmitFaaUseCaseToken = createToken<InstanceType<M['SubmitFaaUseCase']>>('SubmitFaaUseCase');
 export const UploadAndDeleteDocumentsUseCaseToken = createToken<
   InstanceType<M['UploadAndDeleteDocumentsUseCase']>
 >('UploadAndDeleteDocumentsUseCase');
-export const ValidateTokenUseCaseToken = createToken<InstanceType<M['ValidateTokenUseCase']>>('ValidateTokenUseCase');
+export const ValidateTokenUseCaseToken =
+  createToken<InstanceType<M['ValidateTokenUseCase']>>('ValidateTokenUseCase');
 export const FaaFormBlocToken = createToken<InstanceType<M['FaaFormBloc']>>('FaaFormBloc');
 
 function networkClient(locator: ServiceLocator): NetworkClient {
@@ -30,7 +37,9 @@ function networkClient(locator: ServiceLocator): NetworkClient {
 }
 
 /** The controller, built on fresh use cases from the locator. */
-export function createFaaFormBloc(locator: ServiceLocator = serviceLocator()): InstanceType<M['FaaFormBloc']> {
+export function createFaaFormBloc(
+  locator: ServiceLocator = serviceLocator(),
+): InstanceType<M['FaaFormBloc']> {
   return new (applicationFormModule.get().FaaFormBloc)({
     getCandidateData: locator.get(GetCandidateDataUseCaseToken),
     getUserDocuments: locator.get(GetUserDocumentsUseCaseToken),
@@ -49,17 +58,32 @@ export function createFaaFormBloc(locator: ServiceLocator = serviceLocator()): I
  */
 export function registerFaaFormDependencies(locator: ServiceLocator): void {
   const m = () => applicationFormModule.get();
-  locator.registerFactory(FaaRemoteDataSourceToken, () => new (m().FaaRemoteDataSource)(networkClient(locator)));
-  locator.registerFactory(FaaRepositoryToken, () => new (m().FaaRepository)(locator.get(FaaRemoteDataSourceToken)));
+  locator.registerFactory(
+    FaaRemoteDataSourceToken,
+    () => new (m().FaaRemoteDataSource)(networkClient(locator)),
+  );
+  locator.registerFactory(
+    FaaRepositoryToken,
+    () => new (m().FaaRepository)(locator.get(FaaRemoteDataSourceToken)),
+  );
   const repository = () => locator.get(FaaRepositoryToken);
-  locator.registerFactory(GetCandidateDataUseCaseToken, () => new (m().GetCandidateDataUseCase)(repository()));
-  locator.registerFactory(GetUserDocumentsUseCaseToken, () => new (m().GetUserDocumentsUseCase)(repository()));
+  locator.registerFactory(
+    GetCandidateDataUseCaseToken,
+    () => new (m().GetCandidateDataUseCase)(repository()),
+  );
+  locator.registerFactory(
+    GetUserDocumentsUseCaseToken,
+    () => new (m().GetUserDocumentsUseCase)(repository()),
+  );
   locator.registerFactory(GetFamiliesUseCaseToken, () => new (m().GetFamiliesUseCase)(repository()));
   locator.registerFactory(
     GetWorkExperienceListUseCaseToken,
     () => new (m().GetWorkExperienceListUseCase)(repository()),
   );
-  locator.registerFactory(GetEducationListUseCaseToken, () => new (m().GetEducationListUseCase)(repository()));
+  locator.registerFactory(
+    GetEducationListUseCaseToken,
+    () => new (m().GetEducationListUseCase)(repository()),
+  );
   locator.registerFactory(SubmitFaaUseCaseToken, () => new (m().SubmitFaaUseCase)(repository()));
   locator.registerFactory(
     UploadAndDeleteDocumentsUseCaseToken,

@@ -8,11 +8,17 @@ import { showConfirmDialog, type KitDialogHandle } from './kit_dialogs';
  */
 export function confirmLeaveForm(navigator: Navigator = rootNavigator(), page?: Route): KitDialogHandle {
   const t = i18n().getFixedT(null, 'kit');
-  return showConfirmDialog(t('leaveForm.title'), t('leaveForm.message'), t('leaveForm.yes'), t('leaveForm.no'), {
-    navigator,
-    onOk: () => {
-      if (page === undefined) navigator.pop();
-      else navigator.removeRoute(page);
+  return showConfirmDialog(
+    t('leaveForm.title'),
+    t('leaveForm.message'),
+    t('leaveForm.yes'),
+    t('leaveForm.no'),
+    {
+      navigator,
+      onOk: () => {
+        if (page === undefined) navigator.pop();
+        else navigator.removeRoute(page);
+      },
     },
-  });
+  );
 }

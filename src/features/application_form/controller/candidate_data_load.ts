@@ -1,4 +1,9 @@
-import { MasterDataIds, type MasterDataResponse, type MasterReference, type SupportingDocument } from '@core/master_data/master_data';
+import {
+  MasterDataIds,
+  type MasterDataResponse,
+  type MasterReference,
+  type SupportingDocument,
+} from '@core/master_data/master_data';
 import type { CandidateDocument, FaaCandidateRecord } from '../data/faa_models';
 import { stripIndonesiaPrefix } from '../data/faa_models';
 import { dateText, readIsoDate } from '../domain/date_text';
@@ -108,7 +113,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : String(v
  * The record's fields as form inputs. Fields the record has no value for keep their initial
  * input (the shell resets the state before it loads).
  */
-export function recordChanges(record: FaaCandidateRecord, masterData: MasterDataResponse | null): FaaFormChanges {
+export function recordChanges(
+  record: FaaCandidateRecord,
+  masterData: MasterDataResponse | null,
+): FaaFormChanges {
   const c: Record<string, unknown> = {};
   const lists = masterData?.masterData.masterReferenceAll;
   const setText = (
@@ -131,13 +139,16 @@ export function recordChanges(record: FaaCandidateRecord, masterData: MasterData
   setText('address1', 'AddressInput', record.address1, filled);
   setText('address2', 'AddressMessageInput', record.address2, filled);
   setText('address3', 'AddressMessageInput', record.address3, filled);
-  if (present(record.zipCode) && record.zipCode !== 0) c.zipCode = dirtyText('ZipCodeInput', String(record.zipCode));
-  for (const key of ['maritalStatus', 'gender', 'position', 'religion', 'province'] as const) setInt(key, record[key]);
+  if (present(record.zipCode) && record.zipCode !== 0)
+    c.zipCode = dirtyText('ZipCodeInput', String(record.zipCode));
+  for (const key of ['maritalStatus', 'gender', 'position', 'religion', 'province'] as const)
+    setInt(key, record[key]);
   if (present(record.city)) c.city = dirtyInt(record.city);
   if (present(record.occupation)) c.occupation = dirtyInt(record.occupation);
   // The form is for Indonesian nationals; the record carries no country.
   c.country = dirtyInt(MasterDataIds.indonesia);
-  if (present(record.otherReligion)) c.otherReligion = dirtyText('RequiredTextInput', textOf(record.otherReligion));
+  if (present(record.otherReligion))
+    c.otherReligion = dirtyText('RequiredTextInput', textOf(record.otherReligion));
 
   const companies = [
     ['prevCompany', 'hasPrevCompany'],
@@ -149,8 +160,10 @@ export function recordChanges(record: FaaCandidateRecord, masterData: MasterData
     c[flag] = present(record[key]) && record[key] !== 0;
   }
 
-  if (present(record.phoneNo)) c.phoneNo = dirtyText('PhoneNumberInput', stripIndonesiaPrefix(record.phoneNo));
-  if (present(record.cellularNo)) c.cellularNo = dirtyText('HandphoneInput', stripIndonesiaPrefix(record.cellularNo));
+  if (present(record.phoneNo))
+    c.phoneNo = dirtyText('PhoneNumberInput', stripIndonesiaPrefix(record.phoneNo));
+  if (present(record.cellularNo))
+    c.cellularNo = dirtyText('HandphoneInput', stripIndonesiaPrefix(record.cellularNo));
   setText('email', 'EmailInput', record.email);
   if (present(record.heir)) c.heir = dirtyText('RequiredTextInput', textOf(record.heir));
   c.heirRelation = present(record.heirRelation)
@@ -167,7 +180,12 @@ export function recordChanges(record: FaaCandidateRecord, masterData: MasterData
   const licences = [
     ['aajiNo', 'AajiNoInput', 'hasAajiNo', record.aajiNo],
     ['aasiNo', 'ShariaPrevCompanyInput', 'hasAasiNo', record.aasiNo],
-    ['aauiNo', 'GeneralPrevCompanyInput', 'hasAauiNo', present(record.aauiNo) ? textOf(record.aauiNo) : undefined],
+    [
+      'aauiNo',
+      'GeneralPrevCompanyInput',
+      'hasAauiNo',
+      present(record.aauiNo) ? textOf(record.aauiNo) : undefined,
+    ],
   ] as const;
   for (const [field, kind, flag, value] of licences) {
     setText(field, kind, value);
@@ -192,7 +210,9 @@ export function recordChanges(record: FaaCandidateRecord, masterData: MasterData
   }
 
   for (const key of ['spouseName', 'spouseUnit', 'spouseAgentCode'] as const) {
-    c[key] = present(record[key]) ? dirtyText('RequiredTextInput', record[key]) : pureText('RequiredTextInput');
+    c[key] = present(record[key])
+      ? dirtyText('RequiredTextInput', record[key])
+      : pureText('RequiredTextInput');
   }
   c.spouseIsAgent = present(record.spouseIsAgent)
     ? dirtyText('RequiredTextInput', record.spouseIsAgent === 'Y' ? 'Ya' : 'Tidak')
@@ -208,7 +228,9 @@ export function recordChanges(record: FaaCandidateRecord, masterData: MasterData
     ? dirtyText('RequiredTextInput', record.reinstateStatus === 628 ? 'Aktif' : 'Tidak AKtif')
     : pureText('RequiredTextInput');
   for (const key of ['reinstateLeaderName', 'reinstateLastPosition'] as const) {
-    c[key] = present(record[key]) ? dirtyText('RequiredTextInput', record[key]) : pureText('RequiredTextInput');
+    c[key] = present(record[key])
+      ? dirtyText('RequiredTextInput', record[key])
+      : pureText('RequiredTextInput');
   }
   return c as FaaFormChanges;
 }

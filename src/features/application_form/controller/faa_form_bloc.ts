@@ -34,7 +34,6 @@ import { StaleLoad, type FaaFormUseCases } from './faa_form_use_cases';
 
 export type { FaaFormUseCases };
 
-
 type EventOf<T extends FaaFormEventType> = Extract<FaaFormEvent, { type: T }>;
 type Handlers = { [T in FaaFormEventType]: (event: EventOf<T>) => void | Promise<void> };
 
@@ -212,8 +211,14 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
         });
       },
       WorkExperienceReinstanceSaved: () => {
-        this.publish({ status: SubmissionStatus.inProgress, stateName: 'inProgress-put-work-experience-reinstance' });
-        this.publish({ status: SubmissionStatus.success, stateName: 'success-put-work-experience-reinstance' });
+        this.publish({
+          status: SubmissionStatus.inProgress,
+          stateName: 'inProgress-put-work-experience-reinstance',
+        });
+        this.publish({
+          status: SubmissionStatus.success,
+          stateName: 'success-put-work-experience-reinstance',
+        });
       },
       WorkExperienceDataCompleted: () => {
         this.publish({ status: SubmissionStatus.inProgress });
@@ -233,7 +238,10 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
           status: SubmissionStatus.inProgress,
           stateName: 'inprogress-add-experience-obligation-completed',
         });
-        this.publish({ status: SubmissionStatus.success, stateName: 'success-add-experience-obligation-completed' });
+        this.publish({
+          status: SubmissionStatus.success,
+          stateName: 'success-add-experience-obligation-completed',
+        });
       },
       // Only the reinstatement inputs: the spouse's unit belongs to the personal page.
       ReinstateDataCleared: () =>
@@ -279,7 +287,9 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
 
   private choose(field: string, option: string, entry: MasterReference): FaaFormChanges {
     const id = chosenId(entry);
-    return (id === null ? { [field]: pureInt, [option]: null } : { [field]: dirtyInt(id), [option]: entry }) as FaaFormChanges;
+    return (
+      id === null ? { [field]: pureInt, [option]: null } : { [field]: dirtyInt(id), [option]: entry }
+    ) as FaaFormChanges;
   }
 
   private maritalStatusChanged(entry: MasterReference): void {
@@ -390,7 +400,11 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
     try {
       const result = await this.useCases.getWorkExperienceList.call(this.state.candidateRecord?.id ?? 0);
       if (!isSuccess(result)) {
-        publish({ status: SubmissionStatus.failure, stateName: 'init-failure-get-work-experience-list', errorKind: result.left ?? ApiErrorKind.unknownNetworkError });
+        publish({
+          status: SubmissionStatus.failure,
+          stateName: 'init-failure-get-work-experience-list',
+          errorKind: result.left ?? ApiErrorKind.unknownNetworkError,
+        });
         return;
       }
       publish({
@@ -401,7 +415,11 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
     } catch (error) {
       if (error instanceof StaleLoad) throw error;
       console.debug(`Work experience list not applied: ${errorKindName(error)}`);
-      publish({ status: SubmissionStatus.failure, stateName: 'init-failure-get-work-experience-list', errorKind: ApiErrorKind.unknownNetworkError });
+      publish({
+        status: SubmissionStatus.failure,
+        stateName: 'init-failure-get-work-experience-list',
+        errorKind: ApiErrorKind.unknownNetworkError,
+      });
     }
   }
 
@@ -411,15 +429,27 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
     try {
       const result = await this.useCases.getEducationList.call(this.state.candidateRecord?.id ?? 0);
       if (!isSuccess(result)) {
-        publish({ status: SubmissionStatus.failure, stateName: 'init-failure-get-education-list', errorKind: result.left ?? ApiErrorKind.unknownNetworkError });
+        publish({
+          status: SubmissionStatus.failure,
+          stateName: 'init-failure-get-education-list',
+          errorKind: result.left ?? ApiErrorKind.unknownNetworkError,
+        });
         return;
       }
-      publish({ status: SubmissionStatus.success, stateName: 'init-success-get-education-list', educations: result.right.data });
+      publish({
+        status: SubmissionStatus.success,
+        stateName: 'init-success-get-education-list',
+        educations: result.right.data,
+      });
     } catch (error) {
       if (error instanceof StaleLoad) throw error;
       // Published, so that the page leaves its spinner for the error view.
       console.debug(`Education list not applied: ${errorKindName(error)}`);
-      publish({ status: SubmissionStatus.failure, stateName: 'init-failure-get-education-list', errorKind: ApiErrorKind.unknownNetworkError });
+      publish({
+        status: SubmissionStatus.failure,
+        stateName: 'init-failure-get-education-list',
+        errorKind: ApiErrorKind.unknownNetworkError,
+      });
     }
   }
 }

@@ -133,7 +133,12 @@ export const answerEvents = {
   ObligationsCompletedChanged: 'isPreviousInsuranceObligationsCompleted',
 } as const satisfies Record<string, StateKey>;
 
-export type TextEventType = keyof typeof textEvents | keyof typeof licenceNumberEvents | 'SpouseIsAgentChanged' | 'MemberCompanyGroupChanged' | keyof typeof answerEvents;
+export type TextEventType =
+  | keyof typeof textEvents
+  | keyof typeof licenceNumberEvents
+  | 'SpouseIsAgentChanged'
+  | 'MemberCompanyGroupChanged'
+  | keyof typeof answerEvents;
 export type ChoiceEventType = keyof typeof choiceEvents | 'MaritalStatusChanged' | 'EducationTypeChanged';
 export type DateEventType = keyof typeof dateEvents;
 export type FlagEventType = keyof typeof flagEvents;
@@ -166,7 +171,11 @@ export type FaaFormEvent =
   | { readonly type: 'EducationAdded' }
   | { readonly type: 'EducationListRequested'; readonly source: PutDataType }
   | { readonly type: 'EducationDeleted'; readonly entry: Education }
-  | { readonly type: 'PersonalDataSubmitted'; readonly isRevision: boolean; readonly pushNotificationId: number }
+  | {
+      readonly type: 'PersonalDataSubmitted';
+      readonly isRevision: boolean;
+      readonly pushNotificationId: number;
+    }
   | { readonly type: 'ReinstanceEditCanceled' };
 
 export type FaaFormEventType = FaaFormEvent['type'];

@@ -1,6 +1,12 @@
 import type { MasterDataResponse, MasterReference, SupportingDocument } from '@core/master_data/master_data';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
-import type { CandidateDocument, Education, FaaCandidateRecord, FamilyRelation, WorkExperience } from '../data/faa_models';
+import type {
+  CandidateDocument,
+  Education,
+  FaaCandidateRecord,
+  FamilyRelation,
+  WorkExperience,
+} from '../data/faa_models';
 import { pureInt, pureText, type IntFormInput, type TextInput } from '../domain/form_inputs';
 
 export const SubmissionStatus = {

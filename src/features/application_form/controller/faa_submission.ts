@@ -73,7 +73,11 @@ export function documentEntries(state: FaaFormState): JsonObject[] {
   return entries;
 }
 
-export async function submitDocuments(state: FaaFormState, useCases: FaaFormUseCases, publish: Publish): Promise<void> {
+export async function submitDocuments(
+  state: FaaFormState,
+  useCases: FaaFormUseCases,
+  publish: Publish,
+): Promise<void> {
   if (!isPersonalDataComplete(state)) {
     publish({ status: SubmissionStatus.failure, stateName: 'check-submission-data' });
     return;
@@ -113,7 +117,10 @@ function activeFlag(rejected: boolean | undefined, flag: boolean | undefined, ha
 }
 
 /** The candidate object of the submission, every key in its order. */
-export function faaCandidateToJson(state: FaaFormState, profile: { name?: string; uniqueId?: string }): JsonObject {
+export function faaCandidateToJson(
+  state: FaaFormState,
+  profile: { name?: string; uniqueId?: string },
+): JsonObject {
   const r = state.candidateRecord;
   const lists = state.masterData?.masterData.masterReferenceAll;
   const recordText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -155,7 +162,15 @@ export function faaCandidateToJson(state: FaaFormState, profile: { name?: string
     bankBranch: state.bankBranch.value,
     bankAccountName: state.bankAccountName.value,
     npwpNo: state.npwpNo.value,
-    ...blank('npwpName', 'npwpAddress1', 'npwpAddress2', 'npwpAddress3', 'npwpCity', 'npwpProvince', 'npwpZipCode'),
+    ...blank(
+      'npwpName',
+      'npwpAddress1',
+      'npwpAddress2',
+      'npwpAddress3',
+      'npwpCity',
+      'npwpProvince',
+      'npwpZipCode',
+    ),
     spouseName: state.spouseName.value,
     spouseDob: '',
     spouseIdCardNo: '',
@@ -249,14 +264,18 @@ export function faaDataToJson(
   pushNotificationId: number,
 ): JsonObject {
   const nonEmpty = <T>(list: readonly T[] | null) => (list !== null && list.length > 0 ? list : null);
-  const allNo = state.hasAgentRelative === false && state.hasNonAgentRelative === false && state.hasEmployeeRelative === false;
+  const allNo =
+    state.hasAgentRelative === false &&
+    state.hasNonAgentRelative === false &&
+    state.hasEmployeeRelative === false;
   const families = allNo ? null : nonEmpty(state.families);
   return {
     candidate: faaCandidateToJson(state, profile),
     educations: nonEmpty(state.educations)?.map(educationToJson) ?? null,
     families: families?.map(familyRelationToJson) ?? null,
     workExperience: nonEmpty(state.workExperiences)?.map(workExperienceToJson) ?? null,
-    isPreviousInsuranceObligationsCompleted: state.isPreviousInsuranceObligationsCompleted === true ? 'Y' : 'N',
+    isPreviousInsuranceObligationsCompleted:
+      state.isPreviousInsuranceObligationsCompleted === true ? 'Y' : 'N',
     pushNotificationId,
   };
 }
@@ -268,7 +287,11 @@ export async function submitPersonalData(
   current: () => FaaFormState,
 ): Promise<void> {
   const names = event.isRevision
-    ? ['inprogress-submit-revision-private-data', 'success-submit-revision-private-data', 'failure-submit-revision-private-data']
+    ? [
+        'inprogress-submit-revision-private-data',
+        'success-submit-revision-private-data',
+        'failure-submit-revision-private-data',
+      ]
     : ['inprogress-submit-private-data', 'success-submit-private-data', 'failure-submit-private-data'];
   const [inProgress, succeeded, failedName] = names as [string, string, string];
   publish({ status: SubmissionStatus.inProgress, stateName: inProgress });
@@ -277,7 +300,12 @@ export async function submitPersonalData(
     const body = faaDataToJson(current(), profile, event.pushNotificationId);
     const result = await useCases.submitFaa.call(body, event.isRevision);
     if (isSuccess(result)) publish({ status: SubmissionStatus.success, stateName: succeeded });
-    else publish({ status: SubmissionStatus.failure, stateName: failedName, errorKind: result.left ?? ApiErrorKind.unknownNetworkError });
+    else
+      publish({
+        status: SubmissionStatus.failure,
+        stateName: failedName,
+        errorKind: result.left ?? ApiErrorKind.unknownNetworkError,
+      });
   } catch (error) {
     if (error instanceof StaleLoad) throw error;
     console.debug(`Form submission not sent: ${errorKindName(error)}`);

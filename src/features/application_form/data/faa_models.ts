@@ -8,6 +8,8 @@ import {
 } from '@core/common/json_fields';
 import type { JsonObject } from '@core/common/json_object';
 
+export type { CandidateDocument, CandidateDocumentsResponse } from '@core/documents/candidate_documents';
+
 type KeyKind = 'text' | 'integer' | 'flag' | 'any';
 
 function optionalFlag(json: JsonObject, key: string, form: string): boolean | undefined {
@@ -196,7 +198,9 @@ export function readWorkExperience(json: JsonObject): WorkExperience {
 }
 
 export function workExperienceToJson(entry: WorkExperience): JsonObject {
-  return Object.fromEntries(workExperienceKeys.map(([key]) => [key, entry[key as keyof WorkExperience] ?? null]));
+  return Object.fromEntries(
+    workExperienceKeys.map(([key]) => [key, entry[key as keyof WorkExperience] ?? null]),
+  );
 }
 
 export interface FamilyRelation {
@@ -232,18 +236,6 @@ export function familyRelationToJson(member: FamilyRelation): JsonObject {
   );
 }
 
-/** A document of the candidate: stored on the server, or an other-document entry of the form. */
-export interface CandidateDocument {
-  readonly docType?: string;
-  readonly name?: string;
-  /** The content as base64 text; absent for an entry whose picture is not chosen yet. */
-  readonly stringBase?: string;
-}
-
-export function readCandidateDocument(json: JsonObject): CandidateDocument {
-  return readTable(json, kept('docType name stringBase'), 'CandidateDocument') as CandidateDocument;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Answers.
 
@@ -258,11 +250,6 @@ export interface WorkExperienceListResponse {
 }
 export interface FamilyListResponse {
   readonly data: readonly FamilyRelation[];
-}
-export interface CandidateDocumentsResponse {
-  readonly candidateId?: number;
-  readonly userId?: string;
-  readonly docs: readonly CandidateDocument[];
 }
 
 function listAnswer<T>(body: unknown, form: string, read: (json: JsonObject) => T): { data: T[] } {
@@ -279,22 +266,6 @@ export const readWorkExperienceListResponse = (body: unknown): WorkExperienceLis
   listAnswer(body, 'WorkExperienceListResponse', readWorkExperience);
 export const readFamilyListResponse = (body: unknown): FamilyListResponse =>
   listAnswer(body, 'FamilyListResponse', readFamilyRelation);
-
-/** The documents answer: its "data" object with "candidateId", "userId" and "docs". */
-export function readCandidateDocumentsResponse(body: unknown): CandidateDocumentsResponse {
-  const form = 'CandidateDocumentsResponse';
-  const json = requireObject(body, form);
-  checkEnvelope(json, form);
-  const data = requireObject(json.data, form, 'data');
-  const answer: { candidateId?: number; userId?: string; docs: CandidateDocument[] } = {
-    docs: optionalObjectList(data, 'docs', form).map(readCandidateDocument),
-  };
-  const candidateId = optionalInteger(data, 'candidateId', form);
-  if (candidateId !== undefined) answer.candidateId = candidateId;
-  const userId = optionalText(data, 'userId', form);
-  if (userId !== undefined) answer.userId = userId;
-  return answer;
-}
 
 /** A confirmation keeps nothing; its envelope is type-checked. */
 export function readConfirmation(body: unknown, form: string, withMessage = true): void {

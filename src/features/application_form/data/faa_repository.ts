@@ -4,14 +4,16 @@ import { ApiException, type ApiResponse } from '@core/network/api_response';
 import { failure, success, type Either } from '@core/network/either';
 import { mapApiError } from '@core/network/map_api_error';
 import {
+  candidateDocumentsFromJson,
+  type CandidateDocumentsResponse,
+} from '@core/documents/candidate_documents';
+import {
   readCandidateDataResponse,
-  readCandidateDocumentsResponse,
   readConfirmation,
   readEducationListResponse,
   readFamilyListResponse,
   readWorkExperienceListResponse,
   type CandidateDataResponse,
-  type CandidateDocumentsResponse,
   type EducationListResponse,
   type FamilyListResponse,
   type WorkExperienceListResponse,
@@ -56,7 +58,7 @@ export class FaaRepository {
   }
 
   getUserDocuments(userId: string): Promise<ApiResult<CandidateDocumentsResponse>> {
-    return attempt(() => this.remote.getUserDocuments(userId), readCandidateDocumentsResponse);
+    return attempt(() => this.remote.getUserDocuments(userId), candidateDocumentsFromJson);
   }
 
   getFamilies(candidateId: string): Promise<ApiResult<FamilyListResponse>> {

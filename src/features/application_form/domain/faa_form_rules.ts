@@ -19,7 +19,9 @@ export const fixedDocumentCodes: ReadonlySet<string> = new Set(
 /** The supporting documents the attachments section offers, in master-data order. */
 export function otherDocumentTypesOf(state: Pick<FaaFormState, 'masterData'>): SupportingDocument[] {
   const all = state.masterData?.supportingDocumentList.supportingDocument ?? [];
-  return all.filter((document) => document.fileNetId === undefined || !fixedDocumentCodes.has(document.fileNetId));
+  return all.filter(
+    (document) => document.fileNetId === undefined || !fixedDocumentCodes.has(document.fileNetId),
+  );
 }
 
 export function hasStoredDocument(state: Pick<FaaFormState, 'candidateDocuments'>, docType: string): boolean {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
@@ -129,7 +137,8 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   useBlocListener(bloc, (state) => {
     if (state.status === SubmissionStatus.failure && isLoadFailure(state)) {
       // An expired session cannot load anything: it goes to sign-in instead of looping on Retry.
-      if (state.errorKind === ApiErrorKind.authenticationTokenExpire) handleFailure(state.errorKind, { navigator });
+      if (state.errorKind === ApiErrorKind.authenticationTokenExpire)
+        handleFailure(state.errorKind, { navigator });
       return;
     }
     if (state.status !== SubmissionStatus.success) return;
@@ -168,8 +177,23 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   let body: ReactNode;
   if (failed) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
-        <KitText testId={FaaFormKeys.loadError} text={l10n ? t('loadFailed') : ''} fontSize={16} alignment="center" />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <KitText
+          testId={FaaFormKeys.loadError}
+          text={l10n ? t('loadFailed') : ''}
+          fontSize={16}
+          alignment="center"
+        />
         <KitButton testId={FaaFormKeys.retryButton} label={l10n ? t('retry') : 'Retry'} onTap={loadStart} />
       </Box>
     );
@@ -194,7 +218,8 @@ export default function FaaFormPage({ layout, args }: PageProps) {
                 flex: 1,
                 py: 1.5,
                 textAlign: 'center',
-                borderBottom: variant === 'classic' && tab === index ? '2px solid #00468A' : '2px solid transparent',
+                borderBottom:
+                  variant === 'classic' && tab === index ? '2px solid #00468A' : '2px solid transparent',
               }}
             >
               <Box
@@ -213,7 +238,13 @@ export default function FaaFormPage({ layout, args }: PageProps) {
         </Box>
         {variant === 'classic' ? <Divider /> : null}
         {tabs.map((tabType, index) => (
-          <Box key={tabType} role="tabpanel" data-testid={pageKeys[index]} hidden={tab !== index} sx={{ flex: 1 }} />
+          <Box
+            key={tabType}
+            role="tabpanel"
+            data-testid={pageKeys[index]}
+            hidden={tab !== index}
+            sx={{ flex: 1 }}
+          />
         ))}
       </>
     );
@@ -241,14 +272,26 @@ export default function FaaFormPage({ layout, args }: PageProps) {
           : {}),
       }}
     >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 2, pr: 1, position: 'relative' }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 2, pr: 1, position: 'relative' }}
+      >
         <KitBackButton
           testId={FaaFormKeys.backButton}
           label={l10n ? t('back') : '-'}
           colour={variant === 'new' ? '#FFFFFF' : undefined}
           onTap={leave}
         />
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <KitText
             testId={FaaFormKeys.title}
             text={l10n ? t('title') : '-'}
