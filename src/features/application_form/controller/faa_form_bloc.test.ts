@@ -32,7 +32,7 @@ const masterData: MasterDataResponse = (() => {
 
 type Answer<T> = Either<ApiErrorKind, T>;
 
-function useCases(overrides: Partial<Record<keyof FaaFormUseCases, () => Promise<Answer<unknown>>>> = {}) {
+function fakeUseCases(overrides: Partial<Record<keyof FaaFormUseCases, () => Promise<Answer<unknown>>>> = {}) {
   const calls: Array<[string, unknown[]]> = [];
   const fake = (name: keyof FaaFormUseCases, answer: () => Promise<Answer<unknown>>) => ({
     call: (...args: unknown[]) => {
@@ -54,8 +54,8 @@ function useCases(overrides: Partial<Record<keyof FaaFormUseCases, () => Promise
 }
 
 /** A controller that records every state it publishes. */
-function controller(overrides: Parameters<typeof useCases>[0] = {}, start?: Partial<FaaFormState>) {
-  const { cases, calls } = useCases(overrides);
+function controller(overrides: Parameters<typeof fakeUseCases>[0] = {}, start?: Partial<FaaFormState>) {
+  const { cases, calls } = fakeUseCases(overrides);
   const bloc = new FaaFormBloc(cases);
   if (start) (bloc as unknown as { emit(s: FaaFormState): void }).emit({ ...bloc.state, ...start });
   const states: FaaFormState[] = [];
