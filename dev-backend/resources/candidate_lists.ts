@@ -391,7 +391,9 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
             : resources.candidates.getByIdText(id);
         const readable = requireCandidateAccess(identity, candidate, 'read');
         // The application form's further keys, where the candidate has a form.
-        return ok([{ ...candidateDataAnswer(readable), ...resources.applicationForms.recordOf(readable.id) }]);
+        return ok([
+          { ...candidateDataAnswer(readable), ...resources.applicationForms.recordOf(readable.id) },
+        ]);
       },
     },
   ],

@@ -123,8 +123,16 @@ describe('readers of outside input', () => {
     ],
     ...(
       [
-        ['the candidate data answer', readCandidateDataResponse, ['id', 'dob', 'zipCode', 'aauiNo', 'title', 'heir']],
-        ['the education list', readEducationListResponse, ['id', 'candidateId', 'educationName', 'startDate']],
+        [
+          'the candidate data answer',
+          readCandidateDataResponse,
+          ['id', 'dob', 'zipCode', 'aauiNo', 'title', 'heir'],
+        ],
+        [
+          'the education list',
+          readEducationListResponse,
+          ['id', 'candidateId', 'educationName', 'startDate'],
+        ],
         ['the work-experience list', readWorkExperienceListResponse, ['id', 'type', 'candidateId']],
         ['the family list', readFamilyListResponse, ['id', 'candidateId', 'companyGroup', 'department']],
       ] as const

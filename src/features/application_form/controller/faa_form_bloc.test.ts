@@ -32,7 +32,9 @@ const masterData: MasterDataResponse = (() => {
 
 type Answer<T> = Either<ApiErrorKind, T>;
 
-function fakeUseCases(overrides: Partial<Record<keyof FaaFormUseCases, () => Promise<Answer<unknown>>>> = {}) {
+function fakeUseCases(
+  overrides: Partial<Record<keyof FaaFormUseCases, () => Promise<Answer<unknown>>>> = {},
+) {
   const calls: Array<[string, unknown[]]> = [];
   const fake = (name: keyof FaaFormUseCases, answer: () => Promise<Answer<unknown>>) => ({
     call: (...args: unknown[]) => {

@@ -24,15 +24,34 @@ describe('the application form against the development back end', () => {
     });
     expect(last().headers.authorization).toBe(token);
     const candidate = record.right?.data[0];
-    expect(candidate).toMatchObject({ id: 4001, userId: 'CAND4001', bankName: 'BANK CENTRAL ASIA', heirRelation: 'SUAMI' });
+    expect(candidate).toMatchObject({
+      id: 4001,
+      userId: 'CAND4001',
+      bankName: 'BANK CENTRAL ASIA',
+      heirRelation: 'SUAMI',
+    });
     expect(candidate?.phoneNo).toBe('+62215550401');
 
     const documents = await repo.getUserDocuments('CAND4001');
-    expect(last()).toMatchObject({ method: 'GET', path: '/v2/qor/api/QorDms/getUserDocuments', query: { userId: 'CAND4001' } });
-    expect(documents.right?.docs.map((doc) => doc.docType)).toEqual(['PHOTO', 'KTP', 'NPWP', 'BUKU REKENING', 'IJAZAH TERAKHIR']);
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: '/v2/qor/api/QorDms/getUserDocuments',
+      query: { userId: 'CAND4001' },
+    });
+    expect(documents.right?.docs.map((doc) => doc.docType)).toEqual([
+      'PHOTO',
+      'KTP',
+      'NPWP',
+      'BUKU REKENING',
+      'IJAZAH TERAKHIR',
+    ]);
 
     const families = await repo.getFamilies('4001');
-    expect(last()).toMatchObject({ method: 'GET', path: '/v2/qor/api/restcandidate/families', query: { candidateId: '4001' } });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: '/v2/qor/api/restcandidate/families',
+      query: { candidateId: '4001' },
+    });
     expect(families.right?.data.map((member) => member.type)).toEqual(['agent', 'nonagent', 'employee']);
 
     const work = await repo.getWorkExperienceList(4001);
@@ -44,7 +63,11 @@ describe('the application form against the development back end', () => {
     expect(work.right?.data.map((entry) => entry.type)).toEqual(['agenlife', 'nonagenlife']);
 
     const educations = await repo.getEducationList(4001);
-    expect(last()).toMatchObject({ method: 'GET', path: '/v2/qor/api/restcandidate/educations/4001', query: {} });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: '/v2/qor/api/restcandidate/educations/4001',
+      query: {},
+    });
     expect(educations.right?.data).toEqual([
       {
         candidateId: 4001,
@@ -69,7 +92,11 @@ describe('the application form against the development back end', () => {
   ])('refuses %s with its kind', async (_, agent, kind) => {
     if (agent) dev.signInAs(agent);
     const repo = repository();
-    for (const result of [await repo.getFamilies('4001'), await repo.getEducationList(4001), await repo.getWorkExperienceList(4001)]) {
+    for (const result of [
+      await repo.getFamilies('4001'),
+      await repo.getEducationList(4001),
+      await repo.getWorkExperienceList(4001),
+    ]) {
       expect(result.left).toBe(kind);
     }
   });
@@ -92,7 +119,10 @@ describe('the submission refusal', () => {
 
   it.each([
     [{ httpCode: 400, message: 'Email sudah terdaftar' }, ApiErrorKind.emailAlreadyRegistered],
-    [{ httpCode: 400, message: 'Bad Request' }, mapApiError(new ApiException({ httpCode: 400, message: 'Bad Request' }))],
+    [
+      { httpCode: 400, message: 'Bad Request' },
+      mapApiError(new ApiException({ httpCode: 400, message: 'Bad Request' })),
+    ],
   ])('%j', async (body, kind) => {
     expect((await refusing(body).submitFaa({}, false)).left).toBe(kind);
   });
