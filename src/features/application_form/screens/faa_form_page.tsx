@@ -1,18 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { candidateViewModelFromArgument } from '@core/candidates/candidate_view_model';
 import { useLocalizations } from '@core/i18n/app_localizations';
-import { serviceLocator } from '@core/locator/service_locator';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys } from '@core/navigation/route_names';
@@ -25,9 +16,9 @@ import { KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
-import { FaaFormBlocToken } from '../application_form_dependencies';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
+import { useFaaFormBloc, useFaaFormSelector } from './faa_form_hooks';
 import { setStepFlag, stepFlagsOf, type FormVariant } from './step_flags';
 
 const tabs = [TabType.private, TabType.experience, TabType.education] as const;
@@ -56,17 +47,6 @@ export function candidateIdOf(args: PageProps['args']): string {
   return candidateViewModelFromArgument(args[RouteArgumentKeys.candidateViewModel])?.candidateIdText ?? '';
 }
 
-function useFaaFormBloc() {
-  return useMemo(() => serviceLocator().get(FaaFormBlocToken), []);
-}
-
-/** Redraws only when the error view starts or stops being shown. */
-function useLoadFailure(bloc: ReturnType<typeof useFaaFormBloc>): boolean {
-  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const failed = useCallback(() => isLoadFailure(bloc.state), [bloc]);
-  return useSyncExternalStore(subscribe, failed, failed);
-}
-
 /**
  * The agent application form: resets the form and runs the loading chain (master data, candidate
  * data, work experience, education), then shows the three tabs, each guarded by the previous
@@ -80,7 +60,8 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   const { t } = useTranslation('application_form');
   const l10n = useLocalizations();
   const handleFailure = useApiFailureHandler();
-  const failed = useLoadFailure(bloc);
+  // Redraws only when the error view starts or stops being shown.
+  const failed = useFaaFormSelector(isLoadFailure);
   const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
