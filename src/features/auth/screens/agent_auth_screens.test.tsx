@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AgentProfile } from '@core/accounts/agent_profile';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
@@ -27,7 +27,7 @@ import {
 import { KitKeys } from '@core/ui/element_keys';
 import { renderApp } from '../../../test/render_app';
 import { authReloginViews } from '../auth_routes';
-import { AgentAuthControllerToken, authModule } from '../auth_dependencies';
+import { AgentAuthControllerToken } from '../auth_dependencies';
 import { AgentAuthController } from '../controller/agent_auth_controller';
 import type { ChangePasswordRequest, LoginRequest, PasswordResetRequest } from '../data/agent_auth_requests';
 import type { AgentLoginAnswer, AgentLoginData } from '../data/agent_login_data';
@@ -71,16 +71,6 @@ function open(route: string) {
     );
   }).navigator;
 }
-
-// The pages load lazily; loaded once here, the first test does not wait for them.
-beforeAll(async () => {
-  await Promise.all([
-    authModule.load(),
-    import('./agent_login_page'),
-    import('./agent_forgot_password_page'),
-    import('./agent_change_password_page'),
-  ]);
-}, 30_000);
 
 const original = reloginViewFor(UserType.agentBP);
 beforeEach(() => {
