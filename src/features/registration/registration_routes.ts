@@ -1,13 +1,12 @@
 import { lazy } from 'react';
 import { registrationModule } from './registration_dependencies';
 
-const page = <K extends 'OcrLandingScreen' | 'OcrGuidanceScreen' | 'SimpleCheckingPlaceholderPage'>(
-  name: K,
-) => lazy(async () => ({ default: (await registrationModule.load())[name] }));
+/** The pages load after the feature's classes. */
+const screens = async () => (await registrationModule.load(), import('./screens/registration_pages'));
 
-/** The recruitment start's pages for the route table; they come with the feature's classes. */
+/** The recruitment start's pages for the route table. */
 export const registrationPages = {
-  ocrLanding: page('OcrLandingScreen'),
-  ocrGuidance: page('OcrGuidanceScreen'),
-  simpleCheckingPlaceholder: page('SimpleCheckingPlaceholderPage'),
+  ocrLanding: lazy(async () => ({ default: (await screens()).OcrLandingScreen })),
+  ocrGuidance: lazy(async () => ({ default: (await screens()).OcrGuidanceScreen })),
+  simpleCheckingPlaceholder: lazy(async () => ({ default: (await screens()).SimpleCheckingPlaceholderPage })),
 };
