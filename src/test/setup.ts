@@ -8,7 +8,7 @@ import { setRefusalSink } from '@core/network/api_executor';
 import { captureServerLog } from '@core/storage/server_log_store';
 import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
 
-// A page's first lazy load can take more than a second on a busy machine; findBy waits for it.
+// A lazy page's first render imports its module graph, which a busy machine can take seconds over.
 configure({ asyncUtilTimeout: 5000 });
 
 // Feature catalogues and classes load on demand in the app; tests have them at once.
