@@ -5,6 +5,7 @@ import { agentHomePages } from '@features/agent_home/agent_home_routes';
 import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { startupPages } from '@features/startup/startup_routes';
+import { statementsPages } from '@features/candidate/statements_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -19,6 +20,7 @@ const pages = {
   ...settingsPages,
   ...authPages,
   ...agentHomePages,
+  ...statementsPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -84,15 +86,15 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
   [R.candidateUniqueCodeRevision, single(P)],
   [R.candidatePepQuestion, paired(P)],
-  [R.candidateAajiMarketingStatement, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiAgreementLetter, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiSignature, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAasiMarketingStatement, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiAgreementLetter, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiSignature, paired(P, [], { association: 'AASI' })],
-  [R.candidateAauiMarketingStatement, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiAgreementLetter, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiSignature, paired(P, [], { association: 'AAUI' })],
+  [R.candidateAajiMarketingStatement, paired(pages.letter, [], { association: 'AAJI' })],
+  [R.candidateAajiAgreementLetter, paired(pages.letter, [], { association: 'AAJI' })],
+  [R.candidateAajiSignature, paired(pages.signature, [], { association: 'AAJI' })],
+  [R.candidateAasiMarketingStatement, paired(pages.letter, [], { association: 'AASI' })],
+  [R.candidateAasiAgreementLetter, paired(pages.letter, [], { association: 'AASI' })],
+  [R.candidateAasiSignature, paired(pages.signature, [], { association: 'AASI' })],
+  [R.candidateAauiMarketingStatement, paired(pages.letter, [], { association: 'AAUI' })],
+  [R.candidateAauiAgreementLetter, paired(pages.letter, [], { association: 'AAUI' })],
+  [R.candidateAauiSignature, paired(pages.signature, [], { association: 'AAUI' })],
   [R.agentLogin, single(pages.agentLogin)],
   [R.agentForgotPassword, single(pages.agentForgotPassword)],
   [R.agentChangePassword, single(pages.agentChangePassword)],
