@@ -7,6 +7,7 @@ import { dashboard } from './dashboard';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { statements } from './statements';
 import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
@@ -23,4 +24,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  statements,
 };

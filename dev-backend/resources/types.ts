@@ -8,6 +8,7 @@ import type { DashboardState } from './dashboard';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -23,6 +24,7 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly statements: StatementsState;
 }
 
 export type ApiRoute = Route<Resources>;
