@@ -1,73 +1,69 @@
 import { deferredModule } from '@core/locator/deferred_module';
-import { createToken, type ServiceLocator } from '@core/locator/service_locator';
+import { createToken, type ServiceLocator, type Token } from '@core/locator/service_locator';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
 import type * as StatementsModule from './statements_module';
 
 type M = typeof StatementsModule;
-type Instance<K extends keyof M> = InstanceType<M[K]>;
+type UseCaseName =
+  | 'SendStatementsUseCase'
+  | 'UploadSignatureUseCase'
+  | 'SendAajiRevisionUseCase'
+  | 'SendAasiRevisionUseCase'
+  | 'UpdatePendingSignatureUseCase';
 
 export const statementsModule = deferredModule('statements', () => import('./statements_module'));
 
-export const CandidateStatementsRemoteDataSourceToken = createToken<
-  Instance<'CandidateStatementsRemoteDataSource'>
->('CandidateStatementsRemoteDataSource');
-export const CandidateStatementsRepositoryToken = createToken<Instance<'CandidateStatementsRepository'>>(
-  'CandidateStatementsRepository',
-);
-export const SendStatementsUseCaseToken =
-  createToken<Instance<'SendStatementsUseCase'>>('SendStatementsUseCase');
-export const UploadSignatureUseCaseToken =
-  createToken<Instance<'UploadSignatureUseCase'>>('UploadSignatureUseCase');
-export const SendAajiRevisionUseCaseToken =
-  createToken<Instance<'SendAajiRevisionUseCase'>>('SendAajiRevisionUseCase');
-export const SendAasiRevisionUseCaseToken =
-  createToken<Instance<'SendAasiRevisionUseCase'>>('SendAasiRevisionUseCase');
-export const UpdatePendingSignatureUseCaseToken = createToken<Instance<'UpdatePendingSignatureUseCase'>>(
-  'UpdatePendingSignatureUseCase',
-);
-export const CandidateStatementsBlocToken =
-  createToken<Instance<'CandidateStatementsBloc'>>('CandidateStatementsBloc');
+// A token is named after its class, so that a factory finds the class in the module by that name.
+const token = <K extends keyof M>(name: K): Token<InstanceType<M[K]>> & { readonly name: K } =>
+  createToken<InstanceType<M[K]>>(name) as Token<InstanceType<M[K]>> & { readonly name: K };
 
-function networkClient(locator: ServiceLocator): NetworkClient {
-  // The handle belongs to the core group; a stateless fresh one serves until it is registered there.
-  return locator.isRegistered(NetworkClientToken) ? locator.get(NetworkClientToken) : new NetworkClient();
-}
+export const CandidateStatementsRemoteDataSourceToken = token('CandidateStatementsRemoteDataSource');
+export const CandidateStatementsRepositoryToken = token('CandidateStatementsRepository');
+export const SendStatementsUseCaseToken = token('SendStatementsUseCase');
+export const UploadSignatureUseCaseToken = token('UploadSignatureUseCase');
+export const SendAajiRevisionUseCaseToken = token('SendAajiRevisionUseCase');
+export const SendAasiRevisionUseCaseToken = token('SendAasiRevisionUseCase');
+export const UpdatePendingSignatureUseCaseToken = token('UpdatePendingSignatureUseCase');
+export const CandidateStatementsBlocToken = token('CandidateStatementsBloc');
+
+/** The five use cases, in the order the controller takes them. */
+const useCaseTokens = [
+  SendStatementsUseCaseToken,
+  UploadSignatureUseCaseToken,
+  SendAajiRevisionUseCaseToken,
+  SendAasiRevisionUseCaseToken,
+  UpdatePendingSignatureUseCaseToken,
+] as const;
 
 /** Data source, repository and the five use cases as factories; the controller as a lazy singleton. */
 export function registerCandidateStatementsDependencies(locator: ServiceLocator): void {
   const m = () => statementsModule.get();
   locator.registerFactory(
     CandidateStatementsRemoteDataSourceToken,
-    () => new (m().CandidateStatementsRemoteDataSource)(networkClient(locator)),
+    () =>
+      new (m().CandidateStatementsRemoteDataSource)(
+        // The handle belongs to the core group; a stateless fresh one serves until it is registered there.
+        locator.isRegistered(NetworkClientToken) ? locator.get(NetworkClientToken) : new NetworkClient(),
+      ),
   );
   locator.registerFactory(
     CandidateStatementsRepositoryToken,
     () => new (m().CandidateStatementsRepository)(locator.get(CandidateStatementsRemoteDataSourceToken)),
   );
-  const repository = () => locator.get(CandidateStatementsRepositoryToken);
-  locator.registerFactory(SendStatementsUseCaseToken, () => new (m().SendStatementsUseCase)(repository()));
-  locator.registerFactory(UploadSignatureUseCaseToken, () => new (m().UploadSignatureUseCase)(repository()));
-  locator.registerFactory(
-    SendAajiRevisionUseCaseToken,
-    () => new (m().SendAajiRevisionUseCase)(repository()),
-  );
-  locator.registerFactory(
-    SendAasiRevisionUseCaseToken,
-    () => new (m().SendAasiRevisionUseCase)(repository()),
-  );
-  locator.registerFactory(
-    UpdatePendingSignatureUseCaseToken,
-    () => new (m().UpdatePendingSignatureUseCase)(repository()),
-  );
+  for (const useCase of useCaseTokens) {
+    const UseCase = m()[useCase.name as UseCaseName];
+    locator.registerFactory(
+      useCase as Token<unknown>,
+      () => new UseCase(locator.get(CandidateStatementsRepositoryToken)),
+    );
+  }
   locator.registerLazySingleton(
     CandidateStatementsBlocToken,
     () =>
       new (m().CandidateStatementsBloc)(
-        locator.get(SendStatementsUseCaseToken),
-        locator.get(UploadSignatureUseCaseToken),
-        locator.get(SendAajiRevisionUseCaseToken),
-        locator.get(SendAasiRevisionUseCaseToken),
-        locator.get(UpdatePendingSignatureUseCaseToken),
+        ...(useCaseTokens.map((useCase) =>
+          locator.get(useCase as Token<unknown>),
+        ) as unknown as ConstructorParameters<M['CandidateStatementsBloc']>),
       ),
   );
 }

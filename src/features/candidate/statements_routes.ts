@@ -1,11 +1,7 @@
 import { lazy } from 'react';
 import { statementsModule } from './statements_dependencies';
 
-/** The pages load after the feature's classes. */
-const screens = async () => (await statementsModule.load(), import('./screens/statement_pages'));
-
-/** The statements feature's pages for the route table. */
+/** The statements feature's page for the route table: letters and signatures, after the feature's classes. */
 export const statementsPages = {
-  letter: lazy(async () => ({ default: (await screens()).LetterPage })),
-  signature: lazy(async () => ({ default: (await screens()).SignaturePage })),
+  statement: lazy(async () => (await statementsModule.load(), import('./screens/statement_pages'))),
 };
