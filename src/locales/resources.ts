@@ -24,6 +24,8 @@ import idFields from './id/fields.json';
 import enFields from './en/fields.json';
 import idStatements from './id/statements.json';
 import enStatements from './en/statements.json';
+import idPep from './id/pep.json';
+import enPep from './en/pep.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -41,6 +43,7 @@ export const resources = {
     candidate: idCandidate,
     fields: idFields,
     statements: idStatements,
+    pep: idPep,
   },
   en: {
     common: enCommon,
@@ -56,6 +59,7 @@ export const resources = {
     candidate: enCandidate,
     fields: enFields,
     statements: enStatements,
+    pep: enPep,
   },
 } as const;
 

@@ -6,6 +6,7 @@ import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
+import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -21,6 +22,7 @@ const pages = {
   ...authPages,
   ...agentHomePages,
   ...statementsPages,
+  ...pepPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -85,7 +87,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateProfile, single(P)],
   [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
   [R.candidateUniqueCodeRevision, single(P)],
-  [R.candidatePepQuestion, paired(P)],
+  [R.candidatePepQuestion, paired(pages.pepQuestion)],
   [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiSignature, paired(pages.statement, [], { association: 'AAJI' })],
