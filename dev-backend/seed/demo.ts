@@ -3,6 +3,7 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoStatementCandidates } from './demo_statements';
+import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 
@@ -168,6 +169,7 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoStatementCandidates(),
+      ...demoPepCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: demoTrackings(),
