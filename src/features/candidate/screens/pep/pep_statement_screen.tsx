@@ -128,7 +128,7 @@ function Explanation({ question, controller, copy }: ExplanationProps) {
   return (
     <KitTextField
       testId={PepKeys.explanation(question.key)}
-      hint={copy.text('explanation')}
+      labelElement={copy.text('explanation')}
       layout={AdaptiveTextFormFieldType.boxShowingHint}
       controller={controller}
       mandatory
