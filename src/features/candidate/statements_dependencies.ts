@@ -51,10 +51,9 @@ export function registerCandidateStatementsDependencies(locator: ServiceLocator)
     () => new (m().CandidateStatementsRepository)(locator.get(CandidateStatementsRemoteDataSourceToken)),
   );
   for (const useCase of useCaseTokens) {
-    const UseCase = m()[useCase.name as UseCaseName];
     locator.registerFactory(
       useCase as Token<unknown>,
-      () => new UseCase(locator.get(CandidateStatementsRepositoryToken)),
+      () => new (m()[useCase.name as UseCaseName])(locator.get(CandidateStatementsRepositoryToken)),
     );
   }
   locator.registerLazySingleton(
