@@ -84,6 +84,7 @@ export function ClassicPepQuestionPageState() {
           label={copy.text('agree')}
           type={AdaptiveButtonType.blueButton}
           onTap={() => void agree()}
+          sx={{ width: '100%' }}
         />
       </Box>
     </Box>

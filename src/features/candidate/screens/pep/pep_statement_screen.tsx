@@ -250,6 +250,7 @@ export function PepStatementScreen() {
             label={copy.text('agree')}
             type={AdaptiveButtonType.blueButton}
             onTap={() => void agree()}
+            sx={{ width: '100%' }}
           />
         </Box>
       </Box>
