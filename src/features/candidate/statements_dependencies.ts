@@ -51,10 +51,10 @@ export function registerCandidateStatementsDependencies(locator: ServiceLocator)
     () => new (m().CandidateStatementsRepository)(locator.get(CandidateStatementsRemoteDataSourceToken)),
   );
   for (const useCase of useCaseTokens) {
-    const UseCase = m()[useCase.name as UseCaseName];
+    // The class is looked up when the factory runs: the module is not loaded at registration.
     locator.registerFactory(
       useCase as Token<unknown>,
-      () => new UseCase(locator.get(CandidateStatementsRepositoryToken)),
+      () => new (m()[useCase.name as UseCaseName])(locator.get(CandidateStatementsRepositoryToken)),
     );
   }
   locator.registerLazySingleton(
