@@ -51,6 +51,7 @@ export function registerCandidateStatementsDependencies(locator: ServiceLocator)
     () => new (m().CandidateStatementsRepository)(locator.get(CandidateStatementsRemoteDataSourceToken)),
   );
   for (const useCase of useCaseTokens) {
+    // The class is looked up when the factory runs: the module is not loaded at registration.
     locator.registerFactory(
       useCase as Token<unknown>,
       () => new (m()[useCase.name as UseCaseName])(locator.get(CandidateStatementsRepositoryToken)),
