@@ -12,6 +12,7 @@ import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
 import type { SimpleCheckingStore } from './simple_checking';
+import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -31,6 +32,7 @@ export interface Resources {
   readonly simpleChecking: SimpleCheckingStore;
   readonly candidateLists: CandidateListState;
   readonly applicationForms: ApplicationFormStore;
+  readonly statements: StatementsState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -4,6 +4,8 @@ import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
+import { demoStatementCandidates } from './demo_statements';
+import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -181,6 +183,8 @@ export function demoSeed(): Seed {
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),
+      ...demoStatementCandidates(),
+      ...demoPepCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],

@@ -16,7 +16,7 @@ describe('dependency registration', () => {
       'registerSelfReleaseDependencies',
       'registerCandidateReviewDependencies',
       'registerFaaFormDependencies',
-      'registerStatementsDependencies',
+      'registerCandidateStatementsDependencies',
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',
       'registerLoginDependencies',

@@ -5,6 +5,7 @@ import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_d
 import { registerFaaFormDependencies } from '@features/application_form/application_form_dependencies';
 import { registerAgentCandidatesDependencies } from '@features/agent_home/agent_candidates_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
+import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
 import {
@@ -34,7 +35,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerSelfReleaseDependencies,
   pendingGroup('registerCandidateReviewDependencies'),
   registerFaaFormDependencies,
-  pendingGroup('registerStatementsDependencies'),
+  registerCandidateStatementsDependencies,
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
   registerLoginDependencies,
