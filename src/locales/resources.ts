@@ -22,6 +22,8 @@ import idCandidate from './id/candidate.json';
 import enCandidate from './en/candidate.json';
 import idFields from './id/fields.json';
 import enFields from './en/fields.json';
+import idCandidateList from './id/candidate_list.json';
+import enCandidateList from './en/candidate_list.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -38,6 +40,7 @@ export const resources = {
     review: idReview,
     candidate: idCandidate,
     fields: idFields,
+    candidate_list: idCandidateList,
   },
   en: {
     common: enCommon,
@@ -52,6 +55,7 @@ export const resources = {
     review: enReview,
     candidate: enCandidate,
     fields: enFields,
+    candidate_list: enCandidateList,
   },
 } as const;
 
