@@ -41,8 +41,17 @@ for (const layout of ['classic', 'new'] as const) {
     await page.goto(TEST_BUILD);
     await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(InitialScreenKeys.agentButton).click();
+    await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
     await pushRoute(page, '/agent-home');
     await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+
+    // The page's code loads once, on a short list; the figure is about drawing the long one.
+    await pushRoute(page, '/agent-revision-list');
+    await expect(
+      page.locator('[data-route="/agent-revision-list"]').getByTestId(`${L.cardName}-CAND2002`),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="/agent-revision-list"]')).toHaveCount(0);
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -67,11 +76,16 @@ for (const layout of ['classic', 'new'] as const) {
     const tasks = ((await page.evaluate(() => (window as Measured).__longTasks)) ?? []).filter(
       (task) => task.start >= from,
     );
-    const longest = Math.max(0, ...tasks.map((task) => task.duration));
+    const longest = (from: number, to: number) =>
+      Math.max(
+        0,
+        ...tasks.filter((task) => task.start >= from && task.start < to).map((task) => task.duration),
+      );
     process.stdout.write(
       `${layout} task list, ${EXTRA} more candidates, CPU ${CPU_SLOWDOWN}x slower: first cards after ` +
         `${(loaded - from).toFixed(0)} ms (${drawn} cards drawn), scrolled to the end in ` +
-        `${(scrolled - loaded).toFixed(0)} ms; ${tasks.length} long tasks, the longest ${longest.toFixed(0)} ms ` +
+        `${(scrolled - loaded).toFixed(0)} ms; ${tasks.length} long tasks, the longest ${longest(from, loaded).toFixed(0)} ms while loading ` +
+        `and ${longest(loaded, Infinity).toFixed(0)} ms while scrolling ` +
         `(goal: none over ${GOAL_MS} ms)\n`,
     );
   });
