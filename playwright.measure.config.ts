@@ -5,5 +5,8 @@ export default {
   ...base,
   testMatch: '**/*.measure.ts',
   timeout: 300_000,
+  // One at a time: a measurement shares the machine with nothing of its own.
+  fullyParallel: false,
+  workers: 1,
   projects: base.projects?.filter((project) => project.name === 'phone'),
 };
