@@ -5,6 +5,7 @@ import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies
 import { AgentCandidatesBlocToken } from '@features/agent_home/agent_candidates_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -25,5 +26,5 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
   pending('RegistrationController'),
-  pending('KtpReadingController'),
+  OcrBlocToken,
 ];
