@@ -49,7 +49,7 @@ function requireAgent(identity: Identity | undefined): Identity {
   return signedIn;
 }
 
-function candidateListEntry(candidate: SeedCandidate, list: SeedListEntry): Record<string, unknown> {
+export function candidateListEntry(candidate: SeedCandidate, list: SeedListEntry): Record<string, unknown> {
   const text = (value: string) => (value === '' ? null : value);
   return {
     submissionStatus: list.submissionStatus,

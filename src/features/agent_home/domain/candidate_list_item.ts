@@ -32,6 +32,54 @@ export function joinedName(entry: { firstName?: string; middleName?: string; las
   return name;
 }
 
+// The lists' dates come in two exact forms; reading them directly keeps a list of a thousand
+// entries quick. Any other text goes through the pattern parser, which decides as before.
+const exactForms: Readonly<Record<string, RegExp>> = {
+  [CANDIDATE_LIST_DATE_PATTERN]: /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/,
+  [REVIEW_LIST_DATE_PATTERN]: /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/,
+};
+
+function readExactForm(source: string, pattern: string): Date | undefined {
+  const match = exactForms[pattern]?.exec(source);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds = 0] = match.slice(1).map(Number) as number[];
+  // Two-digit years would be taken as 19xx by the constructor; the parser decides those.
+  if (year! < 1000) return undefined;
+  const date = new Date(year!, month! - 1, day, hours, minutes, seconds);
+  const fits =
+    date.getFullYear() === year &&
+    date.getMonth() === month! - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes;
+  return fits && seconds < 60 ? date : undefined;
+}
+
+/** A list's date text read by its pattern; none when it does not fit. */
+export function readListDate(source: string, pattern: string): Date | undefined {
+  return readExactForm(source, pattern) ?? parseDateLenient(source, pattern) ?? undefined;
+}
+
+const monthNames = Object.fromEntries(
+  Object.entries(dateLocales).map(([code, locale]) => [
+    code,
+    Array.from({ length: 12 }, (_, month) => format(new Date(2000, month, 1), 'MMMM', { locale })),
+  ]),
+) as Record<LanguageCode, string[]>;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "dd MMMM yyyy, HH:mm:ss" in the language. */
+export function listDateText(date: Date, languageCode: LanguageCode): string {
+  const year = date.getFullYear();
+  if (year < 1000 || year > 9999) {
+    return format(date, 'dd MMMM yyyy, HH:mm:ss', { locale: dateLocales[languageCode] });
+  }
+  return (
+    `${two(date.getDate())} ${monthNames[languageCode][date.getMonth()]} ${year}, ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
 /** The source date read by its pattern and written "dd MMMM yyyy, HH:mm:ss" in the language. */
 export function buildListDateText(
   source: string | undefined,
@@ -39,9 +87,9 @@ export function buildListDateText(
   languageCode: LanguageCode,
 ): { dateText: string; date?: Date } {
   if (source === undefined || source === '') return { dateText: '-' };
-  const date = parseDateLenient(source, pattern);
+  const date = readListDate(source, pattern);
   if (!date) return { dateText: source };
-  return { dateText: format(date, 'dd MMMM yyyy, HH:mm:ss', { locale: dateLocales[languageCode] }), date };
+  return { dateText: listDateText(date, languageCode), date };
 }
 
 const faaDatePatterns = [CANDIDATE_LIST_DATE_PATTERN, REVIEW_LIST_DATE_PATTERN, 'yyyy-MM-dd'];
@@ -50,7 +98,7 @@ const faaDatePatterns = [CANDIDATE_LIST_DATE_PATTERN, REVIEW_LIST_DATE_PATTERN, 
 export function readFaaDate(source: string | undefined): Date | undefined {
   if (source === undefined || source === '') return undefined;
   for (const pattern of faaDatePatterns) {
-    const date = parseDateLenient(source, pattern);
+    const date = readListDate(source, pattern);
     if (date) return date;
   }
   return undefined;
