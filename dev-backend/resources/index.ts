@@ -3,6 +3,7 @@ import { agents } from './agents';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
+import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
@@ -25,4 +26,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   notifications,
   tracking,
   statements,
+  candidateLists,
 };

@@ -3,8 +3,16 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoStatementCandidates } from './demo_statements';
+import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
+import {
+  demoListAgents,
+  demoListCandidates,
+  demoListEntries,
+  demoListTrackings,
+  type SeedListEntry,
+} from './demo_lists';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
@@ -15,6 +23,8 @@ export interface Seed {
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
+  /** What the task lists say of each candidate beyond its record. */
+  readonly listEntries: readonly SeedListEntry[];
 }
 
 /**
@@ -120,6 +130,7 @@ export function demoSeed(): Seed {
         recruiterCode: 'BP000003',
         isNeedUpdateAASISignatureDate: true,
       }),
+      ...demoListAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -168,9 +179,12 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoStatementCandidates(),
+      ...demoPepCandidates(),
+      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: demoTrackings(),
+    trackings: [...demoTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
+    listEntries: demoListEntries(),
   };
 }

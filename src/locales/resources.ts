@@ -24,6 +24,10 @@ import idFields from './id/fields.json';
 import enFields from './en/fields.json';
 import idStatements from './id/statements.json';
 import enStatements from './en/statements.json';
+import idPep from './id/pep.json';
+import enPep from './en/pep.json';
+import idCandidateList from './id/candidate_list.json';
+import enCandidateList from './en/candidate_list.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -41,6 +45,8 @@ export const resources = {
     candidate: idCandidate,
     fields: idFields,
     statements: idStatements,
+    pep: idPep,
+    candidate_list: idCandidateList,
   },
   en: {
     common: enCommon,
@@ -56,6 +62,8 @@ export const resources = {
     candidate: enCandidate,
     fields: enFields,
     statements: enStatements,
+    pep: enPep,
+    candidate_list: enCandidateList,
   },
 } as const;
 

@@ -7,6 +7,7 @@ import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
+import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -22,6 +23,7 @@ const pages = {
   ...authPages,
   ...agentHomePages,
   ...statementsPages,
+  ...pepPages,
   ...registrationPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
@@ -54,7 +56,8 @@ const paired = (
 });
 
 const P = pages.placeholder;
-const taskList = (listKind: string | null, listMode: boolean) => paired(P, [], { listKind, listMode });
+const taskList = (listKind: string | null, listMode: boolean) =>
+  paired(pages.candidateTaskList, [], { listKind, listMode });
 const revisionKeys = [
   K.isRevision,
   K.agentRevisionField,
@@ -87,7 +90,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateProfile, single(P)],
   [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
   [R.candidateUniqueCodeRevision, single(P)],
-  [R.candidatePepQuestion, paired(P)],
+  [R.candidatePepQuestion, paired(pages.pepQuestion)],
   [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiSignature, paired(pages.statement, [], { association: 'AAJI' })],
@@ -110,7 +113,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentNeedReviewList, taskList('needReview', false)],
   [R.agentSelfRecruitment, taskList(null, true)],
   [R.agentBeRecruitment, taskList(null, false)],
-  [R.agentCandidateTracking, paired(P, [K.userIdRevision, K.candidateRevisionType])],
+  [R.agentCandidateTracking, paired(pages.submissionStatus, [K.userIdRevision, K.candidateRevisionType])],
   [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
   [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
