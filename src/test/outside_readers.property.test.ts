@@ -14,6 +14,11 @@ import { candidateTrackingFromJson } from '@core/tracking/candidate_tracking';
 import { taskCountsFromJson } from '@features/agent_home/data/task_counts';
 import { agentRecordFromText } from '@features/agent_home/domain/agent_record';
 import { readNotificationData } from '@features/agent_home/domain/notification_target';
+import { candidateDocumentsFromJson } from '@core/documents/candidate_documents';
+import {
+  registrationResponseFromJson,
+  simpleCheckingResponseFromJson,
+} from '@features/registration/simple_checking/data/simple_checking_models';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
 const json = fc.jsonValue();
@@ -114,6 +119,52 @@ describe('readers of outside input', () => {
       'the task counts',
       taskCountsFromJson,
       envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('pendingTask', 'revision', 'needReview'), json))),
+    ],
+    [
+      'the stored documents',
+      candidateDocumentsFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              candidateId: json,
+              docs: fc.oneof(
+                json,
+                fc.array(fc.oneof(json, fc.dictionary(fc.constantFrom('docType', 'stringBase'), json))),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    [
+      'the saved Simple Checking data',
+      simpleCheckingResponseFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              candidate: fc.oneof(
+                json,
+                fc.dictionary(fc.constantFrom('firstName', 'aajiActiveFlag', 'prevCompany'), json),
+              ),
+              family: fc.oneof(
+                json,
+                fc.record({ familyDetails: fc.oneof(json, fc.array(json)) }, { requiredKeys: [] }),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    [
+      'the registration answer',
+      registrationResponseFromJson,
+      envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('id', 'userId'), json))),
     ],
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
