@@ -3,6 +3,7 @@ import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -23,5 +24,5 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
   pending('RegistrationController'),
-  pending('KtpReadingController'),
+  OcrBlocToken,
 ];

@@ -3,6 +3,7 @@ import { registerMasterDataDependencies } from '@core/master_data/master_data_de
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
+import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
 import {
   registerCandidateAccountDependencies,
   registerLoginDependencies,
@@ -34,7 +35,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),
   registerServerLogDependencies,
-  pendingGroup('registerKtpReadingDependencies'),
+  registerKtpReadingDependencies,
 ];
 
 export async function registerDependencies(locator: ServiceLocator): Promise<void> {

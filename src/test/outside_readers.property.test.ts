@@ -19,6 +19,7 @@ import {
   registrationResponseFromJson,
   simpleCheckingResponseFromJson,
 } from '@features/registration/simple_checking/data/simple_checking_models';
+import { decodeKtpOcrAnswer } from '@features/registration/data/ktp_ocr_result';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
 const json = fc.jsonValue();
@@ -168,6 +169,18 @@ describe('readers of outside input', () => {
     ],
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
+  });
+
+  it('the e-KTP reading gives a value or its own error for any text or JSON text', () => {
+    const reading = fc.dictionary(
+      fc.constantFrom('nama', 'rtrw', 'agama', 'tanggalLahir', 'nik', 'kota', 'pekerjaan'),
+      fc.oneof(json, fc.string()),
+    );
+    const texts = fc.oneof(
+      fc.string(),
+      fc.oneof(json, reading).map((value) => JSON.stringify(value)),
+    );
+    fc.assert(fc.property(texts, (text) => readsOrRefuses((t) => decodeKtpOcrAnswer(t as string, ''), text)));
   });
 
   it.each<[string, (text: string) => unknown]>([
