@@ -216,7 +216,7 @@ describe('Simple Checking of the development back end', () => {
       aasiNo: '99887766',
     });
     expect(Object.keys(saved.body.data.candidate)).toHaveLength(31);
-    expect(saved.body.data.family.familyDetails[0]).toMatchObject({ relation: 'SUAMI' });
+    expect(saved.body.data.family.familyDetails[1]).toMatchObject({ relation: 'SUAMI' });
     expect((await call('GET', path, undefined, await tokenOf('BE000002'))).status).toBe(403);
     expect(
       (

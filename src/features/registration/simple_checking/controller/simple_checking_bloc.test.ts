@@ -451,6 +451,27 @@ describe('SimpleCheckingBloc saved data of a revision', () => {
     expect(bloc.state.aajiPrevCompanyOptions).toEqual(buildPrevCompanyOptions(indonesian));
   });
 
+  const self: FamilyMember = {
+    ...husband,
+    idCardNo: '3201015204910001',
+    firstName: 'Ratna',
+    relation: 'ISTRI',
+  };
+  it.each<[string, FamilyMember[], string | undefined]>([
+    ['the candidate alone, as "ANAK"', [{ ...self, relation: 'ANAK' }], undefined],
+    ['the candidate first, then the husband', [self, husband], 'Bambang'],
+    ['the husband alone', [husband], 'Bambang'],
+    ['a child only', [{ ...husband, relation: 'ANAK', firstName: 'Putri' }], undefined],
+  ])('takes the spouse from a family of %s', async (_case, familyDetails, spouseName) => {
+    const { bloc, send } = setUp({
+      saved: success({ data: { candidate: savedCandidate(), family: { familyDetails } } }),
+    });
+    await send({ type: 'ScMasterDataRequested' }, revision());
+    expect(bloc.state.hasSpouse).toBe(spouseName !== undefined);
+    expect(bloc.state.spouseFirstName.value).toBe(spouseName ?? '');
+    expect(bloc.state.spouseRelationId.value).toBe(spouseName === undefined ? 0 : 1526);
+  });
+
   it('shows a stored document without its image as missing, never as a placeholder', async () => {
     const { bloc, send } = setUp({
       documents: success({

@@ -207,6 +207,25 @@ describe('Simple Checking against the development back end', () => {
     ]);
     expect(resources.candidates.get(5001)!.firstName).toBe('RATNAWATI');
     expect(resources.tracking.of(5001).revisionType).toBe('');
+
+    // Handed back again, the resubmitted family reads back with the same spouse.
+    resources.tracking.put({ ...resources.tracking.of(5001), revisionType: 'SC' });
+    await send(
+      { type: 'ScFormReset' },
+      { type: 'ScMasterDataRequested' },
+      {
+        type: 'ScSavedDataRequested',
+        candidateIdText: 'CAND5001',
+        localizations: { isIndonesian: true },
+      },
+    );
+    expect(bloc.state).toMatchObject({
+      firstName: { value: 'RATNAWATI' },
+      hasSpouse: true,
+      spouseFirstName: { value: 'BAMBANG' },
+      spouseRelationId: { value: 1526 },
+      aasiCardPhoto: { value: '' },
+    });
   });
 
   it('leaves a stored document whose image is lost as it is, and replaces it once the agent takes a new photo', async () => {
