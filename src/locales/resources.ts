@@ -22,6 +22,8 @@ import idCandidate from './id/candidate.json';
 import enCandidate from './en/candidate.json';
 import idFields from './id/fields.json';
 import enFields from './en/fields.json';
+import idSimpleChecking from './id/simple_checking.json';
+import enSimpleChecking from './en/simple_checking.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -38,6 +40,7 @@ export const resources = {
     review: idReview,
     candidate: idCandidate,
     fields: idFields,
+    simple_checking: idSimpleChecking,
   },
   en: {
     common: enCommon,
@@ -52,6 +55,7 @@ export const resources = {
     review: enReview,
     candidate: enCandidate,
     fields: enFields,
+    simple_checking: enSimpleChecking,
   },
 } as const;
 
