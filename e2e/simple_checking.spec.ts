@@ -5,7 +5,7 @@ import type { BackendControl, RecordedRequest } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
-import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
+import { DocumentPhotoKeys, OcrGuidanceKeys, OcrLandingKeys } from '../src/core/ui/registration_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
@@ -14,8 +14,8 @@ const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 type Layout = 'classic' | 'new';
 
 /** From the initial screen to the agent home (as after sign-in), in the chosen layout. */
-async function openHome(page: Page, backend: BackendControl, layout: Layout) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N', enableOCR: 'N' });
+async function openHome(page: Page, backend: BackendControl, layout: Layout, ocr = false) {
+  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N', enableOCR: ocr ? 'Y' : 'N' });
   await page.goto(TEST_BUILD);
   await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(InitialScreenKeys.agentButton).click();
@@ -189,6 +189,57 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.locator('[data-route="/simple-checking-form"]')).toHaveCount(0);
     });
 
+    test('OCR path: the form opens filled from the reading, and the agent completes and submits it', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout, true);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await page.getByTestId(OcrLandingKeys.continueWithOcr).click();
+      await page.getByTestId(OcrGuidanceKeys.takePicture).click();
+      await topDialog(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(FieldKeys.pictureSourceLibrary).click();
+      await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PICTURE });
+      await topDialog(page);
+      await page.getByTestId(FieldKeys.cropDone).click();
+
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
+      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171234567890001', { timeout: 10_000 });
+      await expect(page.getByTestId(ScPageKeys.rescanNote)).toContainText(
+        'Untuk melakukan proses Scan KTP ulang',
+      );
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('DEWI');
+      await expect(input(page, ScFieldKeys.lastName)).toHaveValue('LESTARI');
+      await expect(input(page, ScPageKeys.dateOfBirth)).toHaveValue('17 / 8 / 1990');
+      await expect(page.getByTestId(ScFieldKeys.gender)).toHaveText(/PEREMPUAN/);
+      await expect(page.getByTestId(ScFieldKeys.province)).toHaveText(/DKI JAKARTA/);
+      await expect(
+        page
+          .getByTestId(ScPageKeys.ktpPhoto)
+          .getByTestId(layout === 'classic' ? DocumentPhotoKeys.image : FieldKeys.photoImage),
+      ).toBeVisible();
+
+      await input(page, ScFieldKeys.postalCode).fill('10340');
+      await choose(page, ScFieldKeys.city, 'KOTA JAKARTA PUSAT');
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await choose(page, ScFieldKeys.occupation, 'KARYAWAN SWASTA');
+      await choose(page, ScPageKeys.aajiQuestion, 'PERNAH DARI BANK');
+      await choose(page, ScPageKeys.aasiQuestion, 'TIDAK');
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      await expect(await topDialog(page)).toContainText('Apakah anda yakin untuk Registrasi Kandidat');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
+      const requests = await backend.requests();
+      const start = requests.find((request) => request.path.endsWith('/registrationCandidateStart'));
+      expect(JSON.stringify(start?.body)).toContain('3171234567890001');
+      expect(JSON.stringify(start?.body)).toContain('1990-08-17');
+      expect(uploads(requests)).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
+    });
+
     test('a failed registration keeps everything typed, and Next can be pressed again', async ({
       page,
       backend,
@@ -307,13 +358,17 @@ for (const layout of ['classic', 'new'] as const) {
       await openHome(page, backend, layout);
       await page.getByTestId(AgentHomeKeys.newRecruitment).click();
       await input(page, ScFieldKeys.firstName).fill('SITI');
+      // The system back leaves the form where it is.
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
       await page.getByTestId(KitKeys.backButton).last().click();
-      let dialog = await topDialog(page);
-      await expect(dialog).toContainText('Apakah Anda yakin ingin keluar dari halaman pengisian ini?');
+      await expect(await topDialog(page)).toContainText(
+        'Apakah Anda yakin ingin keluar dari halaman pengisian ini?',
+      );
       await page.getByTestId(KitKeys.alertCancel).click();
       await expect(input(page, ScFieldKeys.firstName)).toHaveValue('SITI');
       await page.getByTestId(KitKeys.backButton).last().click();
-      dialog = await topDialog(page);
+      await topDialog(page);
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
     });
