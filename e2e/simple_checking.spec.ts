@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl, RecordedRequest } from './support/backend';
@@ -113,6 +114,13 @@ async function fillAllButSelfie(page: Page, layout: Layout) {
   await choose(page, ScPageKeys.aasiQuestion, 'PERNAH DARI BANK');
 }
 
+async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
+  expect(results.passes.length).toBeGreaterThan(0);
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 400)).join(' | ')}`)).toEqual([]);
+}
+
 const uploads = (requests: RecordedRequest[]) =>
   requests
     .filter((request) => request.path.endsWith('/api/QorDms/uploadAndDeleteDoc'))
@@ -150,6 +158,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.getByTestId(ScFieldKeys.aajiPrevCompany)).toHaveAttribute('aria-disabled', 'true');
       await expect(page.getByTestId(ScPageKeys.otherLetter)).toBeVisible();
       await expect(page.getByTestId(ScFieldKeys.aajiNumber)).toHaveCount(0);
+      await expectNoSeriousViolations(page, '/simple-checking-form');
 
       await page.getByTestId(ScPageKeys.next).click();
       dialog = await topDialog(page);
@@ -309,6 +318,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(input(page, ScFieldKeys.address)).not.toBeEditable();
       await expect(page.getByTestId(ScFieldKeys.province)).toHaveAttribute('aria-disabled', 'true');
       await expect(input(page, ScPageKeys.aauiActive)).toBeDisabled();
+      await expectNoSeriousViolations(page, '/agent-simple-checking-revision');
 
       await page.getByTestId(ScPageKeys.revisionNotesButton).click();
       notes = await topDialog(page);

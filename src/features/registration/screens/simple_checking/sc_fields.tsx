@@ -3,7 +3,6 @@ import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { ChoiceFrame, useChoiceValidation } from '@core/ui/fields/choice_field';
-import { DateInputField } from '@core/ui/fields/date_input_layout';
 import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
 import { choiceBoxLook } from '@core/ui/fields/field_look';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
@@ -218,13 +217,15 @@ export interface ScDateProps extends ScFieldBase {
   readonly onChanged: (isoDate: string) => void;
 }
 
-/** The date of birth: starts at the stored date, the picker 17 years back; reports "yyyy-MM-dd". */
+/**
+ * The date of birth: starts at the stored date, the picker 17 years back; reports "yyyy-MM-dd".
+ * Both looks use the labelled kit date field, so that a screen reader names the input.
+ */
 export function ScDate({
   look,
   label,
   mandatory = false,
   editable,
-  isRevision,
   testId,
   hint,
   value,
@@ -233,25 +234,14 @@ export function ScDate({
 }: ScDateProps) {
   const initialDate = useMemo(() => (value === '' ? null : parseDateLenient(value, 'yyyy-MM-dd')), [value]);
   const report = (date: Date) => onChanged(format(date, 'yyyy-MM-dd'));
-  if (look === 'classic')
-    return (
-      <DateInputField
-        testId={testId}
-        inputTestId={`${testId}_TxtField`}
-        title={label}
-        hint={hint}
-        isMandatory={mandatory}
-        isReadOnly={!editable}
-        isRevisionHighlight={isRevision}
-        initialDate={initialDate}
-        yearsBefore={17}
-        validator={(text) => (text === '' ? requiredText : null)}
-        onChanged={report}
-      />
-    );
   return (
     <KitDateField
       testId={testId}
+      layout={
+        look === 'classic'
+          ? AdaptiveTextFormFieldType.titleWithoutBox
+          : AdaptiveTextFormFieldType.boxShowingHint
+      }
       title={label}
       hint={hint}
       mandatory={mandatory}

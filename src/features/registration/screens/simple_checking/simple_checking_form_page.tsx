@@ -405,7 +405,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
               ? {
                   mt: '-20px',
                   position: 'relative',
-                  backgroundColor: NEW_BACKGROUND,
+                  backgroundColor: '#FFFFFF',
                   borderRadius: '20px 20px 0 0',
                   pt: 2,
                 }
