@@ -325,6 +325,26 @@ describe('missing-data summary', () => {
     expect(collectMissingData({ state: complete(changes), ...registration }, id)).toBe(expected);
   });
 
+  it.each([
+    ['a locked AAJI number without its card', ['fullname'], {}, ''],
+    ['the same with the card flagged', ['fullname', 'kartulicensiaaji'], {}, '\n- Foto Lisensi AAJI'],
+    [
+      'a flagged first name left empty',
+      ['fullname'],
+      { firstName: new NameInput('') },
+      '\n- Nama Depan(sesuai KTP)',
+    ],
+    ['a locked empty KTP number', ['fullname'], { ktpNumber: new IdNumberInput('') }, ''],
+  ] as const)('in a revision, %s', (_name, flagged, changes, expected) => {
+    const returned = complete({
+      aajiPrevCompanyOption: option(OptionPreviousCompanyKey.tesmiraAction),
+      aajiPrevCompanyId: new IntFormInput(1576),
+      aajiNumber: new AajiNumberInput('1122334455'),
+      ...changes,
+    });
+    expect(collectMissingData({ state: returned, isRevision: true, flagged }, id)).toBe(expected);
+  });
+
   it('labels follow the language', () => {
     expect(
       collectMissingData({ state: complete({ cityId: new IntFormInput(0) }), ...registration }, en),

@@ -210,7 +210,11 @@ export function stateErrors(ctx: ScFormContext, t: ScText) {
   };
 }
 
-/** Each entry of the missing-data summary with whether it is complete, in the form's order. */
+/**
+ * Each entry of the missing-data summary with whether it is complete, in the form's order. During a
+ * revision an entry of a field the agent may not change counts as complete: a locked field can only
+ * be corrected by the reviewer, so it must not stop the resubmission.
+ */
 export function simpleCheckingCompleteness(
   ctx: Pick<ScFormContext, 'state' | 'flagged' | 'isRevision'>,
   t: ScText,
@@ -222,45 +226,51 @@ export function simpleCheckingCompleteness(
   const A = state.aajiPrevCompanyOption?.key ?? '';
   const S = state.aasiPrevCompanyOption?.key ?? '';
   const other = OptionPreviousCompanyKey.otherInsuranceAction;
-  const pairs: Array<readonly [string, boolean]> = [
-    [t('ktpPhoto'), hasValue(state.ktpPhoto.value)],
-    [t('ktpNumber'), state.ktpNumber.value.length === 16],
-    [t('firstName'), state.firstName.error === null],
-    [t('middleName'), state.middleName.error === null],
-    [t('lastName'), state.lastName.error === null],
-    [t('dateOfBirth'), hasValue(state.dateOfBirth.value)],
-    [t('gender'), state.genderId.value !== 0],
-    [t('addressHeading'), new AddressInput(state.address.value).error === null],
-    [t('rtRw'), state.rtRw.error === null],
-    [t('kelurahan'), state.kelurahanKecamatan.error === null],
-    [t('postalCode'), state.postalCode.error === null],
-    [t('province'), state.provinceId.value !== 0],
-  ];
-  if (state.provinceId.value !== 0) pairs.push([t('city'), state.cityId.value !== 0]);
-  pairs.push(
-    [t('selfiePhoto'), hasValue(state.selfiePhoto.value)],
-    [t('occupation'), state.occupationId.value !== 0],
-    [t('aajiQuestion'), Boolean(state.aajiPrevCompanyOption?.key)],
-  );
-  if (A !== '') pairs.push([`${t('previousCompany')} AAJI`, state.aajiPrevCompanyId.value !== 0]);
+  const pairs: Array<readonly [string, boolean]> = [];
+  const add = (label: string, complete: boolean, field?: ScRevisionField) =>
+    pairs.push([label, complete || (field !== undefined && !isEditable(full, field))]);
+  add(t('ktpPhoto'), hasValue(state.ktpPhoto.value), 'ktpPhoto');
+  add(t('ktpNumber'), state.ktpNumber.value.length === 16, 'ktpNumber');
+  add(t('firstName'), state.firstName.error === null, 'name');
+  add(t('middleName'), state.middleName.error === null, 'name');
+  add(t('lastName'), state.lastName.error === null, 'name');
+  add(t('dateOfBirth'), hasValue(state.dateOfBirth.value), 'dateOfBirth');
+  add(t('gender'), state.genderId.value !== 0, 'gender');
+  add(t('addressHeading'), new AddressInput(state.address.value).error === null, 'address');
+  add(t('rtRw'), state.rtRw.error === null, 'rtRw');
+  add(t('kelurahan'), state.kelurahanKecamatan.error === null, 'kelurahan');
+  add(t('postalCode'), state.postalCode.error === null, 'postalCode');
+  add(t('province'), state.provinceId.value !== 0, 'province');
+  if (state.provinceId.value !== 0) add(t('city'), state.cityId.value !== 0, 'city');
+  add(t('selfiePhoto'), hasValue(state.selfiePhoto.value), 'selfiePhoto');
+  add(t('occupation'), state.occupationId.value !== 0, 'occupation');
+  add(t('aajiQuestion'), Boolean(state.aajiPrevCompanyOption?.key), 'aajiPrevCompany');
+  if (A !== '') add(`${t('previousCompany')} AAJI`, state.aajiPrevCompanyId.value !== 0, 'aajiPrevCompany');
   if (aaji.showNumber && hasValue(state.aajiCardPhoto.value))
-    pairs.push([t('aajiNumber'), hasValue(state.aajiNumber.value)]);
+    add(t('aajiNumber'), hasValue(state.aajiNumber.value), 'aajiNumber');
   if (aaji.showCardPhoto && hasValue(state.aajiNumber.value))
-    pairs.push([t('aajiCardPhoto'), hasValue(state.aajiCardPhoto.value)]);
-  if (A === other) pairs.push([t('resignLetter'), true], [t('noTwistingLetter'), true]);
-  pairs.push([t('aasiQuestion'), Boolean(state.aasiPrevCompanyOption?.key)]);
-  if (S !== '') pairs.push([`${t('previousCompany')} (AASI)`, state.aasiPrevCompanyId.value !== 0]);
+    add(t('aajiCardPhoto'), hasValue(state.aajiCardPhoto.value), 'aajiCardPhoto');
+  if (A === other) {
+    add(t('resignLetter'), true);
+    add(t('noTwistingLetter'), true);
+  }
+  add(t('aasiQuestion'), Boolean(state.aasiPrevCompanyOption?.key), 'aasiPrevCompany');
+  if (S !== '') add(`${t('previousCompany')} (AASI)`, state.aasiPrevCompanyId.value !== 0, 'aasiPrevCompany');
   if (aasi.showNumber && hasValue(state.aasiCardPhoto.value))
-    pairs.push([t('aasiNumber'), hasValue(state.aasiNumber.value)]);
+    add(t('aasiNumber'), hasValue(state.aasiNumber.value), 'aasiNumber');
   if (aasi.showCardPhoto && hasValue(state.aasiNumber.value))
-    pairs.push([t('aasiCardPhoto'), hasValue(state.aasiCardPhoto.value)]);
-  if (S === other) pairs.push([t('shariaResignLetter'), true], [t('shariaNoTwistingLetter'), true]);
+    add(t('aasiCardPhoto'), hasValue(state.aasiCardPhoto.value), 'aasiCardPhoto');
+  if (S === other) {
+    add(t('shariaResignLetter'), true);
+    add(t('shariaNoTwistingLetter'), true);
+  }
   if (state.hasAauiPrevCompany)
-    pairs.push([`${t('previousCompany')} (AAUI)`, state.aauiPrevCompanyId.value !== 0]);
+    add(`${t('previousCompany')} (AAUI)`, state.aauiPrevCompanyId.value !== 0, 'aauiPrevCompany');
   if (state.aauiActive) {
     const number = hasValue(state.aauiNumber.value);
     const photo = hasValue(state.aauiCardPhoto.value);
-    pairs.push([t('aauiNumber'), !(photo && !number)], [t('aauiCardPhoto'), !(number && !photo)]);
+    add(t('aauiNumber'), !(photo && !number), 'aauiNumber');
+    add(t('aauiCardPhoto'), !(number && !photo), 'aauiCardPhoto');
   }
   return pairs;
 }
