@@ -233,7 +233,7 @@ test.describe('New Recruitment', () => {
     await openHome(page, backend, 'new', { disableSubmission: 'Y' });
     await page.getByTestId(AgentHomeKeys.newRecruitment).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/simple-checking-form');
-    // The form is opened for entry by hand, without an OCR reading.
+    // The empty record of manual entry.
     await expect(topRoute(page).getByTestId('Agent_SC_Source_Txt')).toHaveText('Isi manual');
   });
 

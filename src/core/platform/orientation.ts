@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export type PreferredOrientations = 'all' | 'portraitUp' | 'landscapeRight';
 
@@ -11,6 +10,8 @@ export interface OrientationAdapter {
 /** Android: locks to portrait-up or landscape-right (the reverse landscape), or unlocks all four. */
 export const capacitorOrientation: OrientationAdapter = {
   async setPreferred(orientations) {
+    // The plugin loads with the first lock, not with the first screen.
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     if (orientations === 'all') await ScreenOrientation.unlock();
     else
       await ScreenOrientation.lock({

@@ -1,6 +1,5 @@
 import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
-import { scanKtp } from '@core/platform/ktp_ocr_channel';
 import { addSignOutCleanup } from '@core/storage/sign_out';
 import type * as RegistrationModule from './registration_module';
 import { registerSimpleCheckingDependencies } from './simple_checking_dependencies';
@@ -15,7 +14,8 @@ export const OcrBlocToken = createToken<InstanceType<M['OcrBloc']>>('OcrBloc');
 export function registerKtpReadingDependencies(locator: ServiceLocator): void {
   let created: InstanceType<M['OcrBloc']> | undefined;
   locator.registerLazySingleton(OcrBlocToken, () => {
-    created = new (registrationModule.get().OcrBloc)({ scanKtp });
+    const m = registrationModule.get();
+    created = new m.OcrBloc({ scanKtp: m.scanKtp });
     return created;
   });
   // The last reading holds the candidate's identity number, name and card photo: gone at sign-out.

@@ -1,9 +1,12 @@
 import { lazy } from 'react';
 import { registrationModule } from './registration_dependencies';
 
-/** The recruitment start's pages for the route table; each loads the feature's classes first. */
+/** The pages load after the feature's classes. */
+const screens = async () => (await registrationModule.load(), import('./screens/registration_pages'));
+
+/** The recruitment start's pages for the route table. */
 export const registrationPages = {
-  ocrLanding: lazy(async () => (await registrationModule.load(), import('./screens/ocr_landing_screen'))),
-  ocrGuidance: lazy(async () => (await registrationModule.load(), import('./screens/ocr_guidance_screen'))),
-  simpleCheckingPlaceholder: lazy(() => import('./screens/simple_checking_placeholder_page')),
+  ocrLanding: lazy(async () => ({ default: (await screens()).OcrLandingScreen })),
+  ocrGuidance: lazy(async () => ({ default: (await screens()).OcrGuidanceScreen })),
+  simpleCheckingPlaceholder: lazy(async () => ({ default: (await screens()).SimpleCheckingPlaceholderPage })),
 };

@@ -101,7 +101,11 @@ export function DateInputField({
               tabIndex={-1}
               aria-label={texts('chooseDate')}
               disabled={isReadOnly}
-              sx={{ color: isReadOnly ? DEFAULT_ICON_COLOUR : FieldColours.nearBlack }}
+              // The disabled button's own grey would win over a plain colour.
+              sx={{
+                color: FieldColours.nearBlack,
+                '&.Mui-disabled': { color: DEFAULT_ICON_COLOUR },
+              }}
             >
               <CalendarMonth aria-hidden />
             </IconButton>
