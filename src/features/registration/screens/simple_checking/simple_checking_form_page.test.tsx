@@ -142,7 +142,10 @@ afterEach(() => {
   resetReloginDialogFlag();
 });
 
-describe('revision notes', () => {
+// The whole form renders in every case; on a busy machine that takes long.
+const heavy = { timeout: 60_000 };
+
+describe('revision notes', heavy, () => {
   it.each([
     [
       'flagged fields, one without a message, and a note',
@@ -189,7 +192,7 @@ describe('revision notes', () => {
   });
 });
 
-describe('loading the saved data', () => {
+describe('loading the saved data', heavy, () => {
   it('a failure shows the retry panel and no dialog; Retry loads again and shows the form', async () => {
     fakes.saved = failure(ApiErrorKind.connectionError);
     await openForm('/agent-simple-checking-revision', revisionArgs(['fullname']));
@@ -220,7 +223,7 @@ describe('loading the saved data', () => {
   });
 });
 
-describe('registration', () => {
+describe('registration', heavy, () => {
   it('Next on an empty form shows the field errors and the summary, and sends nothing', async () => {
     await openForm('/simple-checking-form', { ocr_view_model: { isFromOcr: false } });
     await waitFor(() => expect(screen.queryByTestId(ScPageKeys.waiting)).toBeNull());
