@@ -9,6 +9,7 @@ import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
 import { simpleChecking } from './simple_checking';
+import { statements } from './statements';
 import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
@@ -27,4 +28,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   tracking,
   documents,
   simpleChecking,
+  statements,
 };

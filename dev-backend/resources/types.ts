@@ -10,6 +10,7 @@ import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
 import type { SimpleCheckingStore } from './simple_checking';
+import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -27,6 +28,7 @@ export interface Resources {
   readonly tracking: TrackingState;
   readonly documents: DocumentStore;
   readonly simpleChecking: SimpleCheckingStore;
+  readonly statements: StatementsState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -3,6 +3,7 @@ import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
@@ -18,7 +19,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('SelfReleaseController'),
   ServerLogsControllerToken,
   CandidateAuthControllerToken,
-  pending('StatementsController'),
+  CandidateStatementsBlocToken,
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,
   pending('SubmissionsController'),

@@ -24,6 +24,10 @@ import idFields from './id/fields.json';
 import enFields from './en/fields.json';
 import idSimpleChecking from './id/simple_checking.json';
 import enSimpleChecking from './en/simple_checking.json';
+import idStatements from './id/statements.json';
+import enStatements from './en/statements.json';
+import idPep from './id/pep.json';
+import enPep from './en/pep.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -41,6 +45,8 @@ export const resources = {
     candidate: idCandidate,
     fields: idFields,
     simple_checking: idSimpleChecking,
+    statements: idStatements,
+    pep: idPep,
   },
   en: {
     common: enCommon,
@@ -56,6 +62,8 @@ export const resources = {
     candidate: enCandidate,
     fields: enFields,
     simple_checking: enSimpleChecking,
+    statements: enStatements,
+    pep: enPep,
   },
 } as const;
 
