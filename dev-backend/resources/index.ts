@@ -3,6 +3,7 @@ import { agents } from './agents';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
+import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { masterData } from './master_data';
@@ -29,4 +30,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   documents,
   simpleChecking,
   statements,
+  candidateLists,
 };

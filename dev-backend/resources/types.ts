@@ -4,6 +4,7 @@ import type { AgentDirectory } from './agents';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
+import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
 import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
@@ -29,6 +30,7 @@ export interface Resources {
   readonly documents: DocumentStore;
   readonly simpleChecking: SimpleCheckingStore;
   readonly statements: StatementsState;
+  readonly candidateLists: CandidateListState;
 }
 
 export type ApiRoute = Route<Resources>;

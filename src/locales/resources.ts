@@ -28,6 +28,8 @@ import idStatements from './id/statements.json';
 import enStatements from './en/statements.json';
 import idPep from './id/pep.json';
 import enPep from './en/pep.json';
+import idCandidateList from './id/candidate_list.json';
+import enCandidateList from './en/candidate_list.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -47,6 +49,7 @@ export const resources = {
     simple_checking: idSimpleChecking,
     statements: idStatements,
     pep: idPep,
+    candidate_list: idCandidateList,
   },
   en: {
     common: enCommon,
@@ -64,6 +67,7 @@ export const resources = {
     simple_checking: enSimpleChecking,
     statements: enStatements,
     pep: enPep,
+    candidate_list: enCandidateList,
   },
 } as const;
 
