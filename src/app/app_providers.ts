@@ -7,6 +7,7 @@ import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@feature
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
+import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -26,6 +27,6 @@ export const AppProviders: readonly Token<unknown>[] = [
   AgentCandidatesBlocToken,
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
-  pending('RegistrationController'),
+  SimpleCheckingBlocToken,
   OcrBlocToken,
 ];

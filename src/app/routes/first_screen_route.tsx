@@ -21,6 +21,8 @@ export const routesRefusingBack: ReadonlySet<string> = new Set([
   R.agentHome,
   R.agentOcrLandingPage,
   R.agentOcrGuidance,
+  R.simpleCheckingForm,
+  R.agentSimpleCheckingRevision,
 ]);
 
 let table: Promise<RouteTable> | undefined;

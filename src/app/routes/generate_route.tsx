@@ -118,11 +118,12 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentCandidateTracking, paired(pages.submissionStatus, [K.userIdRevision, K.candidateRevisionType])],
   [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
-  [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
+  // Only the form's own back button leaves it, after asking.
+  [R.agentSimpleCheckingRevision, { ...paired(pages.simpleCheckingForm, revisionKeys), refusesBack: true }],
   // Only their bar's back button leaves the recruitment start pages.
   [R.agentOcrLandingPage, { ...single(pages.ocrLanding), refusesBack: true }],
   [R.agentOcrGuidance, { ...single(pages.ocrGuidance), refusesBack: true }],
-  [R.simpleCheckingForm, paired(pages.simpleCheckingPlaceholder, [K.ocrViewModel])],
+  [R.simpleCheckingForm, { ...paired(pages.simpleCheckingForm, [K.ocrViewModel]), refusesBack: true }],
   [R.faaFormCandidatePage, paired(pages.faaForm, applicationFormKeys)],
 ];
 
