@@ -3,12 +3,14 @@ import { agents } from './agents';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
+import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
 import { simpleChecking } from './simple_checking';
+import { statements } from './statements';
 import { tracking } from './tracking';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
@@ -27,4 +29,6 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   tracking,
   documents,
   simpleChecking,
+  statements,
+  candidateLists,
 };

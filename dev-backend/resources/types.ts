@@ -4,12 +4,14 @@ import type { AgentDirectory } from './agents';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
+import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
 import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
 import type { SimpleCheckingStore } from './simple_checking';
+import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { VersionState } from './versions';
 
@@ -27,6 +29,8 @@ export interface Resources {
   readonly tracking: TrackingState;
   readonly documents: DocumentStore;
   readonly simpleChecking: SimpleCheckingStore;
+  readonly statements: StatementsState;
+  readonly candidateLists: CandidateListState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -3,8 +3,17 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
+import { demoStatementCandidates } from './demo_statements';
+import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
+import {
+  demoListAgents,
+  demoListCandidates,
+  demoListEntries,
+  demoListTrackings,
+  type SeedListEntry,
+} from './demo_lists';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
@@ -15,6 +24,8 @@ export interface Seed {
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
+  /** What the task lists say of each candidate beyond its record. */
+  readonly listEntries: readonly SeedListEntry[];
 }
 
 /**
@@ -120,6 +131,7 @@ export function demoSeed(): Seed {
         recruiterCode: 'BP000003',
         isNeedUpdateAASISignatureDate: true,
       }),
+      ...demoListAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -168,9 +180,13 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoScfCandidates(),
+      ...demoStatementCandidates(),
+      ...demoPepCandidates(),
+      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: [...demoTrackings(), ...demoScfTrackings()],
+    trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
+    listEntries: demoListEntries(),
   };
 }

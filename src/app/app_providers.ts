@@ -1,8 +1,11 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
+import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies';
+import { AgentCandidatesBlocToken } from '@features/agent_home/agent_candidates_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -14,13 +17,13 @@ export const AppProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
   SplashControllerToken,
   pending('CandidateReviewController'),
-  pending('SelfReleaseController'),
+  SelfReleaseBlocToken,
   ServerLogsControllerToken,
   CandidateAuthControllerToken,
-  pending('StatementsController'),
+  CandidateStatementsBlocToken,
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,
-  pending('SubmissionsController'),
+  AgentCandidatesBlocToken,
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
   pending('RegistrationController'),

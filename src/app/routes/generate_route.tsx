@@ -6,6 +6,8 @@ import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
+import { statementsPages } from '@features/candidate/statements_routes';
+import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -20,6 +22,8 @@ const pages = {
   ...settingsPages,
   ...authPages,
   ...agentHomePages,
+  ...statementsPages,
+  ...pepPages,
   ...registrationPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
@@ -52,7 +56,8 @@ const paired = (
 });
 
 const P = pages.placeholder;
-const taskList = (listKind: string | null, listMode: boolean) => paired(P, [], { listKind, listMode });
+const taskList = (listKind: string | null, listMode: boolean) =>
+  paired(pages.candidateTaskList, [], { listKind, listMode });
 const revisionKeys = [
   K.isRevision,
   K.agentRevisionField,
@@ -85,16 +90,16 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateProfile, single(P)],
   [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
   [R.candidateUniqueCodeRevision, single(P)],
-  [R.candidatePepQuestion, paired(P)],
-  [R.candidateAajiMarketingStatement, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiAgreementLetter, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiSignature, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAasiMarketingStatement, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiAgreementLetter, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiSignature, paired(P, [], { association: 'AASI' })],
-  [R.candidateAauiMarketingStatement, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiAgreementLetter, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiSignature, paired(P, [], { association: 'AAUI' })],
+  [R.candidatePepQuestion, paired(pages.pepQuestion)],
+  [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAajiSignature, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAasiMarketingStatement, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAasiAgreementLetter, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAasiSignature, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAauiMarketingStatement, paired(pages.statement, [], { association: 'AAUI' })],
+  [R.candidateAauiAgreementLetter, paired(pages.statement, [], { association: 'AAUI' })],
+  [R.candidateAauiSignature, paired(pages.statement, [], { association: 'AAUI' })],
   [R.agentLogin, single(pages.agentLogin)],
   [R.agentForgotPassword, single(pages.agentForgotPassword)],
   [R.agentChangePassword, single(pages.agentChangePassword)],
@@ -108,7 +113,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentNeedReviewList, taskList('needReview', false)],
   [R.agentSelfRecruitment, taskList(null, true)],
   [R.agentBeRecruitment, taskList(null, false)],
-  [R.agentCandidateTracking, paired(P, [K.userIdRevision, K.candidateRevisionType])],
+  [R.agentCandidateTracking, paired(pages.submissionStatus, [K.userIdRevision, K.candidateRevisionType])],
   [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
   [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
