@@ -10,6 +10,7 @@ import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys as K, RouteNames } from '@core/navigation/route_names';
 import { UserType } from '@core/storage/login_session';
+import { capitalizeFirst } from '@core/revision/field_keys';
 import { RevisionFormKind, type SubmissionRevisionList } from '@core/tracking/tracking_records';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import {
@@ -36,7 +37,7 @@ import {
 } from '../../simple_checking/controller/simple_checking_state';
 import { openRevisionNotes } from './revision_notes_dialog';
 import { buildScItems, classicOrder, gridItems } from './sc_form_items';
-import { capitalizeFirst, collectMissingData, type ScText } from './sc_form_rules';
+import { collectMissingData, type ScText } from './sc_form_rules';
 import type { ScLook } from './sc_fields';
 
 const CLASSIC_BAR = '#00468A';
