@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@core/i18n/app_localizations';
 import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
+import { FaaPersonalRules } from './faa_personal_rules';
 
 /** Label of an item to whether it is filled, in the section's order; a fresh map on every call. */
 export type CompletenessMap = Map<string, boolean>;
@@ -108,6 +109,7 @@ export class FaaSpouseRules {
 
 /** The rule objects of the personal page's sections; stateless, made afresh on every lookup. */
 export class FaaSectionRules {
+  readonly personal = new FaaPersonalRules();
   readonly aaji = new FaaAajiRules();
   readonly aaui = new FaaAauiRules();
   readonly spouse = new FaaSpouseRules();
