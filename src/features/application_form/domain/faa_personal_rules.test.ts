@@ -21,7 +21,7 @@ import {
   type PersonalEditable,
   type PersonalSectionContext,
 } from './faa_personal_rules';
-import type { RulesLanguage } from './faa_section_rules';
+import type { RulesLanguage } from './completeness';
 import { dirtyInt, dirtyText } from './form_inputs';
 
 const id: RulesLanguage = { isIndonesian: true };

@@ -14,11 +14,16 @@ import {
   validateTelephone,
 } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
-import { hasMissingEntry, type CompletenessMap, type RulesLanguage } from './faa_section_rules';
+import {
+  hasMissingEntry,
+  pick,
+  pleaseFillIn,
+  requiredTextMessage,
+  type CompletenessMap,
+  type RulesLanguage,
+} from './completeness';
 
-const pick = (language: RulesLanguage, indonesian: string, english: string) =>
-  language?.isIndonesian === true ? indonesian : english;
-const required = (language: RulesLanguage) => pick(language, 'Mohon diisi', 'Please fill in');
+const required = pleaseFillIn;
 
 /** The religion whose name the candidate types in. */
 export const OTHER_RELIGION = 10;
@@ -168,7 +173,7 @@ type PersonalState = Pick<
 
 export class FaaPersonalRules {
   requiredTextMessage(text: string | null | undefined, language: RulesLanguage): string | null {
-    return text === undefined || text === null || text === '' ? required(language) : null;
+    return requiredTextMessage(text, language);
   }
 
   validateKtpNumber(state: Pick<FaaFormState, 'idCardNo'>): string | null {

@@ -3,7 +3,8 @@ import { ServiceLocator } from '@core/locator/service_locator';
 import { FaaSectionRulesToken, registerFaaFormDependencies } from '../application_form_dependencies';
 import { applicationFormModule } from '../application_form_dependencies';
 import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
-import { FaaSectionRules, hasMissingEntry, type RulesLanguage } from './faa_section_rules';
+import { hasMissingEntry, type RulesLanguage } from './completeness';
+import { FaaSectionRules } from './faa_section_rules';
 import { dirtyInt, dirtyText } from './form_inputs';
 
 const id: RulesLanguage = { isIndonesian: true };

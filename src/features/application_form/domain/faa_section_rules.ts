@@ -1,29 +1,9 @@
-import type { AppLocalizations } from '@core/i18n/app_localizations';
 import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
+import { pick, pleaseFillIn, type CompletenessMap, type RulesLanguage } from './completeness';
 import { FaaPersonalRules } from './faa_personal_rules';
 
-/** Label of an item to whether it is filled, in the section's order; a fresh map on every call. */
-export type CompletenessMap = Map<string, boolean>;
-
-/** The language the rules choose texts by: Indonesian only for the Indonesian localisation. */
-export type RulesLanguage = Pick<AppLocalizations, 'isIndonesian'> | null | undefined;
-
-function pick(language: RulesLanguage, indonesian: string, english: string): string {
-  return language?.isIndonesian === true ? indonesian : english;
-}
-
 const isEmpty = (text: string) => text === '';
-
-export function pleaseFillIn(language: RulesLanguage): string {
-  return pick(language, 'Mohon diisi', 'Please fill in');
-}
-
-/** Whether any item of the map is not filled; an empty map misses nothing. */
-export function hasMissingEntry(map: ReadonlyMap<string, boolean>): boolean {
-  for (const filled of map.values()) if (!filled) return true;
-  return false;
-}
 
 type AajiState = Pick<FaaFormState, 'hasPrevCompany' | 'prevCompany'>;
 type AauiState = Pick<
