@@ -2,6 +2,8 @@ import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
 import { pick, pleaseFillIn, type CompletenessMap, type RulesLanguage } from './completeness';
 import { FaaPersonalRules } from './faa_personal_rules';
+import { FaaHeirRules } from './faa_heir_rules';
+import { FaaTaxBankRules } from './faa_tax_bank_rules';
 
 const isEmpty = (text: string) => text === '';
 
@@ -90,7 +92,9 @@ export class FaaSpouseRules {
 /** The rule objects of the personal page's sections; stateless, made afresh on every lookup. */
 export class FaaSectionRules {
   readonly personal = new FaaPersonalRules();
+  readonly heir = new FaaHeirRules();
   readonly aaji = new FaaAajiRules();
   readonly aaui = new FaaAauiRules();
+  readonly taxBank = new FaaTaxBankRules();
   readonly spouse = new FaaSpouseRules();
 }
