@@ -1,64 +1,17 @@
 import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
-import { pick, pleaseFillIn, type CompletenessMap, type RulesLanguage } from './completeness';
+import { pick, type CompletenessMap, type RulesLanguage } from './completeness';
 import { FaaPersonalRules } from './faa_personal_rules';
 import { FaaHeirRules } from './faa_heir_rules';
+import { FaaAajiRules, FaaAasiRules, FaaAauiRules } from './faa_licence_rules';
 import { FaaTaxBankRules } from './faa_tax_bank_rules';
 
 const isEmpty = (text: string) => text === '';
 
-type AajiState = Pick<FaaFormState, 'hasPrevCompany' | 'prevCompany'>;
-type AauiState = Pick<
-  FaaFormState,
-  | 'hasPrevCompanyAaui'
-  | 'prevCompanyAaui'
-  | 'hasAauiNo'
-  | 'aauiNo'
-  | 'hasAauiExpired'
-  | 'aauiExpired'
-  | 'aauiLicenceCardDocument'
->;
 type SpouseState = Pick<
   FaaFormState,
   'spouseIsAgent' | 'spouseName' | 'spouseRelation' | 'spouseUnit' | 'spouseJob' | 'spouseAgentCode'
 >;
-
-export class FaaAajiRules {
-  /** Asked for only when the loaded record named a previous company and nothing is chosen now. */
-  requiredSelectionMessage(state: AajiState, language: RulesLanguage): string | null {
-    return state.hasPrevCompany && state.prevCompany.value === 0 ? pleaseFillIn(language) : null;
-  }
-
-  aajiCompleteness(state: AajiState, language: RulesLanguage): CompletenessMap {
-    return new Map([
-      [
-        pick(language, 'Perusahaan Sebelumnya', 'Previous Company'),
-        this.requiredSelectionMessage(state, language) === null,
-      ],
-    ]);
-  }
-}
-
-export class FaaAauiRules {
-  aauiCompleteness(state: AauiState, language: RulesLanguage): CompletenessMap {
-    const map: CompletenessMap = new Map();
-    map.set(
-      pick(language, 'Perusahaan Sebelumnya', 'Previous Company'),
-      !(state.hasPrevCompanyAaui && state.prevCompanyAaui.value === 0),
-    );
-    map.set(
-      pick(language, 'No lisensi AAUI', 'AAUI License Number'),
-      !(state.hasAauiNo && isEmpty(state.aauiNo.value)),
-    );
-    if (state.hasAauiExpired)
-      map.set(pick(language, 'Tanggal Akhir AAUI', 'Expiry Date AAUI'), !isEmpty(state.aauiExpired.value));
-    map.set(
-      pick(language, 'Foto Kartu AAUI', 'AAUI Card Photo'),
-      !(state.hasAauiNo && validateRequired(state.aauiLicenceCardDocument.value) !== null),
-    );
-    return map;
-  }
-}
 
 export class FaaSpouseRules {
   spouseCompleteness(state: SpouseState, language: RulesLanguage): CompletenessMap {
@@ -94,6 +47,7 @@ export class FaaSectionRules {
   readonly personal = new FaaPersonalRules();
   readonly heir = new FaaHeirRules();
   readonly aaji = new FaaAajiRules();
+  readonly aasi = new FaaAasiRules();
   readonly aaui = new FaaAauiRules();
   readonly taxBank = new FaaTaxBankRules();
   readonly spouse = new FaaSpouseRules();
