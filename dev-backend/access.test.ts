@@ -106,9 +106,10 @@ describe('access to a candidate', () => {
     const identities = Object.fromEntries(
       seed.agents.map((agent) => [agent.agentCode, agentIdentity(agent)]),
     );
-    expect(visible(identities.BP000001!)).toEqual([1001, 1002, 1004]);
-    expect(visible(identities.BP000002!)).toEqual([1002, 1003]);
-    expect(visible(identities.BE000001!)).toEqual([1001, 1002]);
+    const reviewCandidates = [3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 3009];
+    expect(visible(identities.BP000001!)).toEqual([1001, 1002, 1004, ...reviewCandidates]);
+    expect(visible(identities.BP000002!)).toEqual([1002, 1003, ...reviewCandidates]);
+    expect(visible(identities.BE000001!)).toEqual([1001, 1002, ...reviewCandidates]);
     expect(visible(identities.BE000002!)).toEqual([1003]);
     expect(visible(candidateIdentity(seed.candidates[2]!))).toEqual([1003]);
   });

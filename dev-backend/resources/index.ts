@@ -8,6 +8,7 @@ import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
 import { tracking } from './tracking';
+import { review } from './review';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
 
@@ -23,4 +24,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  review,
 };

@@ -9,6 +9,7 @@ import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
 import type { TrackingState } from './tracking';
+import type { ReviewState } from './review';
 import type { VersionState } from './versions';
 
 /** Every resource's state, by name; what routes and controls reach as `resources`. */
@@ -23,6 +24,7 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly review: ReviewState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -2,6 +2,7 @@ import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import { demoReviewCandidates } from './demo_review';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 
@@ -166,6 +167,7 @@ export function demoSeed(): Seed {
         idFamilyCardNo: '3171010101120004',
         recruiterAgentCode: 'BP000001',
       }),
+      ...demoReviewCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: demoTrackings(),

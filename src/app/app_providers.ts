@@ -3,6 +3,7 @@ import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -12,7 +13,7 @@ const pending = (name: string): Token<unknown> => createToken(name);
 export const AppProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
   SplashControllerToken,
-  pending('CandidateReviewController'),
+  CandidateReviewBlocToken,
   pending('SelfReleaseController'),
   ServerLogsControllerToken,
   CandidateAuthControllerToken,

@@ -3,6 +3,7 @@ import { registerMasterDataDependencies } from '@core/master_data/master_data_de
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
+import { registerCandidateReviewDependencies } from '@features/review/review_dependencies';
 import {
   registerCandidateAccountDependencies,
   registerLoginDependencies,
@@ -24,7 +25,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerSplashDependencies,
   registerCandidateAccountDependencies,
   pendingGroup('registerSelfReleaseDependencies'),
-  pendingGroup('registerCandidateReviewDependencies'),
+  registerCandidateReviewDependencies,
   pendingGroup('registerApplicationFormDependencies'),
   pendingGroup('registerStatementsDependencies'),
   registerMasterDataDependencies,

@@ -40,9 +40,13 @@ describe('route table', () => {
     expect(propsOf(name).config).toEqual({ listKind, listMode });
   });
 
-  it('generates the agent home as the one page that the system back does not close', () => {
+  it('generates the agent home and the FAA details screens as the pages that the system back does not close', () => {
     const refusing = routeTable.filter(([name]) => generateRoute({ name }).popOnBack === false);
-    expect(refusing.map(([name]) => name)).toEqual(['/agent-home']);
+    expect(refusing.map(([name]) => name)).toEqual([
+      '/candidate-faa-details',
+      '/agent-home',
+      '/agent-candidate-faa-details',
+    ]);
   });
 
   it('chooses the layout by the new-UI toggle when the route is generated', () => {

@@ -5,6 +5,7 @@ import { agentHomePages } from '@features/agent_home/agent_home_routes';
 import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { startupPages } from '@features/startup/startup_routes';
+import { reviewPages } from '@features/review/review_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -19,6 +20,7 @@ const pages = {
   ...settingsPages,
   ...authPages,
   ...agentHomePages,
+  ...reviewPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -81,7 +83,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
   [R.candidateHome, paired(P)],
   [R.candidateProfile, single(P)],
-  [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
+  // The system back never closes the FAA details screen; its own back button does.
+  [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
   [R.candidateUniqueCodeRevision, single(P)],
   [R.candidatePepQuestion, paired(P)],
   [R.candidateAajiMarketingStatement, paired(P, [], { association: 'AAJI' })],
@@ -107,7 +110,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentSelfRecruitment, taskList(null, true)],
   [R.agentBeRecruitment, taskList(null, false)],
   [R.agentCandidateTracking, paired(P, [K.userIdRevision, K.candidateRevisionType])],
-  [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
+  [
+    R.agentCandidateFaaDetails,
+    { ...paired(pages.faaDetails, [K.candidateViewModel], { withCandidate: true }), refusesBack: true },
+  ],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
   [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
   [R.agentOcrLandingPage, single(P)],

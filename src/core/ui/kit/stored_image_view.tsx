@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import type { StoredImage } from '@core/common/stored_image';
 
@@ -12,20 +12,21 @@ export interface StoredImageViewProps {
 
 /** Shows an in-memory picture through an object address that is revoked when the view closes. */
 export function StoredImageView({ image, alt, width, height, testId }: StoredImageViewProps) {
-  const [address, setAddress] = useState<string | null>(null);
+  const element = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const url = URL.createObjectURL(image.png);
-    setAddress(url);
+    const img = element.current;
+    if (img) img.src = url;
     return () => {
+      img?.removeAttribute('src');
       URL.revokeObjectURL(url);
     };
   }, [image]);
-  if (address === null) return null;
   return (
     <Box
       component="img"
+      ref={element}
       data-testid={testId}
-      src={address}
       alt={alt}
       sx={{ width, height, objectFit: 'contain', display: 'block' }}
     />

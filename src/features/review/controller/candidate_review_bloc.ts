@@ -70,7 +70,11 @@ export type CandidateReviewState =
     }
   | { readonly type: 'LicenceDocumentsFailed' }
   | { readonly type: 'LicenceDocumentLoading' }
-  | { readonly type: 'LicenceDocumentLoaded'; readonly newHireDocumentImage?: StoredImage; readonly licenceType: string }
+  | {
+      readonly type: 'LicenceDocumentLoaded';
+      readonly newHireDocumentImage?: StoredImage;
+      readonly licenceType: string;
+    }
   | { readonly type: 'LicenceDocumentFailed' }
   | { readonly type: 'LicenceTabsRefreshed' };
 

@@ -55,7 +55,9 @@ const documentLabels: Readonly<Record<LicenceKind, DocumentLabels>> = {
 const noLabels: DocumentLabels = { noTwisting: '', termination: '', other: '' };
 
 function labelsOf(type: string | undefined): DocumentLabels {
-  return (licenceKinds as readonly string[]).includes(type ?? '') ? documentLabels[type as LicenceKind] : noLabels;
+  return (licenceKinds as readonly string[]).includes(type ?? '')
+    ? documentLabels[type as LicenceKind]
+    : noLabels;
 }
 
 /** The option's newly taken documents, in upload order, each with its document label. */
@@ -182,7 +184,13 @@ export class CandidateReviewRepository {
   ): Promise<ApiErrorKind | undefined> {
     try {
       await this.remote.postLicenceDocument(
-        licenceDocumentUploadToJson({ agentCode: '0', candidateId, docType: label, name: label, stringBase: base64 }),
+        licenceDocumentUploadToJson({
+          agentCode: '0',
+          candidateId,
+          docType: label,
+          name: label,
+          stringBase: base64,
+        }),
       );
       return undefined;
     } catch {

@@ -106,7 +106,9 @@ type CandidateIntegerKey = (typeof candidateIntegerKeys)[number];
 type CandidateTextKey = (typeof candidateTextKeys)[number];
 
 /** The candidate record shown on the Personal tab; every field may be absent. */
-export type CandidateInfo = Readonly<Partial<Record<CandidateIntegerKey, number> & Record<CandidateTextKey, string>>>;
+export type CandidateInfo = Readonly<
+  Partial<Record<CandidateIntegerKey, number> & Record<CandidateTextKey, string>>
+>;
 
 const checkedCandidateIntegers = [
   'title',
@@ -284,7 +286,11 @@ export interface LicenceOption extends Readonly<Partial<Record<(typeof optionTex
 
 export function licenceOptionFromJson(json: JsonObject): LicenceOption {
   const form = 'LicenceOption';
-  const option: { -readonly [K in keyof LicenceOption]: LicenceOption[K] } = texts(json, optionTextKeys, form);
+  const option: { -readonly [K in keyof LicenceOption]: LicenceOption[K] } = texts(
+    json,
+    optionTextKeys,
+    form,
+  );
   const price = optionalNumber(json, 'price', form);
   if (price !== undefined) option.price = price;
   optionalText(json, 'expired', form);
@@ -307,7 +313,8 @@ export function licenceDetailsFromJson(json: JsonObject): LicenceDetails {
     ['userId', 'estampPrice', 'defaultProgramCategory', 'defaultProgramType'] as const,
     form,
   );
-  if (!absent(json.licenses)) details.licenses = optionalObjectList(json, 'licenses', form).map(licenceOptionFromJson);
+  if (!absent(json.licenses))
+    details.licenses = optionalObjectList(json, 'licenses', form).map(licenceOptionFromJson);
   optionalNumber(json, 'total', form);
   optionalText(json, 'strTotal', form);
   return details;
@@ -321,8 +328,9 @@ const statusKeys = [
   'isUniqueCodeCompleted',
 ] as const;
 
-export interface CandidateLicenseStatus
-  extends Readonly<Partial<Record<(typeof statusKeys)[number], string>>> {
+export interface CandidateLicenseStatus extends Readonly<
+  Partial<Record<(typeof statusKeys)[number], string>>
+> {
   readonly lincenseDetails?: LicenceDetails;
 }
 
@@ -431,7 +439,11 @@ export function licenceRequestToJson(request: LicenceRequest): JsonObject {
     total: request.total,
     userId: request.userId,
     estampPrice: request.estampPrice,
-    licenses: request.licenses.map((item) => ({ type: item.type, examType: item.examType, price: item.price })),
+    licenses: request.licenses.map((item) => ({
+      type: item.type,
+      examType: item.examType,
+      price: item.price,
+    })),
     cpdProgramTypeId: request.cpdProgramTypeId,
     cpdCategoryTypeId: request.cpdCategoryTypeId,
   };
@@ -486,5 +498,11 @@ export interface LicenceSubmission {
 }
 
 export function createLicenceSubmission(): LicenceSubmission {
-  return { total: 0, aajiSelected: false, aasiSelected: false, aauiSelected: false, generalExamAllowed: false };
+  return {
+    total: 0,
+    aajiSelected: false,
+    aasiSelected: false,
+    aauiSelected: false,
+    generalExamAllowed: false,
+  };
 }
