@@ -88,8 +88,14 @@ export function selectedKinds(submission: LicenceSubmission): LicenceKind[] {
 
 const textOrNull = (value: string | undefined) => value ?? 'null';
 
+/** The calls the repository makes. */
+export type CandidateReviewRemote = Pick<
+  CandidateReviewRemoteDataSource,
+  'getCandidateDataFaa' | 'getLicenceDocument' | 'postBpApproval' | 'postLicences' | 'postLicenceDocument'
+>;
+
 export class CandidateReviewRepository {
-  constructor(private readonly remote: CandidateReviewRemoteDataSource) {}
+  constructor(private readonly remote: CandidateReviewRemote) {}
 
   async fetchCandidateReview(userId: string): Promise<Either<ApiErrorKind, CandidateReviewResponse>> {
     try {
