@@ -15,6 +15,7 @@ export const FaaDetailsKeys = {
   recruiterForm: 'App_FAADetails_Recruiter_Form',
   emptyList: 'App_FAADetails_Empty_Txt',
   listItem: 'App_FAADetails_List_Item',
+  listRow: 'App_FAADetails_List_Row',
   message: 'App_FAADetails_Message_Txt',
   messageButton: 'App_FAADetails_Message_Btn',
   licencePending: 'App_FAADetails_Licence_Pending_Txt',

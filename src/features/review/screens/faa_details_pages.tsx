@@ -200,6 +200,7 @@ function ClassicRow({ item }: { item: ClassicItem }) {
         text={item.value}
         valueWeight={UIFontSystem.semiBold}
         showDivider
+        testId={FaaDetailsKeys.listRow}
       />
     </Box>
   );
