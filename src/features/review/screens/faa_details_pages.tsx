@@ -21,6 +21,7 @@ import type {
 } from '@features/review/data/review_records';
 import { buildPersonalDetailsForm, buildRecruiterDetailsForm, type FormLayout } from './faa_forms';
 import { useReviewText } from './review_text';
+import './review_glyphs';
 
 type Action = () => void;
 
