@@ -8,6 +8,10 @@ import {
   registerCandidateAccountDependencies,
   registerLoginDependencies,
 } from '@features/auth/auth_dependencies';
+import { setReloginViews } from '@core/ui/dialogs/relogin_views';
+import { authReloginViews } from '@features/auth/auth_routes';
+import { AppProviders } from './app_providers';
+import { installAppProviders } from './provided_controllers';
 import { registerCoreSingletons } from './register_core_singletons';
 
 type RegistrationGroup = (locator: ServiceLocator) => void;
@@ -38,6 +42,19 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerKtpReadingDependencies'),
 ];
 
+// The first two groups come with the entry (see register_first_screen.ts); this module, and with it
+// every feature's registration, loads once the first screen has been painted.
+const FIRST_SCREEN_GROUPS = 2;
+
+/** The groups after the first screen's, the re-login views and the full list of provided controllers. */
+export function registerFeatureDependencies(locator: ServiceLocator): void {
+  for (const group of registrationGroups.slice(FIRST_SCREEN_GROUPS)) group(locator);
+  setReloginViews(authReloginViews);
+  installAppProviders(AppProviders);
+}
+
+/** Every group in order (tools and tests that need the whole application at once). */
 export async function registerDependencies(locator: ServiceLocator): Promise<void> {
-  for (const group of registrationGroups) group(locator);
+  for (const group of registrationGroups.slice(0, FIRST_SCREEN_GROUPS)) group(locator);
+  registerFeatureDependencies(locator);
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { I18nextProvider } from 'react-i18next';
 import { useBlocState } from '@core/bloc/bloc_hooks';
@@ -10,7 +10,7 @@ import { serviceLocator } from '@core/locator/service_locator';
 import type { Navigator } from '@core/navigation/navigator';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { environmentHolder } from '@core/network/environment';
-import { AppProviders } from './app_providers';
+import { providedControllers, subscribeProvidedControllers } from './provided_controllers';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PrivacyBlur } from './privacy_blur';
 
@@ -52,8 +52,9 @@ function LocalizedApp({
 /** The single root view: provides the controllers and rebuilds on every language change. */
 export function RootView({ navigator }: { navigator: Navigator }) {
   const languageController = serviceLocator().get(LanguageControllerToken);
+  const tokens = useSyncExternalStore(subscribeProvidedControllers, providedControllers, providedControllers);
   return (
-    <ControllerProvider tokens={AppProviders}>
+    <ControllerProvider tokens={tokens}>
       <LocalizedApp navigator={navigator} languageController={languageController} />
     </ControllerProvider>
   );

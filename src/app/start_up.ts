@@ -7,13 +7,12 @@ import { bindAndroidBackButton } from '@core/platform/back_button';
 import { environmentHolder, productionConfig } from '@core/network/environment';
 import { setTrustRoot } from '@core/network/trust_root';
 import { setRefusalSink } from '@core/network/refusal_sink';
-import { registerDependencies } from './register_dependencies';
+import { registerFirstScreenDependencies } from './register_first_screen';
 import { RootView } from './root_view';
-import { generateRoute } from './routes/generate_route';
+import { generateFirstScreenRoute, loadRouteTable } from './routes/first_screen_route';
 import { RouteNames } from '@core/navigation/route_names';
 import { errorKindName } from '@core/common/error_name';
-import { setReloginViews } from '@core/ui/dialogs/relogin_views';
-import { authReloginViews } from '@features/auth/auth_routes';
+import { setRoutePrefetch } from '@core/navigation/route_prefetch';
 
 export const TRUST_ROOT_ASSET = 'assets/certificate/AmazonRootCA1.pem';
 
@@ -34,7 +33,7 @@ export function runRootView(
   container: HTMLElement = document.getElementById('root')!,
 ): Navigator {
   holder.select(productionConfig());
-  const navigator = new Navigator(generateRoute);
+  const navigator = new Navigator(generateFirstScreenRoute);
   setRootNavigator(navigator);
   navigator.initialize(RouteNames.splash);
   bindBrowserHistory(navigator);
@@ -49,14 +48,21 @@ export function runRootView(
   return navigator;
 }
 
-/** The entry: the refusal sink and re-login views, registration, the trust root without awaiting it, then the root view. */
+/**
+ * The entry: the refusal sink, the first screen's registration (the rest loads once that screen
+ * has been painted), the trust root without awaiting it, then the root view.
+ */
 export async function main(): Promise<Navigator> {
   // The store loads with the first refusal, not with the first screen.
   setRefusalSink(async (body, url) =>
     (await import('@core/storage/server_log_store')).captureServerLog(body, url),
   );
-  setReloginViews(authReloginViews);
-  await registerDependencies(serviceLocator());
+  registerFirstScreenDependencies(serviceLocator());
+  setRoutePrefetch(() => {
+    loadRouteTable().catch((error: unknown) => {
+      console.error(`Routes could not be loaded (${errorKindName(error)})`);
+    });
+  });
   void loadTrustRoot();
   return runRootView();
 }

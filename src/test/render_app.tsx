@@ -7,6 +7,8 @@ import {
 } from '@core/locator/service_locator';
 import { Navigator, setRootNavigator } from '@core/navigation/navigator';
 import { MemoryPreferences } from '@core/storage/preferences';
+import { AppProviders } from '@app/app_providers';
+import { installAppProviders } from '@app/provided_controllers';
 import { RootView } from '@app/root_view';
 import { generateRoute } from '@app/routes/generate_route';
 
@@ -22,6 +24,7 @@ export function renderApp(
     () => new LanguageController(new MemoryPreferences()),
   );
   register(locator);
+  installAppProviders(AppProviders);
   const navigator = new Navigator(generateRoute);
   setRootNavigator(navigator);
   navigator.initialize(route);

@@ -90,7 +90,7 @@ function toggles(values: Partial<FeatureToggleValues>) {
 /** The app on a stand-in first page with the home pushed over it. */
 async function openHome(record = agent('BP000001', 'agentBP')): Promise<Navigator> {
   storage.values.set(StorageKeys.login, record);
-  const { navigator } = renderApp('/agent-login', (locator) => {
+  const { navigator } = renderApp('/stand-in', (locator) => {
     locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
   });
   act(() => void navigator.pushNamed('/agent-home'));
@@ -185,7 +185,7 @@ describe('agent home', () => {
     const navigator = await openHome();
     await waitFor(() => expect(tile(AgentHomeKeys.pendingTask)).toHaveTextContent('3'));
     await userEvent.click(tile(AgentHomeKeys.revision));
-    expect(names(navigator)).toEqual(['/agent-login', '/agent-home', '/agent-revision-list']);
+    expect(names(navigator)).toEqual(['/stand-in', '/agent-home', '/agent-revision-list']);
     act(() => void navigator.pop());
     await waitFor(() => expect(backend.calls).toMatchObject({ counts: 2, notifications: 2 }));
   });
@@ -217,10 +217,7 @@ describe('agent home', () => {
       expect(await screen.findByTestId(KitKeys.alertDialog)).toHaveTextContent(
         'Pemberitahuan Migrasi Aplikasi!',
       );
-      expect(names(navigator).filter((name) => name.startsWith('/'))).toEqual([
-        '/agent-login',
-        '/agent-home',
-      ]);
+      expect(names(navigator).filter((name) => name.startsWith('/'))).toEqual(['/stand-in', '/agent-home']);
       return;
     }
     expect(names(navigator).at(-1)).toBe(route);
@@ -240,7 +237,7 @@ describe('agent home', () => {
 
   it('ends the wait with a message when the stored user type cannot be read', async () => {
     storage.values.set(StorageKeys.login, agent('BP000001', 'agentXY'));
-    const { navigator } = renderApp('/agent-login', (locator) => {
+    const { navigator } = renderApp('/stand-in', (locator) => {
       locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
     });
     act(() => void navigator.pushNamed('/agent-home'));
@@ -256,7 +253,7 @@ describe('agent home', () => {
     storage.values.set(StorageKeys.initCores, '{}');
     storage.values.set(StorageKeys.serverLogs, '{}');
     expect(navigator.handleBack()).toBe(true);
-    expect(names(navigator)).toEqual(['/agent-login', '/agent-home']);
+    expect(names(navigator)).toEqual(['/stand-in', '/agent-home']);
 
     await userEvent.click(screen.getByTestId(AgentHomeKeys.menu));
     expect(await screen.findByTestId(HomeMenuKeys.userName)).toHaveTextContent('Hendra Wijaya');
@@ -266,13 +263,13 @@ describe('agent home', () => {
       'Apakah Anda yakin ingin keluar?',
     );
     await userEvent.click(screen.getByTestId(KitKeys.alertCancel));
-    expect(names(navigator)).toEqual(['/agent-login', '/agent-home']);
+    expect(names(navigator)).toEqual(['/stand-in', '/agent-home']);
     expect(storage.values.has(StorageKeys.login)).toBe(true);
 
     await userEvent.click(screen.getByTestId(AgentHomeKeys.menu));
     await userEvent.click(await screen.findByTestId(HomeMenuKeys.logout));
     await userEvent.click(await screen.findByTestId(KitKeys.alertOk));
-    await waitFor(() => expect(names(navigator)).toEqual(['/agent-login']));
+    await waitFor(() => expect(names(navigator)).toEqual(['/stand-in']));
     expect([...storage.values.keys()]).toEqual([]);
   });
 
@@ -409,13 +406,13 @@ describe('agent inbox', () => {
     expect(dialog).toHaveTextContent('Peringatan!');
     expect(dialog).toHaveTextContent(message);
     expect(screen.queryByTestId(KitKeys.loadingDialog)).toBeNull();
-    expect(names(navigator).filter((name) => name.startsWith('/'))).toEqual(['/agent-login', '/agent-home']);
+    expect(names(navigator).filter((name) => name.startsWith('/'))).toEqual(['/stand-in', '/agent-home']);
   });
 
   it('ignores the tap of a notification without a candidate after hiding the loading dialog', async () => {
     const navigator = await openInbox();
     await userEvent.click(screen.getAllByTestId(AgentHomeKeys.notificationRow)[0]!);
-    await waitFor(() => expect(names(navigator)).toEqual(['/agent-login', '/agent-home']));
+    await waitFor(() => expect(names(navigator)).toEqual(['/stand-in', '/agent-home']));
     expect(backend.calls.tracking).toBe(0);
     expect(screen.queryByTestId(KitKeys.alertDialog)).toBeNull();
   });

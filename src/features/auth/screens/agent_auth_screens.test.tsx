@@ -247,7 +247,7 @@ describe('AgentLoginPage', () => {
 
 describe('AgentReloginPage in the re-login dialog', () => {
   async function openDialog(loginId: string) {
-    open('/agent-home');
+    open('/stand-in');
     act(() => showReloginDialog(loginId, UserType.agentBP));
     return within(await screen.findByRole('dialog', { name: 'Agen Login' }));
   }
@@ -264,11 +264,11 @@ describe('AgentReloginPage in the re-login dialog', () => {
     await userEvent.click(dialog.getByTestId(L.signIn));
     expect(await alertDialog()).toHaveTextContent('Kata Sandi salah.');
     await userEvent.click(screen.getByTestId(KitKeys.alertOk));
-    expect(routeNames()).toEqual(['/agent-home', 'relogin-dialog']);
+    expect(routeNames()).toEqual(['/stand-in', 'relogin-dialog']);
     expect(dialog.getByTestId<HTMLInputElement>(L.password).value).toBe('wrong');
 
     await userEvent.click(dialog.getByTestId(L.signIn));
-    await waitFor(() => expect(routeNames()).toEqual(['/agent-home']));
+    await waitFor(() => expect(routeNames()).toEqual(['/stand-in']));
     expect(sent.login.map((r) => [r.username, r.password])).toEqual([
       ['AG001', 'enc(wrong)'],
       ['AG001', 'enc(wrong)'],
@@ -284,7 +284,7 @@ describe('AgentReloginPage in the re-login dialog', () => {
     await userEvent.type(userName, 'AG002');
     await userEvent.type(dialog.getByTestId(L.password), 'secret');
     await userEvent.click(dialog.getByTestId(L.signIn));
-    await waitFor(() => expect(routeNames()).toEqual(['/agent-home']));
+    await waitFor(() => expect(routeNames()).toEqual(['/stand-in']));
     expect(sent.login[0]!.username).toBe('AG002');
   });
 });

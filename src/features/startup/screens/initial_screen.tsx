@@ -5,6 +5,7 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
+import { prefetchRoutes } from '@core/navigation/route_prefetch';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { canonicalLanguageCode } from '@core/i18n/i18n';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
@@ -78,11 +79,15 @@ export default function InitialScreen() {
     void setPreferredOrientations(isTabletWidth(width) ? 'all' : 'portraitUp');
   }, [width]);
 
-  // Loads the dialogs once the screen has been painted, so that the first tap does not wait for them.
+  // Loads the dialogs and the other routes once the screen has been painted, so that the first tap
+  // does not wait for them.
   useEffect(() => {
     let timer: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => withDialogs(() => {}), 0);
+      timer = window.setTimeout(() => {
+        withDialogs(() => {});
+        prefetchRoutes();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
