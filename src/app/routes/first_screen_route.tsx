@@ -17,7 +17,11 @@ const firstScreenPages: ReadonlyMap<string, ComponentType<PageProps>> = new Map(
 ]);
 
 /** The routes whose page the system back never closes; the route table says the same (checked by a test). */
-export const routesRefusingBack: ReadonlySet<string> = new Set([R.agentHome]);
+export const routesRefusingBack: ReadonlySet<string> = new Set([
+  R.agentHome,
+  R.agentCandidateFaaDetails,
+  R.candidateFaaDetails,
+]);
 
 let table: Promise<RouteTable> | undefined;
 

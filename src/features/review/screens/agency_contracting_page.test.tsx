@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import type { Navigator } from '@core/navigation/navigator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
@@ -64,6 +64,11 @@ const viewModel = {
 let fakes: Fakes;
 let navigator: Navigator;
 
+// The page and the feature's classes load lazily; loading them cold under a busy worker can take seconds.
+beforeAll(async () => {
+  await Promise.all([import('./agency_contracting_page'), import('../review_module')]);
+}, 30_000);
+
 beforeEach(() => {
   const storage = new MemorySecureStorage();
   storage.values.set(
@@ -93,7 +98,7 @@ async function open() {
   await act(async () => {
     void navigator.pushNamed('/agent-candidate-faa-details', { candidate_view_model: viewModel });
   });
-  await screen.findByTestId(FaaDetailsKeys.educationTab);
+  await screen.findByTestId(FaaDetailsKeys.educationTab, {}, { timeout: 10_000 });
 }
 
 const dialog = () => screen.queryByTestId(KitKeys.alertDialog);
