@@ -75,6 +75,25 @@ export default tseslint.config(
     },
   },
   {
+    // Journeys run in parallel workers, each on a back end of its own that only the fixtures' `test` sets up.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              allowTypeImports: true,
+              message: "Import `test` from './support/fixtures': it gives the worker its own back end.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Command-line scripts and the development server report on the console.
     files: ['scripts/**/*.ts', 'dev-backend/**/*.ts'],
     rules: { 'no-console': 'off' },

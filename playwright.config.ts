@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 import { ensureDevCertificates } from './dev-backend/server/certs';
-import { HEALTH_PATH } from './dev-backend/server/pages';
 import { TEST_SECRET_ENV } from './e2e/support/backend';
 import { assertPortsFree } from './e2e/support/ports';
 
@@ -18,7 +18,6 @@ function chromiumPath(): string {
   }
 }
 
-const backendPort = Number(process.env.QOR_BACKEND_PORT ?? 8443);
 const appPort = 4173;
 const testBuildPort = 4174;
 
@@ -27,13 +26,19 @@ const testBuildPort = 4174;
 if (process.env.TEST_WORKER_INDEX === undefined) {
   process.env[TEST_SECRET_ENV] ??= randomBytes(32).toString('base64url');
   assertPortsFree([
-    { port: backendPort, name: 'development back end' },
     { port: appPort, name: 'preview of the app' },
     { port: testBuildPort, name: 'preview of the test build' },
   ]);
 }
 // The browser trusts exactly the development back end's certificate, no other.
 const { spkiSha256Base64 } = ensureDevCertificates();
+
+/** QOR_E2E_WORKERS, or one worker for every three cores (at most six): each runs a browser and a back end. */
+function journeyWorkers(): number {
+  const configured = Number(process.env.QOR_E2E_WORKERS ?? '');
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+}
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -51,8 +56,9 @@ const launchOptions = {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts a development back end of its own (e2e/support/fixtures.ts), so tests share no state.
+  fullyParallel: true,
+  workers: journeyWorkers(),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
@@ -66,15 +72,8 @@ export default defineConfig({
     { name: 'tablet', use: { viewport: { width: 800, height: 1280 }, isMobile: false, hasTouch: true } },
   ],
   // Always servers of their own: a server left over from elsewhere fails the run instead of being used.
+  // The back ends are the workers' own; these serve the two builds.
   webServer: [
-    {
-      command: 'npx tsx dev-backend/main.ts --test-controls',
-      env: { QOR_BACKEND_PORT: String(backendPort), [TEST_SECRET_ENV]: process.env[TEST_SECRET_ENV] ?? '' },
-      url: `https://127.0.0.1:${backendPort}${HEALTH_PATH}`,
-      ignoreHTTPSErrors: true,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
     {
       command: `npx vite preview --port ${appPort} --strictPort`,
       url: `http://localhost:${appPort}`,

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { FieldKeys, InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
 
 const FIELDS_TEST_PAGE = 'http://localhost:4174/#/__fields-test';

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { FormKeys, InputKeys, SignatureKeys } from '../src/core/ui/input_keys';
 
 const FORM_TEST_PAGE = 'http://localhost:4174/#/__form-test';

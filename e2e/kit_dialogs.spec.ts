@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { KitKeys } from '../src/core/ui/element_keys';
+import { HIDE_LOADING_EVENT } from '../src/testing/kit_test_signals';
 
 const KIT_TEST_PAGE = 'http://localhost:4174/#/__kit-test';
 const ALERT = KitKeys.alertDialog;
@@ -59,7 +61,7 @@ test.describe('kit dialogs on the test page', () => {
     await expect(page.getByTestId('KitTest_Result_Txt')).toHaveText('Result: alert-closed');
   });
 
-  test('the loading dialog: the spinner alone, not closed by a tap outside, hidden by the page after 1.5 s', async ({
+  test('the loading dialog: the spinner alone, not closed by a tap outside, hidden by the page', async ({
     page,
   }) => {
     await openKitTestPage(page);
@@ -73,7 +75,8 @@ test.describe('kit dialogs on the test page', () => {
     await tapOutside(page);
     await expect(dialog.getByTestId(SPINNER)).toBeVisible();
 
-    await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0, { timeout: 5_000 });
+    await page.evaluate((name) => window.dispatchEvent(new Event(name)), HIDE_LOADING_EVENT);
+    await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
     await expect(page.getByTestId('KitTest_Result_Txt')).toHaveText('Result: loading-hidden');
     await expect(page.getByTestId('KitTest_Body')).toBeVisible();
   });

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
 
 const INPUTS_TEST_PAGE = 'http://localhost:4174/#/__inputs-test';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AppKeys, InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 
 test.describe('application shell', () => {

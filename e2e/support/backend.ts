@@ -125,7 +125,13 @@ export class BackendControl {
 
 let shared: BackendControl | undefined;
 
-/** The process-wide control of the back end at QOR_BACKEND_URL. */
+/** Points `backend()` at the worker's own back end; returns its control. */
+export function useWorkerBackend(url: string): BackendControl {
+  shared = new BackendControl(url);
+  return shared;
+}
+
+/** The worker's control of its back end (or of the one at QOR_BACKEND_URL outside the fixtures). */
 export function backend(): BackendControl {
   shared ??= new BackendControl();
   return shared;

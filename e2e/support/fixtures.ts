@@ -1,24 +1,46 @@
+// The one place that extends Playwright's own `test`.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { test as base } from '@playwright/test';
-import { backend, type BackendControl } from './backend';
+import { BackendControl, useWorkerBackend } from './backend';
 import { signInAs, type SignedIn } from './sign_in';
+import { routeToWorkerBackend, startWorkerBackend } from './worker_backend';
 
 export { expect } from '@playwright/test';
 
 interface Fixtures {
-  /** The development back end, reset to its seed before the test. */
+  /** The worker's development back end, reset to its seed before the test. */
   backend: BackendControl;
   /** Signs the page in as a seeded agent (agent code) or candidate (user ID); call before `page.goto`. */
   signInAs: (loginId: string) => Promise<SignedIn>;
 }
 
+interface WorkerFixtures {
+  /** Base URL of the back end this worker alone uses. */
+  workerBackendUrl: string;
+}
+
 /** Playwright's `test` with the development back end and seeded sign-in as fixtures. */
-export const test = base.extend<Fixtures>({
-  // Playwright reads a fixture's dependencies from the destructured first parameter.
-  // eslint-disable-next-line no-empty-pattern
-  backend: async ({}, provide) => {
-    const control = backend();
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerBackendUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const { backend, url } = await startWorkerBackend();
+      const control = useWorkerBackend(url);
+      await provide(url);
+      await control.close();
+      await backend.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerBackendUrl }, provide) => {
+    await routeToWorkerBackend(context, workerBackendUrl);
+    await provide(context);
+  },
+  backend: async ({ workerBackendUrl }, provide) => {
+    const control = new BackendControl(workerBackendUrl);
     await control.reset();
     await provide(control);
+    await control.close();
   },
   signInAs: async ({ page, backend: control }, provide) => {
     await provide((loginId) => signInAs(page, loginId, control));

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { i18n } from '@core/i18n/i18n';
 import { loadAllDeferredModules } from '@core/locator/deferred_module';
@@ -7,6 +7,9 @@ import { namespaces } from '../locales/resources';
 import { setRefusalSink } from '@core/network/api_executor';
 import { captureServerLog } from '@core/storage/server_log_store';
 import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
+
+// A lazy page's first render imports its module graph, which a busy machine can take seconds over.
+configure({ asyncUtilTimeout: 5000 });
 
 // Feature catalogues and classes load on demand in the app; tests have them at once.
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { HIDE_LOADING_EVENT } from './kit_test_signals';
 import { Box } from '@mui/material';
 import { Home, Logout, Person } from '@mui/icons-material';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
@@ -52,8 +53,6 @@ import {
 } from '@core/ui/kit/responsive_views';
 import { useScreenWidth, widthClassOf } from '@core/ui/kit/responsive';
 
-export const LOADING_AUTO_HIDE_MS = 1500;
-
 const LETTER = [
   'Surat untuk NAME',
   '1. Kandidat <QOR_TAG_BOLD> wajib </QOR_TAG_BOLD> membaca pernyataan ini.',
@@ -97,16 +96,9 @@ export default function KitTestPage() {
   const [notFound, setNotFound] = useState(false);
   const [selected, setSelected] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const timers = useRef<number[]>([]);
+  const pendingHide = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => window.clearTimeout(timer));
-  }, []);
-
-  const later = (action: () => void, ms: number) => {
-    timers.current.push(window.setTimeout(action, ms));
-  };
+  useEffect(() => () => pendingHide.current?.(), []);
 
   if (notFound) {
     return (
@@ -191,13 +183,15 @@ export default function KitTestPage() {
               />
               <KitButton
                 testId="KitTest_ShowLoading_Btn"
-                label="Loading (hides after 1.5 s)"
+                label="Loading (hidden on the test's signal)"
                 onTap={() => {
                   showLoadingDialog();
-                  later(() => {
+                  const hide = () => {
                     hideLoadingDialog();
                     setResult('loading-hidden');
-                  }, LOADING_AUTO_HIDE_MS);
+                  };
+                  window.addEventListener(HIDE_LOADING_EVENT, hide, { once: true });
+                  pendingHide.current = () => window.removeEventListener(HIDE_LOADING_EVENT, hide);
                 }}
               />
               <KitButton
