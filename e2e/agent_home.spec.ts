@@ -233,9 +233,8 @@ test.describe('New Recruitment', () => {
     await openHome(page, backend, 'new', { disableSubmission: 'Y' });
     await page.getByTestId(AgentHomeKeys.newRecruitment).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/simple-checking-form');
-    await expect(page.getByTestId('Placeholder_Arguments_List').last()).toContainText(
-      'ocr_view_model: {"isFromOcr":false}',
-    );
+    // The empty record of manual entry.
+    await expect(topRoute(page).getByTestId('Agent_SC_Source_Txt')).toHaveText('Isi manual');
   });
 
   for (const layout of ['classic', 'new'] as const) {
@@ -249,7 +248,7 @@ test.describe('New Recruitment', () => {
       await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('3');
       await page.getByTestId(AgentHomeKeys.newRecruitment).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-ocr-landing-page');
-      await page.getByTestId('Placeholder_Back_Btn').last().click();
+      await topRoute(page).getByTestId(KitKeys.backButton).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
       await expect
         .poll(async () => (await backend.requests({ path: '/v2/qor/api/dashboard/getTasklistCount' })).length)

@@ -4,6 +4,7 @@ import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_depe
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
+import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -24,5 +25,5 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
   pending('RegistrationController'),
-  pending('KtpReadingController'),
+  OcrBlocToken,
 ];

@@ -4,6 +4,7 @@ import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_d
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerCandidateReviewDependencies } from '@features/review/review_dependencies';
+import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
 import {
   registerCandidateAccountDependencies,
   registerLoginDependencies,
@@ -39,7 +40,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),
   registerServerLogDependencies,
-  pendingGroup('registerKtpReadingDependencies'),
+  registerKtpReadingDependencies,
 ];
 
 // The first two groups come with the entry (see register_first_screen.ts); this module, and with it

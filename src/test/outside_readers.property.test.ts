@@ -14,6 +14,7 @@ import { candidateTrackingFromJson } from '@core/tracking/candidate_tracking';
 import { taskCountsFromJson } from '@features/agent_home/data/task_counts';
 import { agentRecordFromText } from '@features/agent_home/domain/agent_record';
 import { readNotificationData } from '@features/agent_home/domain/notification_target';
+import { decodeKtpOcrAnswer } from '@features/registration/data/ktp_ocr_result';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
 const json = fc.jsonValue();
@@ -117,6 +118,18 @@ describe('readers of outside input', () => {
     ],
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
+  });
+
+  it('the e-KTP reading gives a value or its own error for any text or JSON text', () => {
+    const reading = fc.dictionary(
+      fc.constantFrom('nama', 'rtrw', 'agama', 'tanggalLahir', 'nik', 'kota', 'pekerjaan'),
+      fc.oneof(json, fc.string()),
+    );
+    const texts = fc.oneof(
+      fc.string(),
+      fc.oneof(json, reading).map((value) => JSON.stringify(value)),
+    );
+    fc.assert(fc.property(texts, (text) => readsOrRefuses((t) => decodeKtpOcrAnswer(t as string, ''), text)));
   });
 
   it.each<[string, (text: string) => unknown]>([

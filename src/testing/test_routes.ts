@@ -18,6 +18,7 @@ export function installTestRoutes(navigator: Navigator): void {
   registerExtraRoute('/__inputs-test', () => import('./inputs_test_page'));
   registerExtraRoute('/__fields-test', () => import('./fields_test_page'));
   registerExtraRoute('/__form-test', () => import('./form_test_page'));
+  registerExtraRoute('/__photo-fields-test', () => import('./photo_fields_test_page'));
   (window as unknown as { __qorTest: unknown }).__qorTest = { navigator, requestAgentData };
   const hash = window.location.hash;
   if (hash.startsWith('#/')) void navigator.pushNamed(decodeURIComponent(hash.slice(1)));

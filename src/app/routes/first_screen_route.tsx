@@ -21,6 +21,8 @@ export const routesRefusingBack: ReadonlySet<string> = new Set([
   R.agentHome,
   R.agentCandidateFaaDetails,
   R.candidateFaaDetails,
+  R.agentOcrLandingPage,
+  R.agentOcrGuidance,
 ]);
 
 let table: Promise<RouteTable> | undefined;

@@ -4,6 +4,7 @@ import type { PageRouteSpec, RouteSettings } from '@core/navigation/navigator';
 import { agentHomePages } from '@features/agent_home/agent_home_routes';
 import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
+import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { reviewPages } from '@features/review/review_routes';
 import { PageLoading } from './page_loading';
@@ -21,6 +22,7 @@ const pages = {
   ...authPages,
   ...agentHomePages,
   ...reviewPages,
+  ...registrationPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -116,9 +118,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   ],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
   [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
-  [R.agentOcrLandingPage, single(P)],
-  [R.agentOcrGuidance, single(P)],
-  [R.simpleCheckingForm, paired(P, [K.ocrViewModel])],
+  // Only their bar's back button leaves the recruitment start pages.
+  [R.agentOcrLandingPage, { ...single(pages.ocrLanding), refusesBack: true }],
+  [R.agentOcrGuidance, { ...single(pages.ocrGuidance), refusesBack: true }],
+  [R.simpleCheckingForm, paired(pages.simpleCheckingPlaceholder, [K.ocrViewModel])],
   [R.faaFormCandidatePage, paired(P, applicationFormKeys)],
 ];
 

@@ -1,18 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 
-export type PreferredOrientations = 'all' | 'portraitUp';
+export type PreferredOrientations = 'all' | 'portraitUp' | 'landscapeRight';
 
 /** Preferred screen orientations; process-wide, they stay in force on later screens. */
 export interface OrientationAdapter {
   setPreferred(orientations: PreferredOrientations): Promise<void>;
 }
 
-/** Android: locks to portrait-up, or unlocks all four orientations. */
+/** Android: locks to portrait-up or landscape-right (the reverse landscape), or unlocks all four. */
 export const capacitorOrientation: OrientationAdapter = {
   async setPreferred(orientations) {
+    // The plugin loads with the first lock, not with the first screen.
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     if (orientations === 'all') await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+    else
+      await ScreenOrientation.lock({
+        orientation: orientations === 'portraitUp' ? 'portrait-primary' : 'landscape-secondary',
+      });
   },
 };
 

@@ -47,8 +47,23 @@ export function clampArea(area: Area, width: number, height: number): Area {
   };
 }
 
+/** How a crop is offered: which ratios, which first, and the JPEG quality (0 to 1) of the result. */
+export interface CropOptions {
+  readonly presets?: readonly AspectPreset['id'][];
+  readonly initialPreset?: AspectPreset['id'];
+  /** One ratio only: no ratio choice and no grid. */
+  readonly locked?: boolean;
+  readonly quality?: number;
+  /** The colour that dims the area outside the crop frame. */
+  readonly outsideColour?: string;
+}
+
 /** Draws the area of the picture onto a canvas of its size and encodes it as JPEG. */
-export async function cropPicture(picture: PickedPicture, area: Area): Promise<Uint8Array> {
+export async function cropPicture(
+  picture: PickedPicture,
+  area: Area,
+  quality = CROPPED_QUALITY,
+): Promise<Uint8Array> {
   let image: ImageBitmap;
   try {
     image = await createImageBitmap(new Blob([picture.bytes as BlobPart], { type: picture.mimeType }));
@@ -65,9 +80,7 @@ export async function cropPicture(picture: PickedPicture, area: Area): Promise<U
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, rect.width, rect.height);
     context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', CROPPED_QUALITY),
-    );
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
     if (!blob) throw new PictureReadError('The picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
@@ -79,19 +92,31 @@ interface CropDialogProps {
   readonly picture: PickedPicture;
   readonly texts: FieldTexts;
   readonly onFinish: (area: Area | null) => void;
+  readonly options: CropOptions;
 }
 
-function PhotoCropDialog({ picture, texts, onFinish }: CropDialogProps) {
+const presetLabel = (id: AspectPreset['id'], texts: FieldTexts): string =>
+  ({ square: '1:1', '3x2': '3:2', original: texts('ratioOriginal'), '4x3': '4:3', '16x9': '16:9' })[id];
+
+function PhotoCropDialog({ picture, texts, onFinish, options }: CropDialogProps) {
   const tablet = isTabletWidth(useScreenWidth());
   const titleId = useId();
   const [source] = useState(() => `data:${picture.mimeType};base64,${bytesToBase64(picture.bytes)}`);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [presetIndex, setPresetIndex] = useState(2);
+  const offered = options.presets ?? ['square', '3x2', 'original', '4x3', '16x9'];
+  const [presetIndex, setPresetIndex] = useState(() =>
+    Math.max(
+      0,
+      offered.indexOf(options.initialPreset ?? (offered.includes('original') ? 'original' : offered[0]!)),
+    ),
+  );
   const [area, setArea] = useState<Area | null>(null);
-  const presets = aspectPresets(size.width, size.height);
-  const labels = ['1:1', '3:2', texts('ratioOriginal'), '4:3', '16:9'];
+  const all = aspectPresets(size.width, size.height);
+  const presets = offered.map((id) => all.find((preset) => preset.id === id)!);
+  const labels = offered.map((id) => presetLabel(id, texts));
+  const locked = options.locked ?? false;
   return (
     <InputDialogFrame
       labelledBy={titleId}
@@ -125,15 +150,21 @@ function PhotoCropDialog({ picture, texts, onFinish }: CropDialogProps) {
           onCropComplete={(_, pixels) => setArea(pixels)}
           onMediaLoaded={(media) => setSize({ width: media.naturalWidth, height: media.naturalHeight })}
           cropperProps={{ role: 'group', 'aria-label': texts('cropArea') }}
+          showGrid={!locked}
+          style={
+            options.outsideColour ? { cropAreaStyle: { color: `${options.outsideColour}CC` } } : undefined
+          }
         />
       </Box>
-      <KitSegmentedControl
-        testId={FieldKeys.cropRatio}
-        segments={labels}
-        selectedIndex={presetIndex}
-        onSelect={setPresetIndex}
-        ariaLabel={texts('cropRatio')}
-      />
+      {!locked && offered.length > 1 && (
+        <KitSegmentedControl
+          testId={FieldKeys.cropRatio}
+          segments={labels}
+          selectedIndex={presetIndex}
+          onSelect={setPresetIndex}
+          ariaLabel={texts('cropRatio')}
+        />
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 1 }}>
         <Box
           component="span"
@@ -172,19 +203,20 @@ function PhotoCropDialog({ picture, texts, onFinish }: CropDialogProps) {
 }
 
 /**
- * Lets the user crop the picture (rectangle; square, 3x2, own, 4x3 and 16x9 presets) and gives the
- * cropped picture as JPEG bytes, or null when the crop is cancelled.
+ * Lets the user crop the picture (rectangle; square, 3x2, own, 4x3 and 16x9 presets unless the
+ * options say otherwise) and gives the cropped picture as JPEG bytes, or null when the crop is cancelled.
  */
 export async function openPhotoCropDialog(
   picture: PickedPicture,
   texts: FieldTexts,
   ctx?: ViewContext,
+  options: CropOptions = {},
 ): Promise<Uint8Array | null> {
   const area = await openInputDialog<Area | null>(
-    (finish) => <PhotoCropDialog picture={picture} texts={texts} onFinish={finish} />,
+    (finish) => <PhotoCropDialog picture={picture} texts={texts} onFinish={finish} options={options} />,
     ctx,
     'photo-crop',
   );
   if (area === null || area.width <= 0 || area.height <= 0) return null;
-  return cropPicture(picture, area);
+  return cropPicture(picture, area, options.quality);
 }

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import { registrationModule } from './registration_dependencies';
+
+/** The pages load after the feature's classes. */
+const screens = async () => (await registrationModule.load(), import('./screens/registration_pages'));
+
+/** The recruitment start's pages for the route table. */
+export const registrationPages = {
+  ocrLanding: lazy(async () => ({ default: (await screens()).OcrLandingScreen })),
+  ocrGuidance: lazy(async () => ({ default: (await screens()).OcrGuidanceScreen })),
+  simpleCheckingPlaceholder: lazy(async () => ({ default: (await screens()).SimpleCheckingPlaceholderPage })),
+};
