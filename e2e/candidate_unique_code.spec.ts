@@ -7,7 +7,7 @@ import { expect, test } from './support/fixtures';
 const UNIQUE_CODE_PATH = '/v2/qor/api/authentication/login/v2/uniqueCode';
 const UNIQUE_CODE_PAGE = 'http://localhost:4174/#/candidate-login-unique-code';
 
-const topRoute = (page: Page) => page.getByTestId('Placeholder_RouteName_Txt').last();
+const topRoute = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
 async function submit(page: Page, applicationNumber: string, code: string): Promise<void> {
@@ -30,7 +30,7 @@ test('the application number and unique code go encrypted; the PEP questions ope
   expect(await backend.requests({ path: UNIQUE_CODE_PATH })).toHaveLength(0);
 
   await submit(page, 'APP1001', 'UC1001');
-  await expect(topRoute(page)).toHaveText('/candidate_pep_question');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/candidate_pep_question');
   const [request] = await backend.requests({ path: UNIQUE_CODE_PATH });
   const body = request!.body as Record<string, string>;
   expect(Object.keys(body)).toEqual(['username', 'password']);

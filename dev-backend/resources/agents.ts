@@ -17,6 +17,11 @@ export class AgentDirectory {
   all(): SeedAgent[] {
     return [...this.byCode.values()];
   }
+
+  /** Replaces an agent with a changed copy. */
+  put(agent: SeedAgent): void {
+    this.byCode.set(agent.agentCode, agent);
+  }
 }
 
 export const agents: Resource<Resources, AgentDirectory, Seed> = {

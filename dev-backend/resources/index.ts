@@ -7,6 +7,7 @@ import { dashboard } from './dashboard';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { statements } from './statements';
 import { tracking } from './tracking';
 import { review } from './review';
 import type { Resources, Seed } from './types';
@@ -25,4 +26,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   notifications,
   tracking,
   review,
+  statements,
 };

@@ -8,6 +8,7 @@ import type { DashboardState } from './dashboard';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { ReviewState } from './review';
 import type { VersionState } from './versions';
@@ -25,6 +26,7 @@ export interface Resources {
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
   readonly review: ReviewState;
+  readonly statements: StatementsState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -1,3 +1,5 @@
+import { pepCandidateAccounts } from './demo_pep';
+
 /**
  * The sign-in side of the seeded candidates: whether the next sign-in is the first, and the
  * application number and unique code sent to the candidate's e-mail. Every candidate starts with
@@ -42,4 +44,5 @@ export const seedCandidateAccounts: readonly SeedCandidateAccount[] = [
     uniqueCode: 'UC1004',
     uniqueCodeUsed: false,
   },
+  ...pepCandidateAccounts,
 ];

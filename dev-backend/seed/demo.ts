@@ -3,6 +3,8 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoReviewCandidates } from './demo_review';
+import { demoStatementCandidates } from './demo_statements';
+import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 
@@ -168,6 +170,8 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoReviewCandidates(),
+      ...demoStatementCandidates(),
+      ...demoPepCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: demoTrackings(),

@@ -5,6 +5,7 @@ import { ensureDevCertificates } from '../../dev-backend/server/certs';
 import { TEST_SECRET_HEADER } from '../../dev-backend/server/test_controls';
 import type { Identity } from '../../dev-backend/server/tokens';
 import type { VersionRecord } from '../../dev-backend/resources/versions';
+import type { StoredRevision, StoredSubmission } from '../../dev-backend/resources/statements';
 
 export type { Identity, RecordedRequest, RequestFilter, ResponseOverride, VersionRecord };
 
@@ -111,6 +112,11 @@ export class BackendControl {
   /** Merges counters (texts) into a seeded agent's dashboard counters. */
   setTaskCounts(body: { agentCode: string } & Record<string, string>): Promise<Record<string, string>> {
     return this.call('POST', '/__test/task-counts', body);
+  }
+
+  /** The statements the back end holds: candidates' submissions and agents' renewed signatures. */
+  statements(): Promise<{ submissions: StoredSubmission[]; revisions: StoredRevision[] }> {
+    return this.call('GET', '/__test/statements');
   }
 
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */

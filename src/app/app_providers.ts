@@ -4,6 +4,7 @@ import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_depe
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
+import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
@@ -18,7 +19,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   pending('SelfReleaseController'),
   ServerLogsControllerToken,
   CandidateAuthControllerToken,
-  pending('StatementsController'),
+  CandidateStatementsBlocToken,
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,
   pending('SubmissionsController'),

@@ -16,7 +16,7 @@ describe('dependency registration', () => {
       'registerSelfReleaseDependencies',
       'registerCandidateReviewDependencies',
       'registerApplicationFormDependencies',
-      'registerStatementsDependencies',
+      'registerCandidateStatementsDependencies',
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',
       'registerLoginDependencies',

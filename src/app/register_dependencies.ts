@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
+import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerCandidateReviewDependencies } from '@features/review/review_dependencies';
 import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
@@ -32,7 +33,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   pendingGroup('registerSelfReleaseDependencies'),
   registerCandidateReviewDependencies,
   pendingGroup('registerApplicationFormDependencies'),
-  pendingGroup('registerStatementsDependencies'),
+  registerCandidateStatementsDependencies,
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
   registerLoginDependencies,

@@ -22,6 +22,10 @@ import idCandidate from './id/candidate.json';
 import enCandidate from './en/candidate.json';
 import idFields from './id/fields.json';
 import enFields from './en/fields.json';
+import idStatements from './id/statements.json';
+import enStatements from './en/statements.json';
+import idPep from './id/pep.json';
+import enPep from './en/pep.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -38,6 +42,8 @@ export const resources = {
     review: idReview,
     candidate: idCandidate,
     fields: idFields,
+    statements: idStatements,
+    pep: idPep,
   },
   en: {
     common: enCommon,
@@ -52,6 +58,8 @@ export const resources = {
     review: enReview,
     candidate: enCandidate,
     fields: enFields,
+    statements: enStatements,
+    pep: enPep,
   },
 } as const;
 

@@ -4,6 +4,7 @@ import type { Navigator } from '@core/navigation/navigator';
 import { errorKindOf, isSuccess } from '@core/network/either';
 import { handleApiFailure } from '@core/ui/dialogs/failure_dialog';
 import { registerExtraRoute } from '@app/routes/generate_route';
+import { failSecureWrites } from './failing_storage';
 
 /** A request as a signed-in screen makes one: the agent's data, its failure through the failure handler. */
 async function requestAgentData(): Promise<boolean> {
@@ -19,7 +20,7 @@ export function installTestRoutes(navigator: Navigator): void {
   registerExtraRoute('/__fields-test', () => import('./fields_test_page'));
   registerExtraRoute('/__form-test', () => import('./form_test_page'));
   registerExtraRoute('/__photo-fields-test', () => import('./photo_fields_test_page'));
-  (window as unknown as { __qorTest: unknown }).__qorTest = { navigator, requestAgentData };
+  (window as unknown as { __qorTest: unknown }).__qorTest = { navigator, requestAgentData, failSecureWrites };
   const hash = window.location.hash;
   if (hash.startsWith('#/')) void navigator.pushNamed(decodeURIComponent(hash.slice(1)));
 }

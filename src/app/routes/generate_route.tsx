@@ -7,6 +7,8 @@ import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { reviewPages } from '@features/review/review_routes';
+import { statementsPages } from '@features/candidate/statements_routes';
+import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -22,6 +24,8 @@ const pages = {
   ...authPages,
   ...agentHomePages,
   ...reviewPages,
+  ...statementsPages,
+  ...pepPages,
   ...registrationPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
@@ -88,16 +92,16 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   // The system back never closes the FAA details screen; its own back button does.
   [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
   [R.candidateUniqueCodeRevision, single(P)],
-  [R.candidatePepQuestion, paired(P)],
-  [R.candidateAajiMarketingStatement, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiAgreementLetter, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAajiSignature, paired(P, [], { association: 'AAJI' })],
-  [R.candidateAasiMarketingStatement, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiAgreementLetter, paired(P, [], { association: 'AASI' })],
-  [R.candidateAasiSignature, paired(P, [], { association: 'AASI' })],
-  [R.candidateAauiMarketingStatement, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiAgreementLetter, paired(P, [], { association: 'AAUI' })],
-  [R.candidateAauiSignature, paired(P, [], { association: 'AAUI' })],
+  [R.candidatePepQuestion, paired(pages.pepQuestion)],
+  [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAajiSignature, paired(pages.statement, [], { association: 'AAJI' })],
+  [R.candidateAasiMarketingStatement, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAasiAgreementLetter, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAasiSignature, paired(pages.statement, [], { association: 'AASI' })],
+  [R.candidateAauiMarketingStatement, paired(pages.statement, [], { association: 'AAUI' })],
+  [R.candidateAauiAgreementLetter, paired(pages.statement, [], { association: 'AAUI' })],
+  [R.candidateAauiSignature, paired(pages.statement, [], { association: 'AAUI' })],
   [R.agentLogin, single(pages.agentLogin)],
   [R.agentForgotPassword, single(pages.agentForgotPassword)],
   [R.agentChangePassword, single(pages.agentChangePassword)],

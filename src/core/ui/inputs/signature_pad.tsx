@@ -93,6 +93,20 @@ export function paintSignature(
   }
 }
 
+/** Paints the pad's live drawing (shared, not copied) on every rebuild. */
+export class SignaturePainter {
+  constructor(private readonly strokes: readonly (readonly SignaturePoint[])[]) {}
+
+  paint(context: CanvasRenderingContext2D, _size?: { width: number; height: number }): void {
+    paintSignature(context, this.strokes);
+  }
+
+  /** The drawing changes in place, so every rebuild repaints. */
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
 /** The drawing as a square PNG of black strokes on a transparent ground; null without a point. */
 export async function exportSignatureImage(
   strokes: readonly (readonly SignaturePoint[])[],
@@ -117,6 +131,18 @@ export async function exportSignatureImage(
   return { picture, bytes: new Uint8Array(await picture.arrayBuffer()) };
 }
 
+export type SignatureDelivery = (picture: Blob | null, bytes: Uint8Array | null) => void;
+
+/** Done: exports the drawing and hands back the picture and its bytes, or (null, null) without a point. */
+export async function deliverSignatureImage(
+  strokes: readonly (readonly SignaturePoint[])[],
+  onDone: SignatureDelivery,
+): Promise<void> {
+  const image = await exportSignatureImage(strokes);
+  if (image) onDone(image.picture, image.bytes);
+  else onDone(null, null);
+}
+
 export interface SignaturePadProps {
   /** The finished drawing as a PNG picture and its bytes; both null when there is nothing drawn. */
   readonly onDone: (picture: Blob | null, bytes: Uint8Array | null) => void;
@@ -138,7 +164,7 @@ export function SignaturePad({ onDone, height = 600 }: SignaturePadProps) {
     const scale = window.devicePixelRatio || 1;
     context.setTransform(scale, 0, 0, scale, 0, 0);
     context.clearRect(0, 0, canvas.width / scale, canvas.height / scale);
-    paintSignature(context, strokes.current);
+    new SignaturePainter(strokes.current).paint(context);
   }, []);
 
   useEffect(() => {
@@ -190,8 +216,7 @@ export function SignaturePad({ onDone, height = 600 }: SignaturePadProps) {
     if (exporting.current) return;
     exporting.current = true;
     try {
-      const image = await exportSignatureImage(strokes.current);
-      onDone(image?.picture ?? null, image?.bytes ?? null);
+      await deliverSignatureImage(strokes.current, onDone);
     } finally {
       exporting.current = false;
     }
