@@ -3,6 +3,7 @@ import { agents } from './agents';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
+import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
@@ -27,4 +28,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   tracking,
   review,
   statements,
+  candidateLists,
 };

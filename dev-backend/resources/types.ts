@@ -4,6 +4,7 @@ import type { AgentDirectory } from './agents';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
+import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
@@ -27,6 +28,7 @@ export interface Resources {
   readonly tracking: TrackingState;
   readonly review: ReviewState;
   readonly statements: StatementsState;
+  readonly candidateLists: CandidateListState;
 }
 
 export type ApiRoute = Route<Resources>;

@@ -7,6 +7,13 @@ import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
+import {
+  demoListAgents,
+  demoListCandidates,
+  demoListEntries,
+  demoListTrackings,
+  type SeedListEntry,
+} from './demo_lists';
 
 /** What the development back end starts from and returns to on reset. */
 export interface Seed {
@@ -17,6 +24,8 @@ export interface Seed {
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
+  /** What the task lists say of each candidate beyond its record. */
+  readonly listEntries: readonly SeedListEntry[];
 }
 
 /**
@@ -122,6 +131,7 @@ export function demoSeed(): Seed {
         recruiterCode: 'BP000003',
         isNeedUpdateAASISignatureDate: true,
       }),
+      ...demoListAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -172,9 +182,11 @@ export function demoSeed(): Seed {
       ...demoReviewCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
+      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: demoTrackings(),
+    trackings: [...demoTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
+    listEntries: demoListEntries(),
   };
 }

@@ -119,6 +119,11 @@ export class BackendControl {
     return this.call('GET', '/__test/statements');
   }
 
+  /** Adds `count` generated candidates to a seeded BP agent's own list (BP002001 unless given). */
+  seedBulkList(body: { count: number; agentCode?: string }): Promise<{ count: number }> {
+    return this.call('POST', '/__test/candidate-lists/bulk', body);
+  }
+
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */
   async reset(): Promise<void> {
     await this.call('POST', '/__test/reset');

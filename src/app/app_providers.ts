@@ -1,6 +1,8 @@
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { createToken, type Token } from '@core/locator/service_locator';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
+import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies';
+import { AgentCandidatesBlocToken } from '@features/agent_home/agent_candidates_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
@@ -16,13 +18,13 @@ export const AppProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
   SplashControllerToken,
   CandidateReviewBlocToken,
-  pending('SelfReleaseController'),
+  SelfReleaseBlocToken,
   ServerLogsControllerToken,
   CandidateAuthControllerToken,
   CandidateStatementsBlocToken,
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,
-  pending('SubmissionsController'),
+  AgentCandidatesBlocToken,
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
   pending('RegistrationController'),

@@ -20,7 +20,7 @@ describe('dependency registration', () => {
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',
       'registerLoginDependencies',
-      'registerSubmissionsDependencies',
+      'registerAgentCandidatesDependencies',
       'registerLicencePaymentDependencies',
       'registerRegistrationDependencies',
       'registerServerLogDependencies',

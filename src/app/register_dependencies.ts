@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
+import { registerSelfReleaseDependencies } from '@core/candidates/self_release_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerAgentCandidatesDependencies } from '@features/agent_home/agent_candidates_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
@@ -30,14 +32,14 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerCoreSingletons,
   registerSplashDependencies,
   registerCandidateAccountDependencies,
-  pendingGroup('registerSelfReleaseDependencies'),
+  registerSelfReleaseDependencies,
   registerCandidateReviewDependencies,
   pendingGroup('registerApplicationFormDependencies'),
   registerCandidateStatementsDependencies,
   registerMasterDataDependencies,
   registerAgentHomeDependencies,
   registerLoginDependencies,
-  pendingGroup('registerSubmissionsDependencies'),
+  registerAgentCandidatesDependencies,
   pendingGroup('registerLicencePaymentDependencies'),
   pendingGroup('registerRegistrationDependencies'),
   registerServerLogDependencies,

@@ -26,6 +26,8 @@ import idStatements from './id/statements.json';
 import enStatements from './en/statements.json';
 import idPep from './id/pep.json';
 import enPep from './en/pep.json';
+import idCandidateList from './id/candidate_list.json';
+import enCandidateList from './en/candidate_list.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -44,6 +46,7 @@ export const resources = {
     fields: idFields,
     statements: idStatements,
     pep: idPep,
+    candidate_list: idCandidateList,
   },
   en: {
     common: enCommon,
@@ -60,6 +63,7 @@ export const resources = {
     fields: enFields,
     statements: enStatements,
     pep: enPep,
+    candidate_list: enCandidateList,
   },
 } as const;
 

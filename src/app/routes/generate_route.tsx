@@ -58,7 +58,8 @@ const paired = (
 });
 
 const P = pages.placeholder;
-const taskList = (listKind: string | null, listMode: boolean) => paired(P, [], { listKind, listMode });
+const taskList = (listKind: string | null, listMode: boolean) =>
+  paired(pages.candidateTaskList, [], { listKind, listMode });
 const revisionKeys = [
   K.isRevision,
   K.agentRevisionField,
@@ -115,7 +116,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentNeedReviewList, taskList('needReview', false)],
   [R.agentSelfRecruitment, taskList(null, true)],
   [R.agentBeRecruitment, taskList(null, false)],
-  [R.agentCandidateTracking, paired(P, [K.userIdRevision, K.candidateRevisionType])],
+  [R.agentCandidateTracking, paired(pages.submissionStatus, [K.userIdRevision, K.candidateRevisionType])],
   [
     R.agentCandidateFaaDetails,
     { ...paired(pages.faaDetails, [K.candidateViewModel], { withCandidate: true }), refusesBack: true },

@@ -1,0 +1,12 @@
+import base from './playwright.config';
+
+// Measurements in the built app (`npm run bench`): they print their figures and never fail on them.
+export default {
+  ...base,
+  testMatch: '**/*.measure.ts',
+  timeout: 300_000,
+  // One at a time: a measurement shares the machine with nothing of its own.
+  fullyParallel: false,
+  workers: 1,
+  projects: base.projects?.filter((project) => project.name === 'phone'),
+};
