@@ -153,7 +153,9 @@ for (const layout of ['classic', 'new'] as const) {
       );
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Peringatan!');
-      await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
+      // No loading dialog is left, and the screen itself shows no spinner (the tracking page under it may).
+      await expect(page.getByTestId(KitKeys.loadingDialog)).toHaveCount(0);
+      await expect(topRoute(page).getByTestId(KitKeys.spinner)).toHaveCount(0);
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(page.getByTestId(FaaDetailsKeys.rejectButton)).toBeVisible();
       await expect(page.getByTestId(FaaDetailsKeys.educationTab)).toHaveAttribute('aria-selected', 'true');
