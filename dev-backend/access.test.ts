@@ -102,14 +102,15 @@ describe('access to a candidate', () => {
 
   it('lists for each demo user exactly the candidates it may read', () => {
     const seed = demoSeed();
-    const visible = (identity: Identity) => visibleCandidates(identity, seed.candidates).map(({ id }) => id);
+    // The first seed's candidates; the features' seeds add their own ranges from 2001 on.
+    const firstSeed = seed.candidates.filter(({ id }) => id < 2000);
+    const visible = (identity: Identity) => visibleCandidates(identity, firstSeed).map(({ id }) => id);
     const identities = Object.fromEntries(
       seed.agents.map((agent) => [agent.agentCode, agentIdentity(agent)]),
     );
-    const reviewCandidates = [3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 3009];
-    expect(visible(identities.BP000001!)).toEqual([1001, 1002, 1004, ...reviewCandidates]);
-    expect(visible(identities.BP000002!)).toEqual([1002, 1003, ...reviewCandidates]);
-    expect(visible(identities.BE000001!)).toEqual([1001, 1002, ...reviewCandidates]);
+    expect(visible(identities.BP000001!)).toEqual([1001, 1002, 1004]);
+    expect(visible(identities.BP000002!)).toEqual([1002, 1003]);
+    expect(visible(identities.BE000001!)).toEqual([1001, 1002]);
     expect(visible(identities.BE000002!)).toEqual([1003]);
     expect(visible(candidateIdentity(seed.candidates[2]!))).toEqual([1003]);
   });

@@ -389,7 +389,11 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
           typeof userId === 'string' && userId !== ''
             ? resources.candidates.getByUserId(userId)
             : resources.candidates.getByIdText(id);
-        return ok([candidateDataAnswer(requireCandidateAccess(identity, candidate, 'read'))]);
+        const readable = requireCandidateAccess(identity, candidate, 'read');
+        // The application form's further keys, where the candidate has a form.
+        return ok([
+          { ...candidateDataAnswer(readable), ...resources.applicationForms.recordOf(readable.id) },
+        ]);
       },
     },
   ],

@@ -1,13 +1,16 @@
 import type { ResourceRegistry } from '../server/state';
 import { agents } from './agents';
+import { applicationForms } from './application_form';
 import { auth } from './auth';
 import { candidateAuth } from './candidate_auth';
 import { candidates } from './candidates';
 import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
+import { documents } from './documents';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
+import { simpleChecking } from './simple_checking';
 import { statements } from './statements';
 import { tracking } from './tracking';
 import { review } from './review';
@@ -27,6 +30,9 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   notifications,
   tracking,
   review,
-  statements,
+  documents,
+  simpleChecking,
   candidateLists,
+  applicationForms,
+  statements,
 };

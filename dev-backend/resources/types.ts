@@ -1,14 +1,17 @@
 import type { Route, TestControl } from '../server/route';
 import type { Seed } from '../seed/demo';
 import type { AgentDirectory } from './agents';
+import type { ApplicationFormStore } from './application_form';
 import type { AuthState } from './auth';
 import type { CandidateAuthState } from './candidate_auth';
 import type { CandidateDirectory } from './candidates';
 import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
+import type { DocumentStore } from './documents';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
+import type { SimpleCheckingStore } from './simple_checking';
 import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { ReviewState } from './review';
@@ -27,8 +30,11 @@ export interface Resources {
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
   readonly review: ReviewState;
-  readonly statements: StatementsState;
+  readonly documents: DocumentStore;
+  readonly simpleChecking: SimpleCheckingStore;
   readonly candidateLists: CandidateListState;
+  readonly applicationForms: ApplicationFormStore;
+  readonly statements: StatementsState;
 }
 
 export type ApiRoute = Route<Resources>;

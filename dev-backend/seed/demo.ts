@@ -3,6 +3,8 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoReviewCandidates } from './demo_review';
+import { demoScfCandidates, demoScfTrackings } from './demo_scf';
+import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
@@ -180,12 +182,14 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoReviewCandidates(),
+      ...demoScfCandidates(),
+      ...demoListCandidates(),
+      ...demoAppformCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
-      ...demoListCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: [...demoTrackings(), ...demoListTrackings()],
+    trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
     notifications: demoNotifications(),
     listEntries: demoListEntries(),
   };

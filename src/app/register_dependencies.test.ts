@@ -15,7 +15,7 @@ describe('dependency registration', () => {
       'registerCandidateAccountDependencies',
       'registerSelfReleaseDependencies',
       'registerCandidateReviewDependencies',
-      'registerApplicationFormDependencies',
+      'registerFaaFormDependencies',
       'registerCandidateStatementsDependencies',
       'registerMasterDataDependencies',
       'registerAgentHomeDependencies',

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@core/locator/service_locator';
 import { registerMasterDataDependencies } from '@core/master_data/master_data_dependencies';
 import { registerSelfReleaseDependencies } from '@core/candidates/self_release_dependencies';
 import { registerAgentHomeDependencies } from '@features/agent_home/agent_home_dependencies';
+import { registerFaaFormDependencies } from '@features/application_form/application_form_dependencies';
 import { registerAgentCandidatesDependencies } from '@features/agent_home/agent_candidates_dependencies';
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
@@ -34,7 +35,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerCandidateAccountDependencies,
   registerSelfReleaseDependencies,
   registerCandidateReviewDependencies,
-  pendingGroup('registerApplicationFormDependencies'),
+  registerFaaFormDependencies,
   registerCandidateStatementsDependencies,
   registerMasterDataDependencies,
   registerAgentHomeDependencies,

@@ -14,6 +14,12 @@ import { candidateTrackingFromJson } from '@core/tracking/candidate_tracking';
 import { taskCountsFromJson } from '@features/agent_home/data/task_counts';
 import { agentRecordFromText } from '@features/agent_home/domain/agent_record';
 import { readNotificationData } from '@features/agent_home/domain/notification_target';
+import {
+  readCandidateDataResponse,
+  readEducationListResponse,
+  readFamilyListResponse,
+  readWorkExperienceListResponse,
+} from '@features/application_form/data/faa_models';
 import { decodeKtpOcrAnswer } from '@features/registration/data/ktp_ocr_result';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
@@ -116,6 +122,29 @@ describe('readers of outside input', () => {
       taskCountsFromJson,
       envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('pendingTask', 'revision', 'needReview'), json))),
     ],
+    ...(
+      [
+        [
+          'the candidate data answer',
+          readCandidateDataResponse,
+          ['id', 'dob', 'zipCode', 'aauiNo', 'title', 'heir'],
+        ],
+        [
+          'the education list',
+          readEducationListResponse,
+          ['id', 'candidateId', 'educationName', 'startDate'],
+        ],
+        ['the work-experience list', readWorkExperienceListResponse, ['id', 'type', 'candidateId']],
+        ['the family list', readFamilyListResponse, ['id', 'candidateId', 'companyGroup', 'department']],
+      ] as const
+    ).map(
+      ([name, read, keys]) =>
+        [
+          name,
+          read,
+          envelope(fc.oneof(json, fc.array(fc.oneof(json, fc.dictionary(fc.constantFrom(...keys), json))))),
+        ] as [string, (value: unknown) => unknown, fc.Arbitrary<unknown>],
+    ),
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
   });

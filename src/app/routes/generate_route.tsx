@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { FeatureToggles } from '@core/common/feature_toggles';
 import type { PageRouteSpec, RouteSettings } from '@core/navigation/navigator';
 import { agentHomePages } from '@features/agent_home/agent_home_routes';
+import { applicationFormPages } from '@features/application_form/application_form_routes';
 import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
@@ -27,6 +28,7 @@ const pages = {
   ...statementsPages,
   ...pepPages,
   ...registrationPages,
+  ...applicationFormPages,
   placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
@@ -127,7 +129,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentOcrLandingPage, { ...single(pages.ocrLanding), refusesBack: true }],
   [R.agentOcrGuidance, { ...single(pages.ocrGuidance), refusesBack: true }],
   [R.simpleCheckingForm, paired(pages.simpleCheckingPlaceholder, [K.ocrViewModel])],
-  [R.faaFormCandidatePage, paired(P, applicationFormKeys)],
+  [R.faaFormCandidatePage, paired(pages.faaForm, applicationFormKeys)],
 ];
 
 const extraRoutes = new Map<string, RouteEntry>();

@@ -55,6 +55,7 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Route[] = [];
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(private readonly generateRoute: RouteGenerator) {}
 
@@ -186,8 +187,24 @@ export class Navigator {
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
+    const intercept = this.backHandlers.get(top.id);
+    if (intercept) {
+      intercept();
+      return true;
+    }
     if (!top.popOnBack) return true;
     return this.pop();
+  }
+
+  /**
+   * While set, the system back on this route (when it is on top) calls the handler instead of
+   * closing it, such as a form that asks before it is left. Returns the removal.
+   */
+  interceptBack(route: Route, handler: () => void): () => void {
+    this.backHandlers.set(route.id, handler);
+    return () => {
+      if (this.backHandlers.get(route.id) === handler) this.backHandlers.delete(route.id);
+    };
   }
 
   private createPageEntry(settings: RouteSettings, resolve: (result: unknown) => void): Entry {
