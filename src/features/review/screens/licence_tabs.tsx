@@ -6,14 +6,7 @@ import type { CandidateLicenseStatus, LicenceSubmission } from '@features/review
 import type { FormLayout } from './faa_forms';
 import { useReviewText } from './review_text';
 
-export interface LicenseExamTabProps {
-  readonly layout: FormLayout;
-  readonly licenceStatus?: CandidateLicenseStatus;
-  readonly submission: LicenceSubmission;
-  /** The mode is `license` (no CPD tab follows). */
-  readonly isLicenseMode: boolean;
-  readonly onConfirm: () => void;
-}
+export { LicenseExamTab, type LicenseExamTabProps } from './licence/license_exam_tab';
 
 export interface LicenseCpdProgramTabProps {
   readonly layout: FormLayout;
@@ -30,12 +23,6 @@ function Pending() {
       <KitText testId={FaaDetailsKeys.licencePending} text={text('licencePending', '')} alignment="center" />
     </Box>
   );
-}
-
-/** The exam choice; its page comes with the licence exam feature. */
-export function LicenseExamTab(props: LicenseExamTabProps) {
-  void props;
-  return <Pending />;
 }
 
 /** The CPD programme choice; its page comes with the licence exam feature. */

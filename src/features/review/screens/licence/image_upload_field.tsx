@@ -55,7 +55,10 @@ export async function prepareLicencePhoto(
   }
   if (bytes.length === 0) throw new LicencePhotoError('pictureFailed');
   if (bytes.length > MAX_LICENCE_PHOTO_BYTES) throw new LicencePhotoError('pictureTooLarge');
-  return { image: { png: new Blob([bytes as BlobPart], { type: 'image/jpeg' }) }, base64: bytesToBase64(bytes) };
+  return {
+    image: { png: new Blob([bytes as BlobPart], { type: 'image/jpeg' }) },
+    base64: bytesToBase64(bytes),
+  };
 }
 
 export interface ImageUploadFieldProps {

@@ -1,9 +1,5 @@
 import type { CandidateReviewEvent } from '@features/review/controller/candidate_review_bloc';
-import type {
-  LicenceDetails,
-  LicenceOption,
-  LicenceSubmission,
-} from '@features/review/data/review_records';
+import type { LicenceDetails, LicenceOption, LicenceSubmission } from '@features/review/data/review_records';
 
 export type LicenceKind = 'AAJI' | 'AASI' | 'AAUI';
 
@@ -33,7 +29,10 @@ export const kindWords: Readonly<Record<LicenceKind, string>> = {
 
 /** Document names under which each kind's new photos are uploaded. */
 export const licenceDocumentNames: Readonly<
-  Record<LicenceKind, { readonly newHire: string; readonly termination: string; readonly antiTwisting: string }>
+  Record<
+    LicenceKind,
+    { readonly newHire: string; readonly termination: string; readonly antiTwisting: string }
+  >
 > = {
   AAJI: {
     newHire: 'SURAT LAIN LAIN',
@@ -100,20 +99,20 @@ export interface ExamOffer {
 
 /**
  * Run on every build of the exam tab: may reset the selection, finds the options of the three kinds
- * (keeping an earlier general option while the general exam is not offered), and lists the offer.
+ * into the page's `options` in place (an earlier general option stays while the general exam is not
+ * offered), and lists the offer.
  */
 export function computeExamOffer(
   details: LicenceDetails | undefined,
   submission: LicenceSubmission,
   labels: ExamLabels,
-  previous: LicenceOptions = {},
+  options: LicenceOptions = {},
 ): ExamOffer {
   if (!submission.aajiSelected && !submission.aasiSelected) {
     submission.aauiSelected = false;
     submission.generalExamAllowed = false;
     submission.total = 0;
   }
-  const options: LicenceOptions = { ...previous };
   const offered: string[] = [];
   for (const option of details?.licenses ?? []) {
     if (option.type === 'AAJI' || option.type === 'AASI') {
