@@ -21,6 +21,19 @@ interface Navigation {
   navigator: { pushNamed(name: string, args?: Record<string, unknown>): unknown };
 }
 
+/** What the candidate tracking hands on for a seeded candidate of its own agent. */
+const viewModel = (userId: string) => ({
+  name: userId,
+  candidateIdText: userId.slice(4),
+  userId,
+  birthDateText: '20 April 1995',
+  email: '-',
+  mobile: '-',
+  isOwnCandidate: true,
+  userType: 'agentBE',
+  revisionForm: 'none',
+});
+
 /** Signed in as BE000001: the home stores the master data, then the tracking and the FAA details. */
 async function openLicenceTab(page: Page, backend: BackendControl, layout: Layout, userId: string) {
   await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
@@ -34,23 +47,13 @@ async function openLicenceTab(page: Page, backend: BackendControl, layout: Layou
   await expect
     .poll(() => page.evaluate((key) => window.sessionStorage.getItem(key), MASTER_DATA_KEY))
     .toContain('"masterReferenceAll"');
-  await page.evaluate((id) => {
+  await page.evaluate((model) => {
     const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;
     void navigator.pushNamed('/agent-candidate-tracking');
     void navigator.pushNamed('/agent-candidate-faa-details', {
-      candidate_view_model: {
-        name: id,
-        candidateIdText: id.slice(4),
-        userId: id,
-        birthDateText: '20 April 1995',
-        email: '-',
-        mobile: '-',
-        isOwnCandidate: true,
-        userType: 'agentBE',
-        revisionForm: 'none',
-      },
+      candidate_view_model: model,
     });
-  }, userId);
+  }, viewModel(userId));
   await page.getByTestId(FaaDetailsKeys.licenseTab).click();
   await expect(page.getByTestId(LicenceKeys.examPicker)).toBeVisible();
 }
@@ -132,6 +135,103 @@ for (const layout of ['classic', 'new'] as const) {
         userId: 'CAND3202',
         licenses: [{ type: 'AAJI', examType: 'MUTASI' }],
       });
+    });
+
+    test('letters on file are fetched and shown; nothing is uploaded for them', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3203');
+      await exam(page, 'Ujian Konvensional').check();
+      for (const slot of ['termination', 'antiTwisting']) {
+        await expect(
+          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(LicenceKeys.photoPreview),
+        ).toBeVisible();
+      }
+      const fetched = await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3203-T' });
+      expect(fetched).toHaveLength(1);
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      expect(await backend.requests({ path: UPLOAD })).toEqual([]);
+    });
+
+    test('a refused upload warns; a retry uploads the photos and sends the choice', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3202');
+      await exam(page, 'Ujian Konvensional').check();
+      const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
+      for (const slot of ['termination', 'antiTwisting']) {
+        const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
+        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
+        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+      }
+      await backend.override({ method: 'POST', path: 'api/QorDms/uploadDoc', status: 500, times: 1 });
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toBeVisible();
+      expect(await backend.requests({ path: LICENSES })).toEqual([]);
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.locator('[data-route="/agent-candidate-faa-details"]')).toHaveCount(0);
+      expect(await backend.requests({ path: LICENSES })).toHaveLength(1);
+
+      const uploads = await backend.requests({ path: UPLOAD });
+      expect(uploads.map((request) => (request.body as { name: string }).name)).toEqual([
+        'SURAT RESIGN ATAU TERMINASI',
+        'SURAT RESIGN ATAU TERMINASI',
+        'SURAT TIDAK MELAKUKAN TWISTING',
+      ]);
+
+      // Opened again, the submitted choice has no License tab.
+      await page.evaluate((model) => {
+        const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;
+        void navigator.pushNamed('/agent-candidate-faa-details', { candidate_view_model: model });
+      }, viewModel('CAND3202'));
+      await expect(page.getByTestId(FaaDetailsKeys.personalTab)).toBeVisible();
+      await expect(page.getByTestId(FaaDetailsKeys.licenseTab)).toHaveCount(0);
+    });
+
+    test('a licence needing CPD continues to the CPD tab, whose defaults submit at once', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3204');
+      await exam(page, 'Ujian Konvensional').check();
+      await expect(page.getByTestId(FaaDetailsKeys.cpdTab)).toBeVisible();
+      await page.getByTestId(LicenceKeys.continueButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText(
+        'Apakah pilihan lisensi Anda sudah sesuai?',
+      );
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.getByTestId(LicenceKeys.cpdCategory)).toContainText('WAJIB');
+      await expect(page.getByTestId(LicenceKeys.cpdType)).toContainText('PELATIHAN TATAP MUKA');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      const [sent] = await backend.requests({ path: LICENSES });
+      expect(sent!.body).toMatchObject({ cpdProgramTypeId: '2101', cpdCategoryTypeId: '2201' });
+    });
+
+    test('without CPD defaults the submission asks for both picks', async ({ page, backend, signInAs }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3205');
+      await exam(page, 'Ujian Konvensional').check();
+      await page.getByTestId(LicenceKeys.continueButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Harap lengkapi semua isian.');
+      await page.getByTestId(KitKeys.alertOk).click();
+      expect(await backend.requests({ path: LICENSES })).toEqual([]);
     });
   });
 }

@@ -119,7 +119,7 @@ export function LicenseCpdProgramTab({
             <>
               <Box data-testid={LicenceKeys.cpdCategory}>
                 <DropdownPickerField
-                  keyPrefix={LicenceKeys.cpdCategory}
+                  keyPrefix={`${LicenceKeys.cpdCategory}_Field`}
                   showTitle
                   title={text('licence.programCategory')}
                   layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
@@ -130,7 +130,7 @@ export function LicenseCpdProgramTab({
               </Box>
               <Box data-testid={LicenceKeys.cpdType}>
                 <DropdownPickerField
-                  keyPrefix={LicenceKeys.cpdType}
+                  keyPrefix={`${LicenceKeys.cpdType}_Field`}
                   showTitle
                   title={text('licence.programType')}
                   layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
