@@ -87,12 +87,23 @@ function toggles(values: Partial<FeatureToggleValues>) {
   });
 }
 
+// The home leads to these; their pages are the registration feature's own.
+const REGISTRATION_ROUTES = [
+  '/agent-simple-checking-revision',
+  '/simple-checking-form',
+  '/agent-ocr-landing-page',
+];
+
 /** The app on a stand-in first page with the home pushed over it. */
 async function openHome(record = agent('BP000001', 'agentBP')): Promise<Navigator> {
   storage.values.set(StorageKeys.login, record);
-  const { navigator } = renderApp('/stand-in', (locator) => {
-    locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
-  });
+  const { navigator } = renderApp(
+    '/stand-in',
+    (locator) => {
+      locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
+    },
+    { standIn: REGISTRATION_ROUTES },
+  );
   act(() => void navigator.pushNamed('/agent-home'));
   // The first page load of a worker can be slow.
   await screen.findByTestId(AgentHomeKeys.dashboardTab, {}, { timeout: 10_000 });
