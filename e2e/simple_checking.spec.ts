@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl, RecordedRequest } from './support/backend';
+import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
@@ -190,10 +191,18 @@ for (const layout of ['classic', 'new'] as const) {
 
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/faaFormCandidatePage');
-      await expect(page.getByTestId('Placeholder_Arguments_List').last()).toContainText(
-        '"isOwnCandidate":true',
-      );
-      await page.getByTestId('Placeholder_Back_Btn').last().click();
+      const form = topPage(page);
+      await expect(form.getByTestId(FaaFormKeys.personalTab)).toBeVisible();
+      // The form loads the candidate just registered.
+      await expect
+        .poll(async () =>
+          (await backend.requests()).some((request) =>
+            request.path.endsWith('/restcandidate/getCandidateData'),
+          ),
+        )
+        .toBe(true);
+      await form.getByTestId(FaaFormKeys.backButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
       await expect(page.locator('[data-route="/simple-checking-form"]')).toHaveCount(0);
     });

@@ -13,6 +13,7 @@ import { serverLogs } from './server_logs';
 import { simpleChecking } from './simple_checking';
 import { statements } from './statements';
 import { tracking } from './tracking';
+import { review } from './review';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
 
@@ -28,6 +29,7 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   masterData,
   notifications,
   tracking,
+  review,
   documents,
   simpleChecking,
   candidateLists,

@@ -14,6 +14,7 @@ import type { ServerLogState } from './server_logs';
 import type { SimpleCheckingStore } from './simple_checking';
 import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
+import type { ReviewState } from './review';
 import type { VersionState } from './versions';
 
 /** Every resource's state, by name; what routes and controls reach as `resources`. */
@@ -28,6 +29,7 @@ export interface Resources {
   readonly masterData: MasterDataState;
   readonly notifications: NotificationState;
   readonly tracking: TrackingState;
+  readonly review: ReviewState;
   readonly documents: DocumentStore;
   readonly simpleChecking: SimpleCheckingStore;
   readonly candidateLists: CandidateListState;

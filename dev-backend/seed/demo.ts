@@ -2,6 +2,8 @@ import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import { demoExamCandidates } from './demo_exam';
+import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
@@ -180,6 +182,8 @@ export function demoSeed(): Seed {
         idFamilyCardNo: '3171010101120004',
         recruiterAgentCode: 'BP000001',
       }),
+      ...demoReviewCandidates(),
+      ...demoExamCandidates(),
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),

@@ -198,7 +198,8 @@ describe('development back end for tests', () => {
   it('takes a body as large as a document upload and answers a larger one with 413', async () => {
     const photo = 'A'.repeat(BODY_LIMIT_BYTES - 1024);
     const upload = await call('POST', '/v2/qor/api/QorDms/uploadDoc', { stringBase: photo });
-    expect(upload.statusCode).toBe(404);
+    // Taken in whole and then refused for want of a token.
+    expect(upload.statusCode).toBe(401);
     const oversize = await call('POST', '/v2/qor/api/QorDms/uploadDoc', {
       stringBase: `${photo}${'A'.repeat(2048)}`,
     });

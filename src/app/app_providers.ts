@@ -5,6 +5,7 @@ import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies
 import { AgentCandidatesBlocToken } from '@features/agent_home/agent_candidates_dependencies';
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
+import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
 import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
@@ -17,7 +18,7 @@ const pending = (name: string): Token<unknown> => createToken(name);
 export const AppProviders: readonly Token<unknown>[] = [
   LanguageControllerToken,
   SplashControllerToken,
-  pending('CandidateReviewController'),
+  CandidateReviewBlocToken,
   SelfReleaseBlocToken,
   ServerLogsControllerToken,
   CandidateAuthControllerToken,

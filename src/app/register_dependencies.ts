@@ -7,6 +7,7 @@ import { registerAgentCandidatesDependencies } from '@features/agent_home/agent_
 import { registerSplashDependencies } from '@features/startup/startup_dependencies';
 import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
+import { registerCandidateReviewDependencies } from '@features/review/review_dependencies';
 import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
 import {
   registerCandidateAccountDependencies,
@@ -33,7 +34,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerSplashDependencies,
   registerCandidateAccountDependencies,
   registerSelfReleaseDependencies,
-  pendingGroup('registerCandidateReviewDependencies'),
+  registerCandidateReviewDependencies,
   registerFaaFormDependencies,
   registerCandidateStatementsDependencies,
   registerMasterDataDependencies,

@@ -19,6 +19,8 @@ const firstScreenPages: ReadonlyMap<string, ComponentType<PageProps>> = new Map(
 /** The routes whose page the system back never closes; the route table says the same (checked by a test). */
 export const routesRefusingBack: ReadonlySet<string> = new Set([
   R.agentHome,
+  R.agentCandidateFaaDetails,
+  R.candidateFaaDetails,
   R.agentOcrLandingPage,
   R.agentOcrGuidance,
   R.simpleCheckingForm,

@@ -7,6 +7,7 @@ import { authPages } from '@features/auth/auth_routes';
 import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
+import { reviewPages } from '@features/review/review_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
 import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
@@ -23,6 +24,7 @@ const pages = {
   ...settingsPages,
   ...authPages,
   ...agentHomePages,
+  ...reviewPages,
   ...statementsPages,
   ...pepPages,
   ...registrationPages,
@@ -90,7 +92,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
   [R.candidateHome, paired(P)],
   [R.candidateProfile, single(P)],
-  [R.candidateFaaDetails, paired(P, [], { withCandidate: false })],
+  // The system back never closes the FAA details screen; its own back button does.
+  [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
   [R.candidateUniqueCodeRevision, single(P)],
   [R.candidatePepQuestion, paired(pages.pepQuestion)],
   [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
@@ -116,7 +119,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.agentSelfRecruitment, taskList(null, true)],
   [R.agentBeRecruitment, taskList(null, false)],
   [R.agentCandidateTracking, paired(pages.submissionStatus, [K.userIdRevision, K.candidateRevisionType])],
-  [R.agentCandidateFaaDetails, paired(P, [K.candidateViewModel], { withCandidate: true })],
+  [
+    R.agentCandidateFaaDetails,
+    { ...paired(pages.faaDetails, [K.candidateViewModel], { withCandidate: true }), refusesBack: true },
+  ],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
   // Only the form's own back button leaves it, after asking.
   [R.agentSimpleCheckingRevision, { ...paired(pages.simpleCheckingForm, revisionKeys), refusesBack: true }],

@@ -11,10 +11,10 @@ import {
   VisibilityOff,
 } from '@mui/icons-material';
 
-type Draw = (props: SvgIconProps) => ReactNode;
+export type MaterialGlyphDraw = (props: SvgIconProps) => ReactNode;
 
 /** Glyphs of the material icon font, by code point, drawn as the matching vector icons. */
-const glyphs: ReadonlyMap<number, Draw> = new Map<number, Draw>([
+const glyphs = new Map<number, MaterialGlyphDraw>([
   [0xe03a, (props) => <AccessTime {...props} />],
   [0xe16a, (props) => <Clear {...props} />],
   [0xe353, (props) => <KeyboardArrowDown {...props} />],
@@ -24,6 +24,11 @@ const glyphs: ReadonlyMap<number, Draw> = new Map<number, Draw>([
   [0xe6be, (props) => <VisibilityOff {...props} />],
   [0xf06bb, (props) => <CalendarMonth {...props} />],
 ]);
+
+/** Adds drawings for more code points; a feature's chunk brings the glyphs only its pages use. */
+export function registerMaterialGlyphs(more: Iterable<readonly [number, MaterialGlyphDraw]>): void {
+  for (const [codePoint, draw] of more) if (!glyphs.has(codePoint)) glyphs.set(codePoint, draw);
+}
 
 export interface MaterialIconProps {
   readonly codePoint: number;

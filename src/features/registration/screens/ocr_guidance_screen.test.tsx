@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bytesToBase64 } from '@core/common/base64';
 import type { Navigator } from '@core/navigation/navigator';
@@ -93,7 +93,7 @@ describe('OcrGuidanceScreen', () => {
     });
 
     act(() => navigator.pop());
-    await vi.waitFor(() => expect(bloc.state).toEqual({ type: 'OcrInitial' }));
+    await waitFor(() => expect(bloc.state).toEqual({ type: 'OcrInitial' }));
     // Every page above the agent home goes; here that is all but the page below.
     expect(names(navigator)).toEqual(['/stand-in']);
   });

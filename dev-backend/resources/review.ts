@@ -1,0 +1,242 @@
+import { endpoints } from '../../src/core/network/endpoints';
+import { relationsTo, requireCandidateAccess, requireSignedIn } from '../access';
+import { badRequest, envelope, forbidden, ok, Refusal } from '../server/envelope';
+import { isObject } from '../server/json';
+import type { Resource } from '../server/route';
+import type { SeedCandidate } from '../seed/candidates';
+import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
+import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
+import type { AgentDirectory } from './agents';
+import type { Resources, Seed } from './types';
+
+/** A decision or submission the back end took, for tests to read. */
+export interface ReviewDecision {
+  readonly kind: 'bpApproval' | 'licences';
+  readonly userId: string;
+  readonly body: Record<string, unknown>;
+}
+
+/** The review data of each candidate, the stored documents, and what was decided. */
+export class ReviewState {
+  private readonly byCandidate: Map<number, SeedReview>;
+  private readonly documents: Map<string, SeedDocument>;
+  readonly decisions: ReviewDecision[] = [];
+  private nextDocument = 1;
+
+  constructor(reviews: readonly SeedReview[], documents: readonly SeedDocument[]) {
+    this.byCandidate = new Map(reviews.map((review) => [review.candidateId, review]));
+    this.documents = new Map(documents.map((document) => [document.id, document]));
+  }
+
+  of(candidateId: number): SeedReview {
+    return (
+      this.byCandidate.get(candidateId) ?? {
+        candidateId,
+        details: {},
+        workExperience: [],
+        education: [],
+        licence: {
+          simpleCheckingVerified: 'N',
+          bpApproved: 'N',
+          isLicenseSubmitted: 'N',
+          isUniqueCodeCompleted: 'N',
+        },
+      }
+    );
+  }
+
+  /** Changes the answered licence status of a candidate. */
+  setLicence(candidateId: number, changes: Record<string, unknown>): void {
+    const review = this.of(candidateId);
+    this.byCandidate.set(candidateId, { ...review, licence: { ...review.licence, ...changes } });
+  }
+
+  document(id: string): SeedDocument | undefined {
+    return this.documents.get(id);
+  }
+
+  storeDocument(candidateId: number, name: string, base64: string): SeedDocument {
+    const document = { id: `UPLOAD-${this.nextDocument++}`, candidateId, name, base64 };
+    this.documents.set(document.id, document);
+    return document;
+  }
+}
+
+/** The answer's "candidateInfo": the directory's record with the review's further fields. */
+function candidateInfoOf(candidate: SeedCandidate, review: SeedReview): Record<string, unknown> {
+  return {
+    id: candidate.id,
+    userId: candidate.userId,
+    firstName: candidate.firstName,
+    middleName: candidate.middleName,
+    lastName: candidate.lastName,
+    placeOfBirth: candidate.placeOfBirth,
+    dob: candidate.dob,
+    gender: candidate.gender,
+    address1: candidate.address1,
+    address2: candidate.address2,
+    address3: candidate.address3,
+    city: candidate.city,
+    province: candidate.province,
+    zipCode: candidate.zipCode,
+    country: candidate.country,
+    cellularNo: candidate.cellularNo,
+    email: candidate.email,
+    idCardNo: candidate.idCardNo,
+    idFamilyCardNo: candidate.idFamilyCardNo,
+    recruiterAgentCode: candidate.recruiterAgentCode,
+    aajiActiveFlag: candidate.aajiActiveFlag,
+    aasiActiveFlag: candidate.aasiActiveFlag,
+    aauiActiveFlag: candidate.aauiActiveFlag,
+    ...review.details,
+    leaderAgentCode: candidate.leaderAgentCode,
+    leaderName: candidate.leaderName,
+  };
+}
+
+function recruiterOf(agents: AgentDirectory, candidate: SeedCandidate): Record<string, unknown> {
+  const agent = agents.get(candidate.recruiterAgentCode);
+  return {
+    organizationName: agent ? `Agency ${agent.officeCity}` : null,
+    channelName: 'Agency',
+    officeAddress: agent?.officeAddress ?? null,
+    officePhone: '0215081390',
+    agentCode: candidate.recruiterAgentCode,
+    agentName: agent?.name ?? null,
+  };
+}
+
+/** The largest decoded document the service stores. */
+export const MAX_UPLOADED_DOCUMENT_BYTES = 2 * 1024 * 1024;
+
+/** Why an uploaded document is refused: not standard base64, not a JPEG or PNG, or too large; else null. */
+export function uploadedPictureProblem(base64: string): string | null {
+  if (base64.length === 0 || base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64))
+    return 'stringBase is not base64';
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length > MAX_UPLOADED_DOCUMENT_BYTES) return 'The document is too large';
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return jpeg || png ? null : 'The document is not a JPEG or PNG picture';
+}
+
+const texts = (body: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every((key) => typeof body[key] === 'string');
+
+export const review: Resource<Resources, ReviewState, Seed> = {
+  createState: () =>
+    new ReviewState(
+      [...demoReviews(), ...demoExamReviews()],
+      [...demoReviewDocuments(), ...demoExamDocuments()],
+    ),
+  routes: [
+    {
+      method: 'GET',
+      path: endpoints.candidateDataFaa,
+      auth: 'token',
+      handle: ({ resources, identity, query }) => {
+        if (typeof query.userId !== 'string') return badRequest();
+        const candidate = requireCandidateAccess(
+          identity,
+          resources.candidates.getByUserId(query.userId),
+          'read',
+        );
+        const agentCode = query.agentCodeLogin;
+        if (agentCode !== undefined && agentCode !== identity?.loginId) {
+          throw new Refusal(forbidden('Access denied: agentCodeLogin is not the signed-in agent'));
+        }
+        const entry = resources.review.of(candidate.id);
+        return ok({
+          candidateInfo: candidateInfoOf(candidate, entry),
+          recruiter: recruiterOf(resources.agents, candidate),
+          candidateWorkExperienceList: entry.workExperience,
+          candidateEducationList: entry.education,
+          candidateLicense: entry.licence,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: `${endpoints.singleDocument}/:id`,
+      auth: 'token',
+      handle: ({ resources, identity, params }) => {
+        const document = resources.review.document(params.id ?? '');
+        requireCandidateAccess(identity, document && resources.candidates.get(document.candidateId), 'read');
+        return { status: 200, body: { ...envelope(null), value: document!.base64 } };
+      },
+    },
+    {
+      method: 'POST',
+      path: endpoints.bpApproval,
+      auth: 'token',
+      handle: ({ resources, identity, body }) => {
+        if (!isObject(body) || !texts(body, ['userId', 'bpId', 'isReview'])) return badRequest();
+        if (body.isReview !== 'Y' && body.isReview !== 'N') return badRequest('isReview is Y or N');
+        const signedIn = requireSignedIn(identity);
+        const candidate = requireCandidateAccess(
+          identity,
+          resources.candidates.getByUserId(body.userId as string),
+          'read',
+        );
+        // Only a BP agent that reviews the candidate without leading it decides, in its own name.
+        const relations = relationsTo(identity, candidate);
+        if (
+          signedIn.userType !== 'agentBP' ||
+          body.bpId !== signedIn.loginId ||
+          !relations.includes('reviewer') ||
+          relations.includes('leader')
+        ) {
+          throw new Refusal(forbidden('Access denied: only the reviewing BP agent decides'));
+        }
+        resources.review.setLicence(candidate.id, { bpApproved: body.isReview });
+        resources.review.decisions.push({ kind: 'bpApproval', userId: candidate.userId, body });
+        return ok(null);
+      },
+    },
+    {
+      method: 'POST',
+      path: endpoints.licenses,
+      auth: 'token',
+      handle: ({ resources, identity, body }) => {
+        if (
+          !isObject(body) ||
+          !texts(body, ['total', 'userId', 'estampPrice']) ||
+          !Array.isArray(body.licenses)
+        ) {
+          return badRequest();
+        }
+        const candidate = requireCandidateAccess(
+          identity,
+          resources.candidates.getByUserId(body.userId as string),
+          'change',
+        );
+        resources.review.setLicence(candidate.id, { isLicenseSubmitted: 'Y' });
+        resources.review.decisions.push({ kind: 'licences', userId: candidate.userId, body });
+        return ok(null);
+      },
+    },
+    {
+      method: 'POST',
+      path: endpoints.uploadLicenseDoc,
+      auth: 'token',
+      handle: ({ resources, identity, body }) => {
+        if (!isObject(body) || !texts(body, ['agentCode', 'candidateId', 'docType', 'name', 'stringBase'])) {
+          return badRequest();
+        }
+        const candidate = requireCandidateAccess(
+          identity,
+          resources.candidates.getByIdText(body.candidateId as string),
+          'change',
+        );
+        const problem = uploadedPictureProblem(body.stringBase as string);
+        if (problem !== null) return badRequest(problem);
+        const stored = resources.review.storeDocument(
+          candidate.id,
+          body.name as string,
+          body.stringBase as string,
+        );
+        return ok({ id: stored.id });
+      },
+    },
+  ],
+};
