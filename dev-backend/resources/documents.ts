@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoAppformDocuments } from '../seed/demo_appform';
+import { demoFamilyDocuments } from '../seed/demo_family';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import type { Resources, Seed } from './types';
 
@@ -106,7 +107,8 @@ function requireText(value: unknown, key: string): string {
 }
 
 export const documents: Resource<Resources, DocumentStore, Seed> = {
-  createState: () => new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments()]),
+  createState: () =>
+    new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments(), ...demoFamilyDocuments()]),
   routes: [
     {
       // ?userId= the candidate's user ID (or its id): the documents it holds, to whoever may read it.
