@@ -185,6 +185,7 @@ export function FaaSpouseSection({
       value={rules.spouseChoiceValue(state, languageCode)}
       readOnly={!editable('isAgent')}
       errorText={showErrors ? rules.validateSpouseIsAgent(state, l10n) : null}
+      revisionHighlight={highlighted('isAgent')}
       onPicked={(picked) => void bloc.add({ type: 'SpouseIsAgentChanged', text: rules.answerOfPick(picked) })}
     />
   );

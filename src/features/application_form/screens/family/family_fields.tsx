@@ -33,6 +33,8 @@ export interface AnswerFieldProps {
   readonly readOnly: boolean;
   /** The older layout's message beside the label. */
   readonly errorText?: string | null;
+  /** The older layout's tint of a control a revision lets the agent correct. */
+  readonly revisionHighlight?: boolean;
   readonly onPicked: (picked: string) => void;
   readonly testId: string;
 }
@@ -48,6 +50,7 @@ export function AnswerField({
   value,
   readOnly,
   errorText,
+  revisionHighlight = false,
   onPicked,
   testId,
 }: AnswerFieldProps) {
@@ -71,6 +74,7 @@ export function AnswerField({
           value={value === '' ? null : value}
           readOnly={readOnly}
           errorText={errorText ?? null}
+          revisionHighlight={revisionHighlight}
           onChanged={onPicked}
         />
       )}
