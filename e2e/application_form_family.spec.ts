@@ -155,7 +155,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog.getByText('Mohon diisi')).toHaveCount(3);
 
       await dialog.getByTestId(FamilyKeys.memberField('name')).fill('dodi prasetyo');
-      await choose(page, dialog, FamilyKeys.memberField('relation'), 'AYAH');
+      await choose(page, dialog, FamilyKeys.memberField('relation'), 'ORANG TUA');
       await dialog.getByTestId(FamilyKeys.memberField('otherCompany')).fill('pt asuransi jiwa nusantara');
       await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
       await expect(dialog).toHaveCount(0);
