@@ -4,6 +4,7 @@ import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { LicenceKeys } from '../src/core/ui/licence_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
 
@@ -127,8 +128,8 @@ for (const layout of ['classic', 'new'] as const) {
       const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
       for (const slot of ['termination', 'antiTwisting']) {
         const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
-        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
-        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+        await field.getByTestId(ImageUploadKeys.input).setInputFiles(file);
+        await expect(field.getByTestId(ImageUploadKeys.preview)).toBeVisible();
       }
       await page.getByTestId(LicenceKeys.submitButton).click();
       await expect(dialog).toContainText('Apakah pilihan lisensi Anda sudah sesuai?');
@@ -160,7 +161,7 @@ for (const layout of ['classic', 'new'] as const) {
       await exam(page, 'Ujian Konvensional').check();
       for (const slot of ['termination', 'antiTwisting']) {
         await expect(
-          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(LicenceKeys.photoPreview),
+          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(ImageUploadKeys.preview),
         ).toBeVisible();
       }
       const fetched = await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3203-T' });
@@ -201,9 +202,9 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog).toContainText('- Hasil Aktivasi Mobile Exam AAJI*');
       await page.getByTestId(KitKeys.alertOk).click();
       await activation
-        .getByTestId(LicenceKeys.photoInput)
+        .getByTestId(ImageUploadKeys.input)
         .setInputFiles({ name: 'result.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-      await expect(activation.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+      await expect(activation.getByTestId(ImageUploadKeys.preview)).toBeVisible();
       await page.getByTestId(LicenceKeys.submitButton).click();
       await expect(dialog).toContainText('Apakah pilihan lisensi Anda sudah sesuai?');
       await page.getByTestId(KitKeys.alertOk).click();
@@ -230,7 +231,7 @@ for (const layout of ['classic', 'new'] as const) {
       await openLicenceTab(page, backend, layout, 'CAND3207');
       await exam(page, 'Ujian Konvensional').check();
       await expect(
-        page.getByTestId(`${LicenceKeys.photo}_AAJI_newHire`).getByTestId(LicenceKeys.photoPreview),
+        page.getByTestId(`${LicenceKeys.photo}_AAJI_newHire`).getByTestId(ImageUploadKeys.preview),
       ).toBeVisible();
       expect(
         await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3207-N' }),
@@ -255,8 +256,8 @@ for (const layout of ['classic', 'new'] as const) {
       const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
       for (const slot of ['termination', 'antiTwisting']) {
         const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
-        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
-        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+        await field.getByTestId(ImageUploadKeys.input).setInputFiles(file);
+        await expect(field.getByTestId(ImageUploadKeys.preview)).toBeVisible();
       }
       await backend.override({ method: 'POST', path: 'api/QorDms/uploadDoc', status: 500, times: 1 });
       await page.getByTestId(LicenceKeys.submitButton).click();
