@@ -532,6 +532,7 @@ function PaymentSection({ variant, entry, text }: SectionProps) {
       />
     ) : (
       <DateInputField
+        inputTestId={Keys.transferDate}
         title={text('transferDate')}
         isMandatory
         isReadOnly={!editable}
