@@ -261,6 +261,36 @@ for (const layout of ['classic', 'new'] as const) {
       expect(lines[1]).toMatchObject({ type: 'AASI', bankAccNo: '8880001', isRevision: 'Y' });
     });
 
+    test('a stored receipt that cannot be shown leaves its line without a picture', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openPayment(page, backend, layout, 'CAND3304');
+      const aaji = section(page, 'AAJI');
+      await expect(aaji.getByTestId(Keys.feeTotal)).toHaveText('Rp410,000');
+      await expect(
+        aaji.getByTestId(layout === 'classic' ? ImageUploadKeys.preview : FieldKeys.photoImage),
+      ).toHaveCount(0);
+      await expect(input(section(page, 'AASI'), Keys.amount)).toBeEnabled();
+      await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    });
+
+    test('without a candidate nothing is asked for and the screen says so', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openPayment(page, backend, layout, '');
+      await expect(page.getByTestId(Keys.message)).toContainText('Data kandidat tidak tersedia.');
+      const asked = await backend.requests({ method: 'GET' });
+      expect(asked.filter((request) => request.path.startsWith(PAYMENTS))).toEqual([]);
+      await page.getByTestId(Keys.messageButton).click();
+      await expect(page.locator(PAYMENT_ROUTE)).toHaveCount(0);
+    });
+
     test('a refused load offers a retry; a refused payment warns and keeps the entries', async ({
       page,
       backend,
