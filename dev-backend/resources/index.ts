@@ -14,6 +14,7 @@ import { simpleChecking } from './simple_checking';
 import { statements } from './statements';
 import { tracking } from './tracking';
 import { review } from './review';
+import { payments } from './payments';
 import type { Resources, Seed } from './types';
 import { versions } from './versions';
 
@@ -35,4 +36,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   candidateLists,
   applicationForms,
   statements,
+  payments,
 };

@@ -15,6 +15,7 @@ import type { SimpleCheckingStore } from './simple_checking';
 import type { StatementsState } from './statements';
 import type { TrackingState } from './tracking';
 import type { ReviewState } from './review';
+import type { PaymentState } from './payments';
 import type { VersionState } from './versions';
 
 /** Every resource's state, by name; what routes and controls reach as `resources`. */
@@ -35,6 +36,7 @@ export interface Resources {
   readonly candidateLists: CandidateListState;
   readonly applicationForms: ApplicationFormStore;
   readonly statements: StatementsState;
+  readonly payments: PaymentState;
 }
 
 export type ApiRoute = Route<Resources>;

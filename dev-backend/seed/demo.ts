@@ -3,6 +3,7 @@ import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
 import { demoExamCandidates } from './demo_exam';
+import { demoPaymentCandidates } from './demo_payment';
 import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
@@ -186,6 +187,7 @@ export function demoSeed(): Seed {
       }),
       ...demoReviewCandidates(),
       ...demoExamCandidates(),
+      ...demoPaymentCandidates(),
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),

@@ -6,6 +6,7 @@ import { AgentCandidatesBlocToken } from '@features/agent_home/agent_candidates_
 import { AgentAuthControllerToken, CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import { ServerLogsControllerToken } from '@features/settings/settings_dependencies';
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
+import { LicencePaymentBlocToken } from '@features/licence_payment/licence_payment_dependencies';
 import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
@@ -26,7 +27,7 @@ export const AppProviders: readonly Token<unknown>[] = [
   AgentAuthControllerToken,
   CandidateTrackingBlocToken,
   AgentCandidatesBlocToken,
-  pending('LicencePaymentController'),
+  LicencePaymentBlocToken,
   pending('ApplicationFormController'),
   SimpleCheckingBlocToken,
   OcrBlocToken,

@@ -8,6 +8,7 @@ import { registerSplashDependencies } from '@features/startup/startup_dependenci
 import { registerCandidateStatementsDependencies } from '@features/candidate/statements_dependencies';
 import { registerServerLogDependencies } from '@features/settings/settings_dependencies';
 import { registerCandidateReviewDependencies } from '@features/review/review_dependencies';
+import { registerLicencePaymentDependencies } from '@features/licence_payment/licence_payment_dependencies';
 import { registerKtpReadingDependencies } from '@features/registration/registration_dependencies';
 import {
   registerCandidateAccountDependencies,
@@ -41,7 +42,7 @@ export const registrationGroups: readonly RegistrationGroup[] = [
   registerAgentHomeDependencies,
   registerLoginDependencies,
   registerAgentCandidatesDependencies,
-  pendingGroup('registerLicencePaymentDependencies'),
+  registerLicencePaymentDependencies,
   pendingGroup('registerRegistrationDependencies'),
   registerServerLogDependencies,
   registerKtpReadingDependencies,

@@ -30,6 +30,8 @@ import idPep from './id/pep.json';
 import enPep from './en/pep.json';
 import idCandidateList from './id/candidate_list.json';
 import enCandidateList from './en/candidate_list.json';
+import idLicencePayment from './id/licence_payment.json';
+import enLicencePayment from './en/licence_payment.json';
 
 /** One catalogue per language and feature namespace. */
 export const resources = {
@@ -50,6 +52,7 @@ export const resources = {
     statements: idStatements,
     pep: idPep,
     candidate_list: idCandidateList,
+    licence_payment: idLicencePayment,
   },
   en: {
     common: enCommon,
@@ -68,6 +71,7 @@ export const resources = {
     statements: enStatements,
     pep: enPep,
     candidate_list: enCandidateList,
+    licence_payment: enLicencePayment,
   },
 } as const;
 

@@ -26,6 +26,10 @@ import {
   simpleCheckingResponseFromJson,
 } from '@features/registration/simple_checking/data/simple_checking_models';
 import { decodeKtpOcrAnswer } from '@features/registration/data/ktp_ocr_result';
+import {
+  licencePaymentResponseFromJson,
+  paymentAcknowledgementFromJson,
+} from '@features/licence_payment/data/licence_payment_records';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
 const json = fc.jsonValue();
@@ -196,6 +200,29 @@ describe('readers of outside input', () => {
       registrationResponseFromJson,
       envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('id', 'userId'), json))),
     ],
+    [
+      'the licence-fee invoice',
+      licencePaymentResponseFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              licenses: fc.oneof(
+                json,
+                fc.array(
+                  fc.oneof(json, fc.dictionary(fc.constantFrom('type', 'bankAccNo', 'buktiBayar'), json)),
+                ),
+              ),
+              total: json,
+              revisionMsgId: json,
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    ['the payment answer', paymentAcknowledgementFromJson, envelope(json)],
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
   });

@@ -8,6 +8,7 @@ import { settingsPages } from '@features/settings/settings_routes';
 import { registrationPages } from '@features/registration/registration_routes';
 import { startupPages } from '@features/startup/startup_routes';
 import { reviewPages } from '@features/review/review_routes';
+import { licencePaymentPages } from '@features/licence_payment/licence_payment_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
 import { pepPages } from '@features/candidate/pep_routes';
 import { PageLoading } from './page_loading';
@@ -25,6 +26,7 @@ const pages = {
   ...authPages,
   ...agentHomePages,
   ...reviewPages,
+  ...licencePaymentPages,
   ...statementsPages,
   ...pepPages,
   ...registrationPages,
@@ -123,7 +125,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
     R.agentCandidateFaaDetails,
     { ...paired(pages.faaDetails, [K.candidateViewModel], { withCandidate: true }), refusesBack: true },
   ],
-  [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
+  [R.agentCandidateLicensePayment, paired(pages.licencePayment, [K.candidateViewModel])],
   // Only the form's own back button leaves it, after asking.
   [R.agentSimpleCheckingRevision, { ...paired(pages.simpleCheckingForm, revisionKeys), refusesBack: true }],
   // Only their bar's back button leaves the recruitment start pages.

@@ -8,4 +8,11 @@ export const LicencePaymentKeys = {
   bankName: 'Agent_LicensePayment_BankName_DropDownBtn',
   accountName: 'Agent_LicensePayment_BankAccountName_TxtField',
   accountNumber: 'Agent_LicensePayment_BankAccountNumber_TxtField',
+  /** Followed by the licence kind: "…_Section_AAJI". */
+  section: 'Agent_LicensePayment_Section',
+  feeTotal: 'Agent_LicensePayment_FeeTotal_Txt',
+  revisionBanner: 'Agent_LicensePayment_Revision_Txt',
+  candidateName: 'Agent_LicensePayment_CandidateName_Txt',
+  message: 'Agent_LicensePayment_Message',
+  messageButton: 'Agent_LicensePayment_Message_Btn',
 } as const;

@@ -41,6 +41,12 @@ export class PickedPhotoError extends Error {
   }
 }
 
+/** The message under a field for a refused photo, in the fields' language. */
+export function usePickedPhotoMessage(): (failure: PhotoFailure) => string {
+  const { texts } = useFieldLanguage();
+  return (failure) => texts(photoFailureTexts[failure]);
+}
+
 export interface PickedPhoto {
   readonly image: StoredImage;
   readonly base64: string;
@@ -91,6 +97,7 @@ export function ImageUploadField({
   testId,
 }: ImageUploadFieldProps) {
   const { texts } = useFieldLanguage();
+  const failureMessage = usePickedPhotoMessage();
   const [preview, setPreview] = useState<StoredImage | undefined>(initialImage);
   const [failure, setFailure] = useState<PhotoFailure | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -167,7 +174,7 @@ export function ImageUploadField({
       </Box>
       {failure && (
         <Box role="alert" data-testid={ImageUploadKeys.error} sx={{ mb: 1 }}>
-          <KitText text={texts(photoFailureTexts[failure])} fontSize={14} colour="#D32F2F" />
+          <KitText text={failureMessage(failure)} fontSize={14} colour="#D32F2F" />
         </Box>
       )}
       <KitButton

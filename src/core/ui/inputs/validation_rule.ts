@@ -19,10 +19,15 @@ export function validationRule(
   return { expression, errorMessage, showErrorOnValidRegex, operation: RegexOperation.stringExpression };
 }
 
+/** Whether the rule's expression (case-sensitive, single-line) matches anywhere in the text. */
+export function regexHasMatch(rule: Pick<ValidationRule, 'expression'>, text: string): boolean {
+  return new RegExp(rule.expression).test(text);
+}
+
 function rulePasses(rule: ValidationRule, text: string): boolean {
   let matches: boolean;
   try {
-    matches = new RegExp(rule.expression).test(text);
+    matches = regexHasMatch(rule, text);
   } catch {
     // A pattern that does not compile can never pass.
     return false;

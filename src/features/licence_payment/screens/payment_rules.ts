@@ -1,0 +1,101 @@
+import { format } from 'date-fns';
+import type { StoredImage } from '@core/common/stored_image';
+import { validationRule } from '@core/ui/inputs/validation_rule';
+import type { LicencePaymentEntry } from '@features/licence_payment/data/licence_payment_records';
+
+/** The digits-only check of the amount and the account number. */
+export const DIGITS_ONLY = '^[0-9]+$';
+
+export const digitsRule = (message: string) => validationRule(DIGITS_ONLY, message);
+
+/** The labels of the lines a missing item adds, in the current language. */
+export interface MissingLabels {
+  readonly paymentProof: string;
+  readonly bankName: string;
+  readonly transferDate: string;
+  readonly transferTime: string;
+  readonly accountNumber: string;
+  readonly accountName: string;
+}
+
+/** The missing-data text collected over one Continue. */
+export interface MissingData {
+  text: string;
+}
+
+/** A time with every part chosen: a time picker with a part left open gives "08::" and the like. */
+const FULL_TIME = /^\d{2}:\d{2}:\d{2}$/;
+
+/**
+ * Appends the line's missing items to the text, each "- label(TYPE)" on its own line (the last one,
+ * the account holder, without a line break), and tells whether the line is complete: it needs a
+ * proof, a bank, a transfer date and a whole transfer time.
+ */
+export function paymentProofSummary(
+  entry: LicencePaymentEntry,
+  labels: MissingLabels,
+  missing: MissingData,
+): boolean {
+  const noProof = entry.proofImage === undefined;
+  const noBank = entry.bankName === '';
+  const noDate = entry.transferDate === undefined;
+  const noTime = !FULL_TIME.test(entry.transferTime);
+  const line = (label: string, breakAfter = true) => `- ${label}(${entry.type})${breakAfter ? '\n' : ''}`;
+  if (noProof) missing.text += line(labels.paymentProof);
+  if (noBank) missing.text += line(labels.bankName);
+  if (noDate) missing.text += line(labels.transferDate);
+  if (noTime) missing.text += line(labels.transferTime);
+  if (entry.bankAccNo === '') missing.text += line(labels.accountNumber);
+  if (entry.bankAccName === '') missing.text += line(labels.accountName, false);
+  return !noProof && !noBank && !noDate && !noTime;
+}
+
+/**
+ * The missing-data lines of every editable entry, and whether all are complete. A read-only line is
+ * sent as it was loaded, so what it lacks cannot hold the invoice back.
+ */
+export function summariseEntries(
+  entries: readonly LicencePaymentEntry[],
+  labels: MissingLabels,
+): { readonly complete: boolean; readonly text: string } {
+  const missing: MissingData = { text: '' };
+  let complete = true;
+  for (const entry of entries) {
+    if (entry.editable && !paymentProofSummary(entry, labels, missing)) complete = false;
+  }
+  return { complete, text: missing.text };
+}
+
+/** The exam type as shown: every "+" with a blank on each side. */
+export function examTypeText(examType: string): string {
+  return examType.replaceAll('+', ' + ');
+}
+
+/** A picked date as sent: "yyyy-MM-dd" in Latin digits, whatever the language. */
+export function transferDateValue(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** Whether any present entry may be edited: otherwise Continue is disabled. */
+export function anyEditable(entries: readonly LicencePaymentEntry[]): boolean {
+  return entries.some((entry) => entry.editable);
+}
+
+type EditableText = 'paymentAmount' | 'transferTime' | 'bankName' | 'bankAccName' | 'bankAccNo';
+
+/** The screen's fields write straight into their entry. */
+export const entryEdits = {
+  text(entry: LicencePaymentEntry, field: EditableText, value: string): void {
+    entry[field] = value;
+  },
+  /** A picked date, kept as a date and as the text that is sent. */
+  transferDate(entry: LicencePaymentEntry, date: Date): void {
+    entry.transferDate = date;
+    entry.transferDateText = transferDateValue(date);
+  },
+  proof(entry: LicencePaymentEntry, image: StoredImage | undefined, base64: string): void {
+    if (image) entry.proofImage = image;
+    else delete entry.proofImage;
+    entry.proofBase64 = base64;
+  },
+};
