@@ -18,8 +18,10 @@ import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
+import { FaaEducationPage } from './education/faa_education_page';
 import { useFaaFormBloc, useFaaFormSelector } from './faa_form_hooks';
 import { setStepFlag, stepFlagsOf, type FormVariant } from './step_flags';
+import { FaaWorkExperiencePage } from './work_experience/faa_work_experience_page';
 
 const tabs = [TabType.private, TabType.experience, TabType.education] as const;
 const tabKeys = [FaaFormKeys.personalTab, FaaFormKeys.experienceTab, FaaFormKeys.educationTab] as const;
@@ -66,6 +68,9 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
   const argsRef = useRef(args);
+  const isRevision = args[RouteArgumentKeys.isRevision] === true;
+  const notificationIdArg = args[RouteArgumentKeys.notificationId];
+  const notificationId = typeof notificationIdArg === 'number' ? notificationIdArg : null;
 
   const loadStart = useCallback(() => {
     setStepFlag(variant, 'formDataLoaded', false);
@@ -225,7 +230,12 @@ export default function FaaFormPage({ layout, args }: PageProps) {
             data-testid={pageKeys[index]}
             hidden={tab !== index}
             sx={{ flex: 1 }}
-          />
+          >
+            {index === 1 && <FaaWorkExperiencePage variant={variant} isRevision={isRevision} />}
+            {index === 2 && (
+              <FaaEducationPage variant={variant} isRevision={isRevision} notificationId={notificationId} />
+            )}
+          </Box>
         ))}
       </>
     );
