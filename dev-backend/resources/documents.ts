@@ -8,6 +8,7 @@ import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoFamilyDocuments } from '../seed/demo_family';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import { personalPageDocuments } from '../seed/personal_page';
+import { workEducationDocuments } from '../seed/work_education';
 import type { Resources, Seed } from './types';
 
 /** One stored document of a candidate; an image without its bytes has `stringBase` null. */
@@ -114,6 +115,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       ...demoAppformDocuments(),
       ...personalPageDocuments(),
       ...demoFamilyDocuments(),
+      ...workEducationDocuments(),
     ]),
   routes: [
     {

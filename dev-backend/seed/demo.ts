@@ -9,6 +9,7 @@ import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoFamilyCandidates } from './demo_family';
 import { personalPageCandidates } from './personal_page';
+import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import type { SeedNotification } from './notifications';
@@ -193,6 +194,7 @@ export function demoSeed(): Seed {
       ...demoAppformCandidates(),
       ...demoFamilyCandidates(),
       ...personalPageCandidates(),
+      ...workEducationCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
     ],
