@@ -10,6 +10,7 @@ import { startupPages } from '@features/startup/startup_routes';
 import { reviewPages } from '@features/review/review_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
 import { pepPages } from '@features/candidate/pep_routes';
+import { candidateHomePages } from '@features/candidate/candidate_home_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -27,6 +28,7 @@ const pages = {
   ...reviewPages,
   ...statementsPages,
   ...pepPages,
+  ...candidateHomePages,
   ...registrationPages,
   ...applicationFormPages,
   placeholder: lazy(() => import('./placeholder_page')),
@@ -94,7 +96,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateProfile, single(P)],
   // The system back never closes the FAA details screen; its own back button does.
   [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
-  [R.candidateUniqueCodeRevision, single(P)],
+  [R.candidateUniqueCodeRevision, single(pages.signatureRevision)],
   [R.candidatePepQuestion, paired(pages.pepQuestion)],
   [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
