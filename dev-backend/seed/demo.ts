@@ -7,6 +7,7 @@ import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
+import { demoCandidateHomeCandidates, demoCandidateHomeTrackings } from './demo_candidate_home';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -187,9 +188,15 @@ export function demoSeed(): Seed {
       ...demoAppformCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
+      ...demoCandidateHomeCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
+    trackings: [
+      ...demoTrackings(),
+      ...demoScfTrackings(),
+      ...demoListTrackings(),
+      ...demoCandidateHomeTrackings(),
+    ],
     notifications: demoNotifications(),
     listEntries: demoListEntries(),
   };
