@@ -1,25 +1,26 @@
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import type { SelfReleaseState } from '@core/candidates/self_release_bloc';
-import { NotificationIcon as I, notesOutcomeOf, notificationIconOf } from './candidate_notes_rules';
+import { notificationIconKind } from '@core/ui/home/notification_row';
+import { notesOutcomeOf } from './candidate_notes_rules';
 
 describe('notification icons', () => {
   it.each([
-    ['info', I.information],
-    ['AutoRelease', I.information],
-    ['SelfRelease', I.information],
-    ['retaker', I.retaker],
-    ['ReviewCandidate', I.followUp],
-    ['Pending', I.followUp],
-    ['ReviewResult', I.examinationResults],
-    ['SimpleCheking', I.examinationResults],
+    ['info', 'information'],
+    ['AutoRelease', 'information'],
+    ['SelfRelease', 'information'],
+    ['retaker', 'retaker'],
+    ['ReviewCandidate', 'followUp'],
+    ['Pending', 'followUp'],
+    ['ReviewResult', 'examinationResults'],
+    ['SimpleCheking', 'examinationResults'],
     // Exact names only.
-    ['SimpleChecking', I.other],
-    ['pending', I.other],
-    ['Info', I.other],
-    ['', I.other],
-    ['toString', I.other],
+    ['SimpleChecking', 'other'],
+    ['pending', 'other'],
+    ['Info', 'other'],
+    ['', 'other'],
+    ['toString', 'other'],
   ])('%j shows icon %s', (type, icon) => {
-    expect(notificationIconOf(type)).toBe(icon);
+    expect(notificationIconKind(type)).toBe(icon);
   });
 });
 

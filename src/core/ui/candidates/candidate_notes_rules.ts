@@ -1,31 +1,5 @@
 import type { SelfReleaseState } from '@core/candidates/self_release_bloc';
 
-/** The notification icons, by material code point. */
-export const NotificationIcon = {
-  examinationResults: 0xe0a6,
-  information: 0xe0a7,
-  followUp: 0xe0a5,
-  retaker: 0xe23e,
-  other: 0xf0025,
-} as const;
-export type NotificationIcon = (typeof NotificationIcon)[keyof typeof NotificationIcon];
-
-const iconByType: Readonly<Record<string, NotificationIcon>> = {
-  info: NotificationIcon.information,
-  AutoRelease: NotificationIcon.information,
-  SelfRelease: NotificationIcon.information,
-  retaker: NotificationIcon.retaker,
-  ReviewCandidate: NotificationIcon.followUp,
-  Pending: NotificationIcon.followUp,
-  ReviewResult: NotificationIcon.examinationResults,
-  SimpleCheking: NotificationIcon.examinationResults,
-};
-
-/** A notification type's icon; type names are compared exactly. */
-export function notificationIconOf(type: string): NotificationIcon {
-  return Object.hasOwn(iconByType, type) ? iconByType[type]! : NotificationIcon.other;
-}
-
 /** What the notes panel does with a state of the controller; every outcome closes the loading dialog first. */
 export type NotesOutcome =
   | { readonly kind: 'list' }
