@@ -23,3 +23,14 @@ export const CandidateHomePanelKeys = {
   statusRetry: 'Candidate_Home_Status_Retry_Btn',
   profileRetry: 'Candidate_Home_Profile_Retry_Btn',
 } as const;
+
+export const CandidateNotesKeys = {
+  reload: 'Candidate_Home_NotificationReload_Btn',
+  notes: 'Candidate_Home_NotificationNotes_Btn',
+  message: 'Candidate_Home_Notification_MsgTxt',
+  date: 'Candidate_Home_AgentAppForm_DateTxt',
+  // Keys of our own for what the journeys look at.
+  item: 'Candidate_Home_Notification_Item',
+  empty: 'Candidate_Home_Notification_Empty_Txt',
+  legend: 'Candidate_Home_NotificationLegend_Dialog',
+} as const;
