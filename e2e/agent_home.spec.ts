@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '../src/core/ui/home_keys';
+import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { CandidateStatusPanelKeys } from '../src/core/ui/candidate_list_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
@@ -169,9 +170,13 @@ for (const layout of ['classic', 'new'] as const) {
       await page.getByTestId(AgentHomeKeys.notificationSearch).fill('perlu revisi');
       await page.getByTestId(AgentHomeKeys.notificationRow).first().click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-simple-checking-revision');
-      const args = page.getByTestId('Placeholder_Arguments_List').last();
-      await expect(args).toContainText('agent_revision_field: {"names":["fullname","ktp"]}');
-      await expect(args).toContainText('notification_id: 102');
+      // The form opens on the candidate's saved data with the flagged fields' notes.
+      const notes = page.getByTestId(ScPageKeys.revisionNotesDialog);
+      await expect(notes.getByRole('listitem')).toHaveText([
+        '- Nama tidak sesuai',
+        '- Kekurangan dokumen KTP Calon Agen',
+      ]);
+      await expect(notes).toContainText('NOTE: Nama dan KTP tidak sesuai');
     });
 
     test('the menu opens the profile with its placeholders and the settings, and logout returns to "/" without the session', async ({
@@ -232,8 +237,10 @@ test.describe('New Recruitment', () => {
     await openHome(page, backend, 'new', { disableSubmission: 'Y' });
     await page.getByTestId(AgentHomeKeys.newRecruitment).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/simple-checking-form');
-    // The empty record of manual entry.
-    await expect(topRoute(page).getByTestId('Agent_SC_Source_Txt')).toHaveText('Isi manual');
+    // The empty record of manual entry: no rescan note, nothing filled in.
+    await expect(topRoute(page).getByTestId(ScPageKeys.title)).toBeVisible();
+    await expect(page.getByTestId(ScPageKeys.rescanNote)).toHaveCount(0);
+    await expect(page.locator(`input[data-testid="${ScFieldKeys.ktpNumber}"]`)).toHaveValue('');
   });
 
   for (const layout of ['classic', 'new'] as const) {

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import {
   CandidateListKeys as L,
   CandidateStatusPanelKeys as S,
@@ -357,7 +358,7 @@ for (const layout of ['classic', 'new'] as const) {
       );
     });
 
-    test('the revision entry of a returned candidate opens the Simple Checking revision with its arguments', async ({
+    test('the revision entry of a returned candidate opens the Simple Checking revision on its saved data and notes', async ({
       page,
       backend,
       signInAs,
@@ -369,19 +370,19 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-candidate-tracking');
       await topRoute(page).getByTestId(S.scRevision).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-simple-checking-revision');
-      const args = topRoute(page).getByTestId('Placeholder_Arguments_List');
-      for (const line of [
-        'agent_revision_field: {"names":["fullname","ktp"]}',
-        'is_revision: true',
-        'user_id_revision: "CAND2002"',
-        'candidate_id_revision: 2002',
-        'revision_text_message: "KTP buram"',
-        'notification_id: 2002',
-      ])
-        await expect(args).toContainText(line);
-      // Closing the revision page reloads the tracking.
+      // The form opens on the candidate's saved data with the reviewer's notes.
+      const notes = page.getByTestId(ScPageKeys.revisionNotesDialog);
+      await expect(notes.getByRole('listitem')).toHaveText([
+        '- Nama tidak sesuai',
+        '- Kekurangan dokumen KTP Calon Agen',
+      ]);
+      await expect(notes).toContainText('NOTE: KTP buram');
+      await page.getByTestId(ScPageKeys.revisionNotesOk).click();
+      await expect(page.getByTestId(ScFieldKeys.firstName)).toBeEditable();
+      // Closing the revision page (after its question) reloads the tracking.
       await backend.clearRequests();
-      await topRoute(page).getByTestId('Placeholder_Back_Btn').click();
+      await topRoute(page).getByTestId(KitKeys.backButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-candidate-tracking');
       await expect
         .poll(

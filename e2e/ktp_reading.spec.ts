@@ -12,6 +12,7 @@ import {
   OcrGuidanceKeys,
   OcrLandingKeys,
 } from '../src/core/ui/registration_keys';
+import { ScPageKeys } from '../src/core/ui/simple_checking_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 const STAND_IN_KEY = 'qor.dev.ktpOcrStandIn';
@@ -145,12 +146,13 @@ test.describe('e-KTP reading', () => {
     await expect(field(page, 'Agent_SC_FirstName_Input')).toHaveValue('DEWI');
     await expect(field(page, 'Agent_SC_MiddleName_Input')).toHaveValue(' AYU');
     await expect(field(page, 'Agent_SC_LastName_Input')).toHaveValue('LESTARI');
-    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('1990-08-17');
+    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('17 / 8 / 1990');
     await expect(field(page, 'Agent_SC_AddressRtRw_Input')).toHaveValue('004/002');
     await expect(field(page, 'Agent_SC_AddressKel_Input')).toHaveValue('KEBON SIRIH / MENTENG');
 
-    // Closing the form ends the recruitment: the agent is home.
+    // Closing the form (after its question) ends the recruitment: the agent is home.
     await topPage(page).getByTestId(KitKeys.backButton).click();
+    await page.getByTestId(KitKeys.alertOk).click();
     await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
     await expect(page.locator('[data-route="/agent-ocr-guidance"]')).toHaveCount(0);
   });
@@ -176,10 +178,11 @@ test.describe('e-KTP reading', () => {
       if (answer === 'error') {
         await topPage(page).getByTestId(KitKeys.backButton).click();
         await page.getByTestId(OcrLandingKeys.skipOcr).click();
-        await expect(page.getByTestId('Agent_SC_Source_Txt')).toHaveText('Isi manual');
         await expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('');
-        // Closing the hand-filled form goes back to the start page.
+        await expect(page.getByTestId(ScPageKeys.rescanNote)).toHaveCount(0);
+        // Closing the hand-filled form (after its question) goes back to the start page.
         await topPage(page).getByTestId(KitKeys.backButton).click();
+        await page.getByTestId(KitKeys.alertOk).click();
         await expect(page.getByTestId(OcrLandingKeys.skipOcr)).toBeVisible();
       } else {
         await setStandIn(page, { answer: 'full' });
@@ -199,7 +202,7 @@ test.describe('e-KTP reading', () => {
     await openRecruitmentStart(page, backend);
     await page.getByTestId(OcrLandingKeys.continueWithOcr).click();
     await pickCardFromLibrary(page);
-    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('1990-08-17', { timeout: 15_000 });
+    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('17 / 8 / 1990', { timeout: 15_000 });
     await expect(field(page, 'Agent_SC_LastName_Input')).toHaveValue('LESTARI');
     await expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('');
   });

@@ -155,15 +155,6 @@ export function demoScfDetails(): SeedScDetails[] {
       spouseIdCardNo: '3201011003890001',
       familyDetails: [
         {
-          idCardNo: '3201011003890001',
-          firstName: 'Bambang',
-          middleName: '',
-          lastName: 'Wijaya',
-          gender: 'MALE',
-          relation: 'SUAMI',
-          dateOfBirth: '1989-03-10',
-        },
-        {
           idCardNo: '3201015204910001',
           firstName: 'Ratna',
           middleName: 'Sari',
@@ -171,6 +162,15 @@ export function demoScfDetails(): SeedScDetails[] {
           gender: 'FEMALE',
           relation: 'ISTRI',
           dateOfBirth: '1991-04-12',
+        },
+        {
+          idCardNo: '3201011003890001',
+          firstName: 'Bambang',
+          middleName: '',
+          lastName: 'Wijaya',
+          gender: 'MALE',
+          relation: 'SUAMI',
+          dateOfBirth: '1989-03-10',
         },
       ],
     }),

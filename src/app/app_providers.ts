@@ -8,6 +8,7 @@ import { ServerLogsControllerToken } from '@features/settings/settings_dependenc
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
 import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
+import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
 import { SplashControllerToken } from '@features/startup/controller/splash_controller';
 
 // Controllers of features not built yet; each feature's issue replaces its token with its own.
@@ -27,6 +28,6 @@ export const AppProviders: readonly Token<unknown>[] = [
   AgentCandidatesBlocToken,
   pending('LicencePaymentController'),
   pending('ApplicationFormController'),
-  pending('RegistrationController'),
+  SimpleCheckingBlocToken,
   OcrBlocToken,
 ];

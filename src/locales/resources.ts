@@ -22,6 +22,8 @@ import idCandidate from './id/candidate.json';
 import enCandidate from './en/candidate.json';
 import idFields from './id/fields.json';
 import enFields from './en/fields.json';
+import idSimpleChecking from './id/simple_checking.json';
+import enSimpleChecking from './en/simple_checking.json';
 import idStatements from './id/statements.json';
 import enStatements from './en/statements.json';
 import idPep from './id/pep.json';
@@ -44,6 +46,7 @@ export const resources = {
     review: idReview,
     candidate: idCandidate,
     fields: idFields,
+    simple_checking: idSimpleChecking,
     statements: idStatements,
     pep: idPep,
     candidate_list: idCandidateList,
@@ -61,6 +64,7 @@ export const resources = {
     review: enReview,
     candidate: enCandidate,
     fields: enFields,
+    simple_checking: enSimpleChecking,
     statements: enStatements,
     pep: enPep,
     candidate_list: enCandidateList,

@@ -20,6 +20,11 @@ import {
   readFamilyListResponse,
   readWorkExperienceListResponse,
 } from '@features/application_form/data/faa_models';
+import { candidateDocumentsFromJson } from '@core/documents/candidate_documents';
+import {
+  registrationResponseFromJson,
+  simpleCheckingResponseFromJson,
+} from '@features/registration/simple_checking/data/simple_checking_models';
 import { decodeKtpOcrAnswer } from '@features/registration/data/ktp_ocr_result';
 
 /** Random JSON, and random JSON in the places each model looks, so that deep branches are reached. */
@@ -145,6 +150,52 @@ describe('readers of outside input', () => {
           envelope(fc.oneof(json, fc.array(fc.oneof(json, fc.dictionary(fc.constantFrom(...keys), json))))),
         ] as [string, (value: unknown) => unknown, fc.Arbitrary<unknown>],
     ),
+    [
+      'the stored documents',
+      candidateDocumentsFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              candidateId: json,
+              docs: fc.oneof(
+                json,
+                fc.array(fc.oneof(json, fc.dictionary(fc.constantFrom('docType', 'stringBase'), json))),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    [
+      'the saved Simple Checking data',
+      simpleCheckingResponseFromJson,
+      envelope(
+        fc.oneof(
+          json,
+          fc.record(
+            {
+              candidate: fc.oneof(
+                json,
+                fc.dictionary(fc.constantFrom('firstName', 'aajiActiveFlag', 'prevCompany'), json),
+              ),
+              family: fc.oneof(
+                json,
+                fc.record({ familyDetails: fc.oneof(json, fc.array(json)) }, { requiredKeys: [] }),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      ),
+    ],
+    [
+      'the registration answer',
+      registrationResponseFromJson,
+      envelope(fc.oneof(json, fc.dictionary(fc.constantFrom('id', 'userId'), json))),
+    ],
   ])('%s gives a value or its own error for any JSON', (_name, read, input) => {
     fc.assert(fc.property(input, (value) => readsOrRefuses(read, value)));
   });

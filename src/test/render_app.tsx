@@ -12,10 +12,15 @@ import { installAppProviders } from '@app/provided_controllers';
 import { RootView } from '@app/root_view';
 import { generateRoute } from '@app/routes/generate_route';
 
-/** Renders the whole application on one route, over a fresh locator that `register` fills. */
+/**
+ * Renders the whole application on one route, over a fresh locator that `register` fills. The routes
+ * in `standIn` open the not-found page in place of theirs, for a test that only follows where a page
+ * leads and registers no controller for the page it reaches.
+ */
 export function renderApp(
   route: string,
   register: (locator: ServiceLocator) => void,
+  { standIn = [] }: { standIn?: readonly string[] } = {},
 ): { navigator: Navigator } {
   resetServiceLocatorForTests();
   const locator = serviceLocator();
@@ -25,7 +30,9 @@ export function renderApp(
   );
   register(locator);
   installAppProviders(AppProviders);
-  const navigator = new Navigator(generateRoute);
+  const navigator = new Navigator((settings) =>
+    generateRoute(standIn.includes(settings.name) ? { ...settings, name: '/stand-in' } : settings),
+  );
   setRootNavigator(navigator);
   navigator.initialize(route);
   render(<RootView navigator={navigator} />);

@@ -23,6 +23,8 @@ export const routesRefusingBack: ReadonlySet<string> = new Set([
   R.candidateFaaDetails,
   R.agentOcrLandingPage,
   R.agentOcrGuidance,
+  R.simpleCheckingForm,
+  R.agentSimpleCheckingRevision,
 ]);
 
 let table: Promise<RouteTable> | undefined;

@@ -40,14 +40,16 @@ describe('route table', () => {
     expect(propsOf(name).config).toEqual({ listKind, listMode });
   });
 
-  it('generates the agent home, the FAA details screens and the recruitment start pages as the pages that the system back does not close', () => {
+  it('generates the agent home, the FAA details screens, the recruitment start pages and the Simple Checking Form as the pages that the system back does not close', () => {
     const refusing = routeTable.filter(([name]) => generateRoute({ name }).popOnBack === false);
     expect(refusing.map(([name]) => name)).toEqual([
       '/candidate-faa-details',
       '/agent-home',
       '/agent-candidate-faa-details',
+      '/agent-simple-checking-revision',
       '/agent-ocr-landing-page',
       '/agent-ocr-guidance',
+      '/simple-checking-form',
     ]);
   });
 

@@ -126,11 +126,12 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
     { ...paired(pages.faaDetails, [K.candidateViewModel], { withCandidate: true }), refusesBack: true },
   ],
   [R.agentCandidateLicensePayment, paired(P, [K.candidateViewModel])],
-  [R.agentSimpleCheckingRevision, paired(P, revisionKeys)],
+  // Only the form's own back button leaves it, after asking.
+  [R.agentSimpleCheckingRevision, { ...paired(pages.simpleCheckingForm, revisionKeys), refusesBack: true }],
   // Only their bar's back button leaves the recruitment start pages.
   [R.agentOcrLandingPage, { ...single(pages.ocrLanding), refusesBack: true }],
   [R.agentOcrGuidance, { ...single(pages.ocrGuidance), refusesBack: true }],
-  [R.simpleCheckingForm, paired(pages.simpleCheckingPlaceholder, [K.ocrViewModel])],
+  [R.simpleCheckingForm, { ...paired(pages.simpleCheckingForm, [K.ocrViewModel]), refusesBack: true }],
   [R.faaFormCandidatePage, paired(pages.faaForm, applicationFormKeys)],
 ];
 

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { errorKindName } from '@core/common/error_name';
 import type { GetInitCoresUseCase } from '@core/master_data/get_init_cores_use_case';
-import { decodeStartupConfigLenient, storeMasterData } from '@core/master_data/master_data_store';
+import { decodeStartupConfigLenient, fetchAndStoreMasterData } from '@core/master_data/master_data_store';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { errorKindOf } from '@core/network/either';
 import type { GetNotificationListUseCase } from '@core/notifications/get_notification_list_use_case';
@@ -238,26 +238,12 @@ export class SelfReleaseBloc extends Bloc<SelfReleaseEvent, SelfReleaseState> {
   }
 
   private async refreshMasterData(emit: Emit): Promise<void> {
-    const result = await this.useCases.masterData.call();
-    const answer = result.right;
-    if (!answer) {
-      emit({ type: 'MasterDataRefreshFailed', errorKind: errorKindOf(result) });
-      return;
-    }
-    if (answer.masterData) {
-      let stored = false;
-      try {
-        stored = await storeMasterData(answer.masterData);
-      } catch (error) {
-        console.debug(`Master data not stored: ${errorKindName(error)}`);
-      }
-      // The cached copy stays; an answer that could not be kept is not reported as kept.
-      if (!stored) {
-        emit({ type: 'MasterDataRefreshFailed', errorKind: ApiErrorKind.unknownNetworkError });
-        return;
-      }
-    }
-    emit({ type: 'MasterDataRefreshed' });
+    const errorKind = await fetchAndStoreMasterData(this.useCases.masterData);
+    emit(
+      errorKind === undefined
+        ? { type: 'MasterDataRefreshed' }
+        : { type: 'MasterDataRefreshFailed', errorKind },
+    );
   }
 
   private async readCandidateRecord(): Promise<CandidateLoginData> {

@@ -1,4 +1,6 @@
 import { errorKindName } from '@core/common/error_name';
+import { ApiErrorKind } from '@core/network/api_error_kind';
+import { errorKindOf } from '@core/network/either';
 import { secureRead, secureWrite, StorageKeys } from '@core/storage/secure_storage';
 import {
   emptyMasterData,
@@ -6,6 +8,7 @@ import {
   masterDataFromStored,
   type MasterDataResponse,
 } from './master_data';
+import type { GetInitCoresUseCase } from './get_init_cores_use_case';
 
 /** The stored copy read strictly: none when nothing is stored; an unreadable copy fails. */
 export async function readStartupConfig(): Promise<MasterDataResponse | undefined> {
@@ -33,4 +36,24 @@ export async function storeMasterData(model: MasterDataResponse): Promise<boolea
   if (text === '') return false;
   await secureWrite(StorageKeys.initCores, text);
   return true;
+}
+
+/**
+ * Fetches the master data and replaces the stored copy with it. Gives the error kind when the call
+ * fails or the answer cannot be kept (the forms then go on reading the last good copy), else nothing.
+ */
+export async function fetchAndStoreMasterData(
+  useCase: Pick<GetInitCoresUseCase, 'call'>,
+): Promise<ApiErrorKind | undefined> {
+  const result = await useCase.call();
+  const answer = result.right;
+  if (!answer) return errorKindOf(result);
+  if (!answer.masterData) return undefined;
+  let stored = false;
+  try {
+    stored = await storeMasterData(answer.masterData);
+  } catch (error) {
+    console.debug(`Master data not stored: ${errorKindName(error)}`);
+  }
+  return stored ? undefined : ApiErrorKind.unknownNetworkError;
 }

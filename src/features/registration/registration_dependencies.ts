@@ -2,6 +2,7 @@ import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { addSignOutCleanup } from '@core/storage/sign_out';
 import type * as RegistrationModule from './registration_module';
+import { registerSimpleCheckingDependencies } from './simple_checking_dependencies';
 
 type M = typeof RegistrationModule;
 
@@ -19,4 +20,5 @@ export function registerKtpReadingDependencies(locator: ServiceLocator): void {
   });
   // The last reading holds the candidate's identity number, name and card photo: gone at sign-out.
   addSignOutCleanup(() => void created?.add({ type: 'OcrResultCleared' }));
+  registerSimpleCheckingDependencies(locator);
 }

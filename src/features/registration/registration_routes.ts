@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { registrationModule } from './registration_dependencies';
+import { simpleCheckingModule } from './simple_checking_dependencies';
 
 /** The pages load after the feature's classes. */
 const screens = async () => (await registrationModule.load(), import('./screens/registration_pages'));
@@ -8,5 +9,8 @@ const screens = async () => (await registrationModule.load(), import('./screens/
 export const registrationPages = {
   ocrLanding: lazy(async () => ({ default: (await screens()).OcrLandingScreen })),
   ocrGuidance: lazy(async () => ({ default: (await screens()).OcrGuidanceScreen })),
-  simpleCheckingPlaceholder: lazy(async () => ({ default: (await screens()).SimpleCheckingPlaceholderPage })),
+  simpleCheckingForm: lazy(async () => {
+    await simpleCheckingModule.load();
+    return { default: (await screens()).SimpleCheckingFormPage };
+  }),
 };

@@ -1,6 +1,7 @@
 import { deferredModule } from '@core/locator/deferred_module';
 import { createToken, type ServiceLocator } from '@core/locator/service_locator';
 import { NetworkClientToken } from '@core/network/network_client';
+import { addSignOutCleanup } from '@core/storage/sign_out';
 import type * as SimpleCheckingModule from './simple_checking_module';
 
 type M = typeof SimpleCheckingModule;
@@ -59,15 +60,17 @@ export function registerSimpleCheckingDependencies(locator: ServiceLocator): voi
     UploadDocumentUseCaseToken,
     () => new (m().UploadDocumentUseCase)(locator.get(SimpleCheckingRepositoryToken)),
   );
-  locator.registerLazySingleton(
-    SimpleCheckingBlocToken,
-    () =>
-      new (m().SimpleCheckingBloc)(
-        locator.get(GetUserDocumentsUseCaseToken),
-        locator.get(GetSimpleCheckingUseCaseToken),
-        locator.get(StartRegistrationUseCaseToken),
-        locator.get(UploadDocumentUseCaseToken),
-      ),
-  );
+  let created: InstanceType<M['SimpleCheckingBloc']> | undefined;
+  locator.registerLazySingleton(SimpleCheckingBlocToken, () => {
+    created = new (m().SimpleCheckingBloc)(
+      locator.get(GetUserDocumentsUseCaseToken),
+      locator.get(GetSimpleCheckingUseCaseToken),
+      locator.get(StartRegistrationUseCaseToken),
+      locator.get(UploadDocumentUseCaseToken),
+    );
+    return created;
+  });
+  // The form holds a candidate's identity number, names and photos: gone at sign-out.
+  addSignOutCleanup(() => void created?.add({ type: 'ScFormReset' }));
   locator.registerFactory(SimpleCheckingFormHelperToken, () => new (m().SimpleCheckingFormHelper)());
 }

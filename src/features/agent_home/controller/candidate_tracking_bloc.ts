@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { errorKindName } from '@core/common/error_name';
 import type { GetInitCoresUseCase } from '@core/master_data/get_init_cores_use_case';
-import { storeMasterData } from '@core/master_data/master_data_store';
+import { fetchAndStoreMasterData } from '@core/master_data/master_data_store';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { errorKindOf } from '@core/network/either';
 import type { GetNotificationListUseCase } from '@core/notifications/get_notification_list_use_case';
@@ -163,26 +163,10 @@ export class CandidateTrackingBloc extends Bloc<CandidateTrackingEvent, Candidat
   }
 
   private async loadStartupConfig(emit: Emit): Promise<void> {
-    const result = await this.useCases.startupConfig.call();
-    const answer = result.right;
-    if (!answer) {
-      emit({ type: 'StartupConfigFailed', errorKind: errorKindOf(result) });
-      return;
-    }
-    if (answer.masterData) {
-      let stored = false;
-      try {
-        stored = await storeMasterData(answer.masterData);
-      } catch (error) {
-        console.debug(`Master data not stored: ${errorKindName(error)}`);
-      }
-      // The forms keep the last good copy; an answer that could not be kept is not a success.
-      if (!stored) {
-        emit({ type: 'StartupConfigFailed', errorKind: ApiErrorKind.unknownNetworkError });
-        return;
-      }
-    }
-    emit({ type: 'StartupConfigStored' });
+    const errorKind = await fetchAndStoreMasterData(this.useCases.startupConfig);
+    emit(
+      errorKind === undefined ? { type: 'StartupConfigStored' } : { type: 'StartupConfigFailed', errorKind },
+    );
   }
 
   private async loadNotifications(emit: Emit): Promise<void> {

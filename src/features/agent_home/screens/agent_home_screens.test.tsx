@@ -87,12 +87,29 @@ function toggles(values: Partial<FeatureToggleValues>) {
   });
 }
 
+// The home leads to these; the tests here follow where it leads, not what those pages show.
+const OPENED_ROUTES = [
+  '/agent-simple-checking-revision',
+  '/simple-checking-form',
+  '/agent-ocr-landing-page',
+  '/agent-pending-task-list',
+  '/candidate-pending-task-list',
+  '/agent-need-review-list',
+  '/agent-self-recruitment',
+  '/agent-be-recruitment',
+  '/agent-revision-list',
+];
+
 /** The app on a stand-in first page with the home pushed over it. */
 async function openHome(record = agent('BP000001', 'agentBP')): Promise<Navigator> {
   storage.values.set(StorageKeys.login, record);
-  const { navigator } = renderApp('/stand-in', (locator) => {
-    locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
-  });
+  const { navigator } = renderApp(
+    '/stand-in',
+    (locator) => {
+      locator.registerLazySingleton(CandidateTrackingBlocToken, () => backend.bloc());
+    },
+    { standIn: OPENED_ROUTES },
+  );
   act(() => void navigator.pushNamed('/agent-home'));
   // The first page load of a worker can be slow.
   await screen.findByTestId(AgentHomeKeys.dashboardTab, {}, { timeout: 10_000 });

@@ -51,25 +51,35 @@ const profile: AgentProfile = { p_AGENT_NAME: 'Budi', p_AGENT_POSITION: 'BP' };
 const ok = success<BaseResponse>({ httpCode: 200, message: 'success' });
 const answer = (data: AgentLoginData = {}) => success<AgentLoginAnswer>({ data, token: 'tok' });
 
+// Sign-in leads to these; their pages are the statements feature's own.
+const STATEMENT_ROUTES = [
+  '/candidate-aaji-marketing-personnel-statement',
+  '/candidate-aasi-marketing-personnel-statement',
+];
+
 function open(route: string) {
-  navigator = renderApp(route, (locator) => {
-    locator.registerLazySingleton(
-      AgentAuthControllerToken,
-      () =>
-        new AgentAuthController(
-          {
-            call: async (r) => (
-              sent.login.push(r),
-              logins.shift() ?? failure(ApiErrorKind.unknownNetworkError)
-            ),
-          },
-          { call: async (r) => (sent.reset.push(r), resets.shift() ?? ok) },
-          { call: async (r) => (sent.change.push(r), changes.shift() ?? ok) },
-          { call: async () => success(profile) },
-          tools,
-        ),
-    );
-  }).navigator;
+  navigator = renderApp(
+    route,
+    (locator) => {
+      locator.registerLazySingleton(
+        AgentAuthControllerToken,
+        () =>
+          new AgentAuthController(
+            {
+              call: async (r) => (
+                sent.login.push(r),
+                logins.shift() ?? failure(ApiErrorKind.unknownNetworkError)
+              ),
+            },
+            { call: async (r) => (sent.reset.push(r), resets.shift() ?? ok) },
+            { call: async (r) => (sent.change.push(r), changes.shift() ?? ok) },
+            { call: async () => success(profile) },
+            tools,
+          ),
+      );
+    },
+    { standIn: STATEMENT_ROUTES },
+  ).navigator;
 }
 
 const original = reloginViewFor(UserType.agentBP);

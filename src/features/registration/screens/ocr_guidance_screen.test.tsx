@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { bytesToBase64 } from '@core/common/base64';
 import type { Navigator } from '@core/navigation/navigator';
@@ -11,6 +11,11 @@ import { FieldKeys } from '@core/ui/input_keys';
 import { OcrGuidanceKeys, OcrLandingKeys } from '@core/ui/registration_keys';
 import { OcrBloc } from '@features/registration/controller/ocr_bloc';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
+import { SimpleCheckingBloc } from '@features/registration/simple_checking/controller/simple_checking_bloc';
+import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
+import { ApiErrorKind } from '@core/network/api_error_kind';
+import { failure } from '@core/network/either';
+import { emptyMasterData } from '@core/master_data/master_data';
 import { renderApp } from '../../../test/render_app';
 
 const crop = vi.hoisted(() => ({ answer: null as Uint8Array | null }));
@@ -46,6 +51,16 @@ const names = (navigator: Navigator) => navigator.routes.map((route) => route.se
 async function open(route: string): Promise<Navigator> {
   const { navigator } = renderApp('/stand-in', (locator) => {
     locator.registerLazySingleton(OcrBlocToken, () => bloc);
+    // The form the reading opens; it only needs to start.
+    const offline = { call: async () => failure(ApiErrorKind.offlineConnection) };
+    locator.registerLazySingleton(
+      SimpleCheckingBlocToken,
+      () =>
+        new SimpleCheckingBloc(offline, offline, offline, offline, {
+          readStartupConfig: async () => emptyMasterData(),
+          readSignInRecord: async () => '',
+        }),
+    );
   });
   act(() => void navigator.pushNamed(route));
   await screen.findByTestId(route === '/agent-ocr-guidance' ? OcrGuidanceKeys.title : OcrLandingKeys.title);
@@ -78,7 +93,7 @@ describe('OcrGuidanceScreen', () => {
     });
 
     act(() => navigator.pop());
-    await vi.waitFor(() => expect(bloc.state).toEqual({ type: 'OcrInitial' }));
+    await waitFor(() => expect(bloc.state).toEqual({ type: 'OcrInitial' }));
     // Every page above the agent home goes; here that is all but the page below.
     expect(names(navigator)).toEqual(['/stand-in']);
   });

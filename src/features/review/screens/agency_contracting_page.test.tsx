@@ -84,8 +84,11 @@ beforeEach(() => {
     disableSubmission: false,
   });
   fakes = new Fakes();
-  ({ navigator } = renderApp('/agent-candidate-tracking', (locator) =>
-    locator.registerLazySingleton(CandidateReviewBlocToken, () => fakes.bloc()),
+  // The tracking page underneath is only where the screen returns to.
+  ({ navigator } = renderApp(
+    '/agent-candidate-tracking',
+    (locator) => locator.registerLazySingleton(CandidateReviewBlocToken, () => fakes.bloc()),
+    { standIn: ['/agent-candidate-tracking'] },
   ));
 });
 

@@ -19,7 +19,8 @@ import {
   RequiredTextInput,
   ShariaPrevCompanyInput,
 } from '@core/validation/form_inputs';
-import type { OcrReading, ScEntryEventType, ScTextEventType } from './simple_checking_events';
+import type { KtpOcrResult } from '../../data/ktp_ocr_result';
+import type { ScEntryEventType, ScTextEventType } from './simple_checking_events';
 import {
   answerIds,
   isPrevCompanyKey,
@@ -163,7 +164,7 @@ function idByIndonesianName(
  * The fields an OCR reading fills, every one dirty. A reading without the card photo leaves the KTP
  * photo empty, so that the form asks for it instead of holding a placeholder for a missing image.
  */
-export function ocrFillChanges(state: SimpleCheckingState, ocr: OcrReading): Changes {
+export function ocrFillChanges(state: SimpleCheckingState, ocr: KtpOcrResult): Changes {
   const text = (value: string | undefined) => value ?? '';
   const subDistrict = [text(ocr.village), text(ocr.district)].filter((part) => part !== '').join(' / ');
   const gender = text(ocr.gender);

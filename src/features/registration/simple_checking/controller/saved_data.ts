@@ -17,7 +17,7 @@ import {
   SpouseFirstNameInput,
   SpouseNameInput,
 } from '@core/validation/form_inputs';
-import type { SimpleCheckingResponse } from '../data/simple_checking_models';
+import type { FamilyMember, SimpleCheckingResponse } from '../data/simple_checking_models';
 import {
   answerOfSavedId,
   buildPrevCompanyOptions,
@@ -90,6 +90,22 @@ function documentChanges(documents: readonly CandidateDocument[]): Changes {
   return changes as Changes;
 }
 
+/**
+ * The spouse among the saved family-card members: the first husband or wife who is not the candidate.
+ * The registration lists the candidate first (as "ANAK" when alone), so the first member alone would
+ * make a candidate its own spouse.
+ */
+export function spouseOf(
+  members: readonly FamilyMember[],
+  candidateIdCardNo: string,
+): FamilyMember | undefined {
+  return members.find((member) => {
+    const relation = (member.relation ?? '').toUpperCase();
+    const isCandidate = candidateIdCardNo !== '' && member.idCardNo === candidateIdCardNo;
+    return (relation === 'SUAMI' || relation === 'ISTRI') && !isCandidate;
+  });
+}
+
 /** The form as the saved Simple Checking data and the stored documents give it. Throws on a bad saved id. */
 export function savedDataChanges(
   response: SimpleCheckingResponse,
@@ -103,8 +119,7 @@ export function savedDataChanges(
   const notIn = (text: string | undefined, excluded: readonly string[]) =>
     text !== undefined && text !== '' && !excluded.includes(text);
 
-  const members = response.data.family.familyDetails;
-  const spouse = members[0];
+  const spouse = spouseOf(response.data.family.familyDetails, c.idCardNo ?? '');
   const spouseChanges: Changes =
     spouse === undefined
       ? {
@@ -126,7 +141,7 @@ export function savedDataChanges(
             spouse.gender === 'FEMALE' ? MasterDataIds.female : MasterDataIds.male,
           ),
           spouseRelationId: new IntFormInput(
-            spouse.relation === 'ISTRI' ? MasterDataIds.wife : MasterDataIds.husband,
+            spouse.relation?.toUpperCase() === 'ISTRI' ? MasterDataIds.wife : MasterDataIds.husband,
           ),
         };
 

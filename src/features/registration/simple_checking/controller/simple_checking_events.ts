@@ -1,24 +1,6 @@
 import type { MasterReference } from '@core/master_data/master_data';
+import type { KtpOcrResult } from '../../data/ktp_ocr_result';
 import type { OptionLanguage, PrevCompanyOption } from './prev_company_options';
-
-/** What the form fill needs of an e-KTP OCR reading; an absent text counts as empty. */
-export interface OcrReading {
-  readonly isFromOcr?: boolean;
-  readonly ktpImage?: string;
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly lastName?: string;
-  readonly rtRw?: string;
-  readonly birthPlace?: string;
-  readonly address?: string;
-  readonly gender?: string;
-  readonly birthDate?: string;
-  readonly nik?: string;
-  readonly district?: string;
-  readonly city?: string;
-  readonly village?: string;
-  readonly province?: string;
-}
 
 type TextEvent<T extends string> = { readonly type: T; readonly value: string };
 type EntryEvent<T extends string> = { readonly type: T; readonly entry: MasterReference };
@@ -67,7 +49,7 @@ export type SimpleCheckingEvent =
   | { readonly type: 'ScMasterDataRequested' }
   /** `localizations`: the page's language object, for the answers' labels. */
   | { readonly type: 'ScPrevCompanyOptionsRequested'; readonly localizations?: OptionLanguage }
-  | { readonly type: 'ScOcrResultApplied'; readonly ocrResult: OcrReading }
+  | { readonly type: 'ScOcrResultApplied'; readonly ocrResult: KtpOcrResult }
   | { [T in ScTextEventType]: TextEvent<T> }[ScTextEventType]
   | { [T in ScEntryEventType]: EntryEvent<T> }[ScEntryEventType]
   | { [T in ScFlagEventType]: FlagEvent<T> }[ScFlagEventType]

@@ -42,7 +42,7 @@ export interface SimpleCheckingCandidate {
 
 type CandidateKey = keyof SimpleCheckingCandidate;
 
-// Reading order; `null` marks a key that is read and checked but not kept.
+// Reading order, and whether each key is kept (the others are read and checked only).
 const candidateTextKeys: ReadonlyArray<readonly [string, boolean]> = [
   ['firstName', true],
   ['middleName', true],

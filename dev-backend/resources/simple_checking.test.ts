@@ -1,0 +1,235 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createDevBackend, type DevBackend } from '../server';
+import { TEST_SECRET_HEADER } from '../server/test_controls';
+
+const SECRET = 'simple-checking-resource-secret';
+
+function registrationBody(candidate: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) {
+  return {
+    candidate: {
+      firstName: 'TONO',
+      middleName: '',
+      lastName: 'SUGIARTO',
+      genderId: '3',
+      dob: '1999-12-12',
+      placeOfBirth: 'JAKARTA',
+      address1: 'JL. ANGGREK 3',
+      address2: '',
+      address3: '',
+      city: '1101',
+      province: '11',
+      zipCode: '12150',
+      country: '744',
+      officeCode: 'JKT01',
+      officeCity: 'JAKARTA',
+      leaderName: 'SOMEONE ELSE',
+      leaderAgentCode: 'BP000002',
+      spouseIdCardNo: '',
+      idCardNo: '3174011212990009',
+      occupation: '801',
+      occupationOther: '',
+      aajiNo: '',
+      aajiActiveFlag: false,
+      prevCompany: '1575',
+      prevCompanyOthers: null,
+      idFamilyCardNo: '3174010101200009',
+      aasiNo: '',
+      aasiActiveFlag: false,
+      prevCompanyAasi: null,
+      aauiNo: '',
+      aauiActiveFlag: false,
+      prevCompanyAaui: null,
+      isUsingOCR: true,
+      ...candidate,
+    },
+    family: {
+      familyCardNo: '3174010101200009',
+      familyDetails: [
+        {
+          idCardNo: '3174011212990009',
+          firstName: 'TONO',
+          middleName: '',
+          lastName: 'SUGIARTO',
+          gender: 'MALE',
+          relation: 'ANAK',
+          dateOfBirth: '1999-12-12',
+        },
+      ],
+    },
+    pushNotificationId: 0,
+    ...rest,
+  };
+}
+
+describe('Simple Checking of the development back end', () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = createDevBackend({ testControls: { secret: SECRET } });
+    await backend.app.ready();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.state.reset());
+
+  const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
+    const response = await backend.app.inject({
+      method,
+      url,
+      headers: {
+        ...(url.startsWith('/__test/') ? { [TEST_SECRET_HEADER]: SECRET } : {}),
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token === undefined ? {} : { authorization: token }),
+      },
+      ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+    });
+    return { status: response.statusCode, body: response.json() };
+  };
+  const tokenOf = async (loginId: string) =>
+    ((await call('POST', '/__test/tokens', { loginId })).body as { token: string }).token;
+  const register = async (token: string, body: unknown = registrationBody()) =>
+    call('POST', '/v2/qor/api/restcandidate/v2/registrationCandidateStart', body, token);
+  const revise = async (
+    token: string,
+    id: string,
+    body: unknown = registrationBody({ idCardNo: '3201015204910001' }),
+  ) => call('POST', `/v2/qor/api/restcandidate/v2/updateSubmitSc/${id}`, body, token);
+
+  it('registers a candidate to the signed-in agent and its leader, whatever the body names, and saves its form', async () => {
+    const token = await tokenOf('BE000002');
+    const answer = await register(token);
+    expect(answer).toEqual({
+      status: 200,
+      body: { httpCode: 200, message: 'success', data: { id: 80001, userId: 'CAND80001' } },
+    });
+    expect(backend.state.resources.candidates.get(80001)).toMatchObject({
+      recruiterAgentCode: 'BE000002',
+      leaderAgentCode: 'BP000002',
+      leaderName: 'Yusuf Pratama',
+      placeOfBirth: 'JAKARTA',
+    });
+    const saved = await call(
+      'GET',
+      '/v2/qor/api/restcandidate/v2/simpleChecking/CAND80001',
+      undefined,
+      token,
+    );
+    expect(saved.body.data.candidate).toMatchObject({
+      firstName: 'TONO',
+      prevCompany: '1575',
+      prevCompanyAasi: null,
+    });
+    expect(saved.body.data.candidate).not.toHaveProperty('placeOfBirth');
+    expect(saved.body.data.family.familyDetails).toHaveLength(1);
+    expect(
+      (await register(await tokenOf('BP000001'), registrationBody({ idCardNo: '3174011212990010' }))).body
+        .data.id,
+    ).toBe(80002);
+  });
+
+  it.each([
+    [
+      'an identity number another candidate holds',
+      registrationBody({ idCardNo: '3273015705960001' }),
+      'QOR0207',
+    ],
+    ['an identity number of 15 digits', registrationBody({ idCardNo: '317401121299000' }), 'QOR0211'],
+    ['a missing key', registrationBody({ aauiNo: undefined }), 'candidate.aauiNo must be a text'],
+    [
+      'a flag sent as text',
+      registrationBody({ aajiActiveFlag: 'false' }),
+      'candidate.aajiActiveFlag must be a flag',
+    ],
+    [
+      'a previous company of "0"',
+      registrationBody({ prevCompany: 'x' }),
+      'candidate.prevCompany must be an id text or null',
+    ],
+    ['a city that is no id', registrationBody({ city: '' }), 'candidate.city must be an id text'],
+    ['an empty first name', registrationBody({ firstName: ' ' }), 'candidate.firstName must not be empty'],
+    [
+      'no notification id',
+      registrationBody({}, { pushNotificationId: '0' }),
+      'pushNotificationId must be an integer',
+    ],
+    [
+      'a family member without relation key',
+      registrationBody({}, { family: { familyCardNo: '1', familyDetails: [{}] } }),
+      'family.familyDetails[0].idCardNo must be a text',
+    ],
+  ])('refuses a registration with %s', async (_case, body, message) => {
+    const answer = await register(await tokenOf('BE000001'), body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe(message);
+    expect(backend.state.resources.candidates.get(80001)).toBeUndefined();
+  });
+
+  it('takes a family without gender and relation texts, as the app sends without master data', async () => {
+    const body = registrationBody();
+    body.family.familyDetails[0] = {
+      ...body.family.familyDetails[0]!,
+      gender: null,
+      relation: null,
+    } as never;
+    expect((await register(await tokenOf('BE000001'), body)).status).toBe(200);
+  });
+
+  it('lets only an agent register', async () => {
+    expect((await register(await tokenOf('CAND1001'))).status).toBe(403);
+    expect((await register('unknown')).body.statusCode).toBe('QOR204');
+  });
+
+  it('takes a revision only while one is pending, from an agent that may change the candidate', async () => {
+    expect((await revise(await tokenOf('BE000002'), 'CAND5001')).status).toBe(403);
+    expect((await revise(await tokenOf('BE000001'), 'CAND1002')).body.message).toBe(
+      'no Simple Checking revision is pending for this candidate',
+    );
+    const token = await tokenOf('BP000001');
+    expect(
+      (await revise(token, 'CAND5001', registrationBody({ idCardNo: '3273015705960001' }))).body.message,
+    ).toBe('QOR0207');
+    expect((await revise(token, 'CAND5001')).body.data).toEqual({ id: 5001, userId: 'CAND5001' });
+    expect(backend.state.resources.tracking.of(5001)).toMatchObject({
+      revisionType: '',
+      revisionPayload: '',
+    });
+    expect((await revise(token, 'CAND5001')).status).toBe(400);
+
+    const handedBack = await call('POST', '/__test/simple-checking/revision', {
+      userId: 'CAND5001',
+      fields: ['fullname'],
+      message: 'Nama',
+    });
+    expect(handedBack.body).toEqual({ candidateId: 5001, userId: 'CAND5001' });
+    expect(JSON.parse(backend.state.resources.tracking.of(5001).revisionPayload)).toMatchObject({
+      subject: 'SimpleCheking',
+      data: JSON.stringify({ pribadi: '[fullname]', invoice: '' }),
+    });
+    expect((await revise(token, '5001')).status).toBe(200);
+  });
+
+  it('serves saved data to whoever may read the candidate only', async () => {
+    const path = '/v2/qor/api/restcandidate/v2/simpleChecking/CAND5001';
+    const saved = await call('GET', path, undefined, await tokenOf('BE000001'));
+    expect(saved.body.data.candidate).toMatchObject({
+      prevCompany: '1576',
+      prevCompanyAasi: '2988',
+      aasiNo: '99887766',
+    });
+    expect(Object.keys(saved.body.data.candidate)).toHaveLength(31);
+    expect(saved.body.data.family.familyDetails[1]).toMatchObject({ relation: 'SUAMI' });
+    expect((await call('GET', path, undefined, await tokenOf('BE000002'))).status).toBe(403);
+    expect(
+      (
+        await call(
+          'GET',
+          '/v2/qor/api/restcandidate/v2/simpleChecking/CAND1001',
+          undefined,
+          await tokenOf('BE000001'),
+        )
+      ).body.data.candidate,
+    ).toMatchObject({
+      genderId: '4',
+      prevCompany: '1575',
+    });
+  });
+});

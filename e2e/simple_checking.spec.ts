@@ -1,0 +1,437 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { BackendControl, RecordedRequest } from './support/backend';
+import { FaaFormKeys } from '../src/core/ui/application_form_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
+import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { DocumentPhotoKeys, OcrGuidanceKeys, OcrLandingKeys } from '../src/core/ui/registration_keys';
+import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
+
+const TEST_BUILD = 'http://localhost:4174/';
+const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
+
+type Layout = 'classic' | 'new';
+
+/** From the initial screen to the agent home (as after sign-in), in the chosen layout. */
+async function openHome(page: Page, backend: BackendControl, layout: Layout, ocr = false) {
+  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N', enableOCR: ocr ? 'Y' : 'N' });
+  await page.goto(TEST_BUILD);
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
+  await page.evaluate(() => {
+    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
+      .__qorTest;
+    void handle.navigator.pushNamed('/agent-home');
+  });
+  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+}
+
+/** Opens a route over the agent home, as a tracking screen's revision button does. */
+async function pushRoute(page: Page, name: string, args: Record<string, unknown>) {
+  await page.evaluate(
+    ({ name, args }) => {
+      const handle = (
+        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a: unknown): unknown } } }
+      ).__qorTest;
+      void handle.navigator.pushNamed(name, args);
+    },
+    { name, args },
+  );
+}
+
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
+
+async function topDialog(page: Page): Promise<Locator> {
+  const route = page.locator('[data-route-kind="dialog"]').last();
+  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  return route.locator('[role="dialog"], [role="alertdialog"]');
+}
+
+const input = (page: Page, key: string) =>
+  page.locator(`input[data-testid="${key}"], [data-testid="${key}"] input`).first();
+
+/** Chooses an entry of a picker by its text. */
+async function choose(page: Page, key: string, text: string) {
+  await page.getByTestId(key).click();
+  const dialog = await topDialog(page);
+  await dialog.getByRole('button', { name: text, exact: true }).click();
+  await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+}
+
+/** Takes a picture from the library into a photo field and keeps the crop as offered. */
+async function pickPhoto(page: Page, layout: Layout, fieldKey: string) {
+  const field = page.getByTestId(fieldKey);
+  await field.getByTestId(layout === 'classic' ? DocumentPhotoKeys.takePicture : FieldKeys.photoTake).click();
+  await topDialog(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(FieldKeys.pictureSourceLibrary).click();
+  await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: PICTURE });
+  await topDialog(page);
+  await page.getByTestId(FieldKeys.cropDone).click();
+  await expect(
+    field.getByTestId(layout === 'classic' ? DocumentPhotoKeys.image : FieldKeys.photoImage),
+  ).toBeVisible();
+}
+
+/** Picks the first day of the month the calendar opens at (17 years back). */
+async function pickBirthDate(page: Page) {
+  await input(page, ScPageKeys.dateOfBirth).click();
+  const calendar = await topDialog(page);
+  await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+}
+
+const expectedBirthDate = () => {
+  const today = new Date();
+  const date = new Date(today.getFullYear() - 17, today.getMonth(), 1);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01`;
+};
+
+/** Everything mandatory of a new candidate except the selfie. */
+async function fillAllButSelfie(page: Page, layout: Layout) {
+  await pickPhoto(page, layout, ScPageKeys.ktpPhoto);
+  // Letters cannot be typed into it.
+  await input(page, ScFieldKeys.ktpNumber).pressSequentially('31a7b1');
+  await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171');
+  await input(page, ScFieldKeys.ktpNumber).pressSequentially('012345678901');
+  await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171012345678901');
+  await input(page, ScFieldKeys.firstName).fill('SITI');
+  await input(page, ScFieldKeys.lastName).fill('RAHAYU');
+  await pickBirthDate(page);
+  await choose(page, ScFieldKeys.gender, 'PEREMPUAN');
+  await input(page, ScFieldKeys.address).fill('JL MELATI 5');
+  await input(page, ScFieldKeys.rtRw).fill('001/002');
+  await input(page, ScFieldKeys.postalCode).fill('12345');
+  await expect(page.getByTestId(ScFieldKeys.city)).toHaveCount(0);
+  await choose(page, ScFieldKeys.province, 'DKI JAKARTA');
+  await choose(page, ScFieldKeys.city, 'KOTA JAKARTA SELATAN');
+  await choose(page, ScFieldKeys.occupation, 'WIRASWASTA');
+  await choose(page, ScPageKeys.aajiQuestion, 'TIDAK');
+  await choose(page, ScPageKeys.aasiQuestion, 'PERNAH DARI BANK');
+}
+
+async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
+  expect(results.passes.length).toBeGreaterThan(0);
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 400)).join(' | ')}`)).toEqual([]);
+}
+
+const uploads = (requests: RecordedRequest[]) =>
+  requests
+    .filter((request) => request.path.endsWith('/api/QorDms/uploadAndDeleteDoc'))
+    .map((request) => (request.body as { docType: string }).docType);
+
+for (const layout of ['classic', 'new'] as const) {
+  test.describe(`Simple Checking Form, ${layout} layout`, () => {
+    test('manual entry: the summary lists what is missing, then the candidate is registered with its documents and the application form opens', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
+      await expect(page.getByTestId(ScPageKeys.title)).toHaveText('Formulir Permintaan Pemeriksaan');
+      await expect(page.getByTestId(ScPageKeys.rescanNote)).toHaveCount(0);
+      if (layout === 'new')
+        await expect(page.getByTestId(ScPageKeys.banner)).toHaveText('Mohon isi kolom wajib (*)');
+      await expect(page.getByTestId(ScFieldKeys.country)).toHaveText(/INDONESIA/);
+
+      await page.getByTestId(ScPageKeys.next).click();
+      let dialog = await topDialog(page);
+      await expect(dialog).toContainText('Terdapat data yang harus dilengkapi sebagai berikut');
+      await expect(dialog).toContainText('- Foto KTP');
+      await expect(dialog).toContainText('- Jenis Kelamin');
+      await expect(dialog).not.toContainText('- Kota');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId(`${ScFieldKeys.ktpNumber}_Error`)).toHaveText('Ktp harus 16 digit');
+
+      await fillAllButSelfie(page, layout);
+      // "No" to life insurance: the company is set and shown read-only, with the mobile-exam photo.
+      await expect(page.getByTestId(ScFieldKeys.aajiPrevCompany)).toHaveText(/TIDAK ADA/);
+      await expect(page.getByTestId(ScFieldKeys.aajiPrevCompany)).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId(ScPageKeys.otherLetter)).toBeVisible();
+      await expect(page.getByTestId(ScFieldKeys.aajiNumber)).toHaveCount(0);
+      await expectNoSeriousViolations(page, '/simple-checking-form');
+
+      await page.getByTestId(ScPageKeys.next).click();
+      dialog = await topDialog(page);
+      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Selfie$/);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      dialog = await topDialog(page);
+      await expect(dialog).toContainText('Apakah anda yakin untuk Registrasi Kandidat');
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      dialog = await topDialog(page);
+      await expect(dialog).toContainText(
+        'Sukses Registrasi Kandidat, Silahkan melanjutkan pengisian Formulir Aplikasi Agen.',
+      );
+      const requests = await backend.requests();
+      const start = requests.find((request) => request.path.endsWith('/registrationCandidateStart'));
+      expect(start?.body).toMatchObject({
+        candidate: expect.objectContaining({
+          firstName: 'SITI',
+          lastName: 'RAHAYU',
+          idCardNo: '3171012345678901',
+        }),
+      });
+      expect(JSON.stringify(start?.body)).toContain(expectedBirthDate());
+      expect(uploads(requests)).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
+
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/faaFormCandidatePage');
+      const form = topPage(page);
+      await expect(form.getByTestId(FaaFormKeys.personalTab)).toBeVisible();
+      // The form loads the candidate just registered.
+      await expect
+        .poll(async () =>
+          (await backend.requests()).some((request) =>
+            request.path.endsWith('/restcandidate/getCandidateData'),
+          ),
+        )
+        .toBe(true);
+      await form.getByTestId(FaaFormKeys.backButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+      await expect(page.locator('[data-route="/simple-checking-form"]')).toHaveCount(0);
+    });
+
+    test('OCR path: the form opens filled from the reading, and the agent completes and submits it', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout, true);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await page.getByTestId(OcrLandingKeys.continueWithOcr).click();
+      await page.getByTestId(OcrGuidanceKeys.takePicture).click();
+      await topDialog(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(FieldKeys.pictureSourceLibrary).click();
+      await (await chooser).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PICTURE });
+      await topDialog(page);
+      await page.getByTestId(FieldKeys.cropDone).click();
+
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
+      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171234567890001', { timeout: 10_000 });
+      await expect(page.getByTestId(ScPageKeys.rescanNote)).toContainText(
+        'Untuk melakukan proses Scan KTP ulang',
+      );
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('DEWI');
+      await expect(input(page, ScFieldKeys.lastName)).toHaveValue('LESTARI');
+      await expect(input(page, ScPageKeys.dateOfBirth)).toHaveValue('17 / 8 / 1990');
+      await expect(page.getByTestId(ScFieldKeys.gender)).toHaveText(/PEREMPUAN/);
+      await expect(page.getByTestId(ScFieldKeys.province)).toHaveText(/DKI JAKARTA/);
+      await expect(
+        page
+          .getByTestId(ScPageKeys.ktpPhoto)
+          .getByTestId(layout === 'classic' ? DocumentPhotoKeys.image : FieldKeys.photoImage),
+      ).toBeVisible();
+
+      await input(page, ScFieldKeys.postalCode).fill('10340');
+      await choose(page, ScFieldKeys.city, 'KOTA JAKARTA PUSAT');
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await choose(page, ScFieldKeys.occupation, 'KARYAWAN SWASTA');
+      await choose(page, ScPageKeys.aajiQuestion, 'PERNAH DARI BANK');
+      await choose(page, ScPageKeys.aasiQuestion, 'TIDAK');
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      await expect(await topDialog(page)).toContainText('Apakah anda yakin untuk Registrasi Kandidat');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
+      const requests = await backend.requests();
+      const start = requests.find((request) => request.path.endsWith('/registrationCandidateStart'));
+      expect(JSON.stringify(start?.body)).toContain('3171234567890001');
+      expect(JSON.stringify(start?.body)).toContain('1990-08-17');
+      expect(uploads(requests)).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
+    });
+
+    test('a failed registration keeps everything typed, and Next can be pressed again', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await fillAllButSelfie(page, layout);
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      const override = await backend.override({
+        method: 'POST',
+        path: '/v2/qor/api/restcandidate/v2/registrationCandidateStart',
+        status: 500,
+        contentType: 'application/json',
+        body: '{"httpCode": 500, "message": "boom"}',
+      });
+      expect(override).toBeGreaterThan(0);
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      const dialog = await topDialog(page);
+      await expect(dialog).toContainText('Peringatan!');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.getByTestId(ScPageKeys.waiting)).toHaveCount(0);
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('SITI');
+      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171012345678901');
+      await expect(page.getByTestId(ScFieldKeys.city)).toHaveText(/KOTA JAKARTA SELATAN/);
+
+      await backend.clearOverrides();
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
+    });
+
+    test('revision: only the flagged fields are editable, the notes open by themselves and on "!", and the resubmission reaches the revision path', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openHome(page, backend, layout);
+      await pushRoute(page, '/agent-simple-checking-revision', {
+        is_revision: true,
+        agent_revision_field: { names: ['fullname', 'ktp', 'kartulicensiaaji'] },
+        user_id_revision: 'CAND5001',
+        candidate_id_revision: 5001,
+        revision_text_message: 'Mohon perbaiki nama',
+        notification_id: 0,
+      });
+      let notes = await topDialog(page);
+      await expect(notes.getByTestId(ScPageKeys.revisionNotesDialog)).toContainText(
+        'Terdapat data yang harus diubah atau tidak sesuai atas calon agen RATNA SARI WULANDARI',
+      );
+      await expect(notes.getByRole('listitem')).toHaveText([
+        '- Nama tidak sesuai',
+        '- Kekurangan dokumen KTP Calon Agen',
+        '- Koreksi dokumen kartu lisensi AAJI',
+      ]);
+      await expect(notes).toContainText('NOTE: Mohon perbaiki nama');
+      await page.getByTestId(ScPageKeys.revisionNotesOk).click();
+      await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('Ratna');
+      await expect(input(page, ScFieldKeys.firstName)).toBeEditable();
+      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3201015204910001');
+      await expect(input(page, ScFieldKeys.ktpNumber)).not.toBeEditable();
+      await expect(input(page, ScFieldKeys.address)).not.toBeEditable();
+      await expect(page.getByTestId(ScFieldKeys.province)).toHaveAttribute('aria-disabled', 'true');
+      await expect(input(page, ScPageKeys.aauiActive)).toBeDisabled();
+      await expectNoSeriousViolations(page, '/agent-simple-checking-revision');
+
+      await page.getByTestId(ScPageKeys.revisionNotesButton).click();
+      notes = await topDialog(page);
+      await expect(notes.getByRole('listitem')).toHaveCount(3);
+      // A tap outside closes the notes.
+      await page.mouse.click(5, 400);
+      await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+
+      await input(page, ScFieldKeys.lastName).fill('WULAN');
+      // The saved AAJI licence number has no card: the summary asks for it, and only it.
+      await expect(input(page, ScFieldKeys.aajiNumber)).toHaveValue('1122334455');
+      await page.getByTestId(ScPageKeys.next).click();
+      let dialog = await topDialog(page);
+      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Lisensi AAJI$/);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await pickPhoto(page, layout, ScPageKeys.aajiCardPhoto);
+
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      dialog = await topDialog(page);
+      await expect(dialog).toContainText('Apakah anda yakin untuk Revisi Kandidat');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Revisi Kandidat');
+      const requests = await backend.requests();
+      const resubmission = requests.find((request) => request.path.includes('/updateSubmitSc/'));
+      expect(resubmission?.path).toContain('/updateSubmitSc/CAND5001');
+      expect(JSON.stringify(resubmission?.body)).toContain('WULAN');
+      // The saved documents go again with the new card, in upload order.
+      expect(uploads(requests)).toEqual([
+        'KARTU LISENSI AAJI',
+        'KARTU LISENSI AASI',
+        'KARTU KELUARGA',
+        'KTP',
+        'FOTO DIRI BESERTA KTP',
+        'PHOTO',
+      ]);
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+    });
+
+    test('Back asks before leaving; "Tidak" stays and "Ya" returns to the agent home', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await input(page, ScFieldKeys.firstName).fill('SITI');
+      // The system back leaves the form where it is.
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
+      await page.getByTestId(KitKeys.backButton).last().click();
+      await expect(await topDialog(page)).toContainText(
+        'Apakah Anda yakin ingin keluar dari halaman pengisian ini?',
+      );
+      await page.getByTestId(KitKeys.alertCancel).click();
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('SITI');
+      await page.getByTestId(KitKeys.backButton).last().click();
+      await topDialog(page);
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+    });
+  });
+}
+
+test.describe('Simple Checking Form, second layout grid', () => {
+  for (const [width, halfSpan] of [
+    [599, '12'],
+    [600, '6'],
+    [1200, '6'],
+  ] as const) {
+    test(`at width ${width} the half items take ${halfSpan} columns and full items a row`, async ({
+      page,
+      backend,
+      signInAs,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the width is set by the test');
+      await page.setViewportSize({ width, height: 1000 });
+      await signInAs('BP000001');
+      await openHome(page, backend, 'new');
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      const cell = (key: string) =>
+        page
+          .getByTestId(ScPageKeys.grid)
+          .locator('> div')
+          .filter({ has: page.getByTestId(key) });
+      await expect(cell(ScFieldKeys.ktpNumber)).toHaveAttribute('data-grid-span', halfSpan);
+      await expect(cell(ScPageKeys.ktpPhoto)).toHaveAttribute('data-grid-span', '12');
+      await expect(cell(ScFieldKeys.occupation)).toHaveAttribute('data-grid-span', '12');
+      const ktp = await cell(ScFieldKeys.ktpNumber).boundingBox();
+      const dob = await cell(ScPageKeys.dateOfBirth).boundingBox();
+      expect(ktp && dob).toBeTruthy();
+      if (halfSpan === '6') expect(Math.abs(ktp!.y - dob!.y)).toBeLessThan(1);
+      else expect(dob!.y).toBeGreaterThan(ktp!.y + ktp!.height - 1);
+
+      // Ticking the previous-employment box narrows the AAUI licence number beside its company.
+      await input(page, ScPageKeys.aauiActive).check();
+      await expect(cell(ScFieldKeys.aauiNumber)).toHaveAttribute('data-grid-span', '12');
+      await input(page, ScPageKeys.aauiPrevCompanyFlag).check();
+      await expect(cell(ScFieldKeys.aauiNumber)).toHaveAttribute('data-grid-span', halfSpan);
+      await input(page, ScPageKeys.aauiActive).uncheck();
+      await expect(page.getByTestId(ScFieldKeys.aauiNumber)).toHaveCount(0);
+      await expect(page.getByTestId(InputKeys.searchableDialog)).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,301 @@
+import { useEffect, useId, useMemo, type ReactNode } from 'react';
+import { Box, Checkbox } from '@mui/material';
+import type { MasterReference } from '@core/master_data/master_data';
+import { BRAND_FONT_STACK } from '@core/theme/theme';
+import { ChoiceFrame, useChoiceValidation } from '@core/ui/fields/choice_field';
+import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
+import { choiceBoxLook } from '@core/ui/fields/field_look';
+import { useChoiceLanguage } from '@core/ui/fields/field_texts';
+import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { referenceText } from '@core/ui/fields/master_entries';
+import { PhotoInputField } from '@core/ui/fields/photo_input_field';
+import { KitDateField } from '@core/ui/inputs/date_input_field';
+import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
+import { SearchableDropdown } from '@core/ui/inputs/searchable_dropdown';
+import { useTextController } from '@core/ui/inputs/text_controller';
+import { NumberedListText } from '@core/ui/kit/numbered_list_text';
+import { parseDateLenient } from '@core/validation/parse_date';
+import { format } from 'date-fns';
+import type { PrevCompanyOption } from '../../simple_checking/controller/prev_company_options';
+
+/** Which of the two looks the form is drawn in. */
+export type ScLook = 'classic' | 'new';
+
+/** What every field of the form is given besides its value. */
+export interface ScFieldBase {
+  readonly look: ScLook;
+  readonly label: string;
+  readonly mandatory?: boolean;
+  readonly editable: boolean;
+  /** The form corrects a returned registration: an editable field is tinted. */
+  readonly isRevision: boolean;
+}
+
+export interface ScTextFieldProps extends ScFieldBase {
+  readonly testId: string;
+  readonly value: string;
+  readonly maxLength: number;
+  readonly digitsOnly?: boolean;
+  readonly validator?: (text: string) => string | null;
+  readonly onChanged: (text: string) => void;
+  /** A heading over the field (the first look's street address). */
+  readonly header?: ReactNode;
+}
+
+/** A text field that shows the controller's value and reports every edit. */
+export function ScTextField({
+  look,
+  label,
+  mandatory = false,
+  editable,
+  isRevision,
+  testId,
+  value,
+  maxLength,
+  digitsOnly = false,
+  validator,
+  onChanged,
+  header,
+}: ScTextFieldProps) {
+  const controller = useTextController(value);
+  // The controller's handlers run at once, so a typed text is already the state's value here.
+  useEffect(() => {
+    if (controller.text !== value) controller.setText(value);
+  }, [controller, value]);
+  return (
+    <Box>
+      {header}
+      <FormTextField
+        testId={testId}
+        label={label}
+        mandatory={mandatory}
+        controller={controller}
+        maxLength={maxLength}
+        keyboard={digitsOnly ? NUMBER_KEYBOARD : TEXT_KEYBOARD}
+        validator={validator}
+        onChanged={onChanged}
+        readOnly={!editable}
+        enabled={editable}
+        highlight={isRevision}
+        look={
+          look === 'classic'
+            ? AdaptiveTextFormFieldType.titleWithoutBox
+            : AdaptiveTextFormFieldType.boxShowingHint
+        }
+      />
+    </Box>
+  );
+}
+
+export interface ScPickerProps<T> extends ScFieldBase {
+  readonly testId?: string;
+  readonly items: readonly T[];
+  readonly value: T | null;
+  readonly displayText: (entry: T) => string;
+  readonly errorText?: string | null;
+  /** Runs when the form validates; its message stays until the next validation. */
+  readonly validator?: (entry: T | null) => string | null;
+  readonly onChanged: (entry: T) => void;
+}
+
+/** A searchable drop-down over the given entries; it shows the controller's entry. */
+export function ScPicker<T>({
+  label,
+  mandatory = false,
+  editable,
+  isRevision,
+  testId,
+  items,
+  value,
+  displayText,
+  errorText,
+  validator,
+  onChanged,
+}: ScPickerProps<T>) {
+  const { hints } = useChoiceLanguage();
+  const labelId = useId();
+  const formMessage = useChoiceValidation(value, validator);
+  const shownError = errorText || formMessage || null;
+  const look = choiceBoxLook({
+    errorText: shownError,
+    revisionHighlight: isRevision && editable,
+    readOnly: !editable,
+  });
+  return (
+    <ChoiceFrame
+      labelId={labelId}
+      label={label}
+      star={mandatory}
+      errorText={shownError}
+      lineStyle="separate"
+      gap={5}
+      look={look}
+    >
+      <SearchableDropdown
+        testId={testId}
+        items={items}
+        displayText={displayText}
+        value={value}
+        hint={hints.choose}
+        heading={hints.chooseOne}
+        closeLabel={hints.close}
+        readOnly={!editable}
+        onChoose={onChanged}
+        labelledBy={labelId}
+      />
+    </ChoiceFrame>
+  );
+}
+
+/** `ScPicker` over master-data entries, shown by their description in the current language. */
+export function ScMasterPicker(props: Omit<ScPickerProps<MasterReference>, 'displayText'>) {
+  const { entries } = useChoiceLanguage();
+  return <ScPicker {...props} displayText={(entry) => referenceText(entry, entries)} />;
+}
+
+/** `ScPicker` over the previous-company answers, shown by their labels. */
+export function ScQuestion(props: Omit<ScPickerProps<PrevCompanyOption>, 'displayText'>) {
+  return <ScPicker {...props} displayText={(option) => option.label ?? option.key} />;
+}
+
+export interface ScPhotoProps extends ScFieldBase {
+  readonly testId: string;
+  readonly value: string;
+  readonly errorText?: string | null;
+  readonly validator?: (picture: string | null) => string | null;
+  readonly onChanged: (base64: string) => void;
+}
+
+/** A document photo: the first look's document field or the second look's photo field. */
+export function ScPhoto({
+  look,
+  label,
+  mandatory = false,
+  editable,
+  isRevision,
+  testId,
+  value,
+  errorText,
+  validator,
+  onChanged,
+}: ScPhotoProps) {
+  if (look === 'classic')
+    return (
+      <DocumentPhotoField
+        testId={testId}
+        title={label}
+        isMandatory={mandatory}
+        isReadOnly={!editable}
+        isRevisionHighlight={isRevision}
+        initialImage={value}
+        errorText={errorText}
+        validator={validator}
+        onChanged={onChanged}
+      />
+    );
+  return (
+    <PhotoInputField
+      testId={testId}
+      label={label}
+      mandatory={mandatory}
+      readOnly={!editable}
+      revisionHighlight={isRevision}
+      value={value}
+      errorText={errorText}
+      validator={validator}
+      onChanged={onChanged}
+    />
+  );
+}
+
+export interface ScDateProps extends ScFieldBase {
+  readonly testId: string;
+  readonly hint: string;
+  /** The stored "yyyy-MM-dd" text; empty for none. */
+  readonly value: string;
+  readonly requiredText: string;
+  readonly onChanged: (isoDate: string) => void;
+}
+
+/**
+ * The date of birth: starts at the stored date, the picker 17 years back; reports "yyyy-MM-dd".
+ * Both looks use the labelled kit date field, so that a screen reader names the input.
+ */
+export function ScDate({
+  look,
+  label,
+  mandatory = false,
+  editable,
+  testId,
+  hint,
+  value,
+  requiredText,
+  onChanged,
+}: ScDateProps) {
+  const initialDate = useMemo(() => (value === '' ? null : parseDateLenient(value, 'yyyy-MM-dd')), [value]);
+  const report = (date: Date) => onChanged(format(date, 'yyyy-MM-dd'));
+  return (
+    <KitDateField
+      testId={testId}
+      layout={
+        look === 'classic'
+          ? AdaptiveTextFormFieldType.titleWithoutBox
+          : AdaptiveTextFormFieldType.boxShowingHint
+      }
+      title={label}
+      hint={hint}
+      mandatory={mandatory}
+      requiredMessage={requiredText}
+      readOnly={!editable}
+      initialDate={initialDate}
+      yearsBefore={17}
+      onChanged={report}
+    />
+  );
+}
+
+export interface ScCheckboxProps {
+  readonly testId: string;
+  readonly label: string;
+  readonly value: boolean;
+  readonly editable: boolean;
+  readonly onChanged: (ticked: boolean) => void;
+}
+
+/** A list tile with the check box first, then its text; shows the controller's value. */
+export function ScCheckbox({ testId, label, value, editable, onChanged }: ScCheckboxProps) {
+  const id = useId();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 1 }}>
+      <Checkbox
+        id={id}
+        checked={value}
+        disabled={!editable}
+        onChange={(event) => onChanged(event.target.checked)}
+        slotProps={{ input: { 'data-testid': testId } as object }}
+      />
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{
+          fontFamily: BRAND_FONT_STACK,
+          fontSize: 16,
+          lineHeight: 1.5,
+          pt: '8px',
+          cursor: editable ? 'pointer' : 'default',
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}
+
+/** A note paragraph with bold runs, padded 12 on every side. */
+export function ScNote({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <Box sx={{ p: '12px' }}>
+      <NumberedListText text={text} testId={testId} />
+    </Box>
+  );
+}

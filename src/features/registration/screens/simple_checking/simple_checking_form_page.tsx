@@ -1,0 +1,516 @@
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { useLocalizations } from '@core/i18n/app_localizations';
+import { useController } from '@core/locator/controller_provider';
+import type { CandidateViewModel } from '@core/candidates/candidate_view_model';
+import { ApiErrorKind } from '@core/network/api_error_kind';
+import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
+import type { PageProps } from '@core/navigation/page_props';
+import { RouteArgumentKeys as K, RouteNames } from '@core/navigation/route_names';
+import { UserType } from '@core/storage/login_session';
+import { RevisionFormKind, type SubmissionRevisionList } from '@core/tracking/tracking_records';
+import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
+import {
+  showAlert,
+  showAlertDialog,
+  showConfirmDialog,
+  showOneShotAlert,
+  showSimpleAlert,
+} from '@core/ui/dialogs/kit_dialogs';
+import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitText } from '@core/ui/kit/kit_text';
+import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
+import { ScPageKeys } from '@core/ui/simple_checking_keys';
+import type { KtpOcrResult } from '@features/registration/data/ktp_ocr_result';
+import { SimpleCheckingBlocToken } from '@features/registration/simple_checking_dependencies';
+import type { SimpleCheckingEvent } from '../../simple_checking/controller/simple_checking_events';
+import {
+  ScStateNames,
+  SubmissionStatus,
+  type SimpleCheckingState,
+} from '../../simple_checking/controller/simple_checking_state';
+import { openRevisionNotes } from './revision_notes_dialog';
+import { buildScItems, classicOrder, gridItems } from './sc_form_items';
+import { capitalizeFirst, collectMissingData, type ScText } from './sc_form_rules';
+import type { ScLook } from './sc_fields';
+
+const CLASSIC_BAR = '#00468A';
+const NEW_BACKGROUND = '#F7F7F7';
+const NAVY = '#001B3F';
+
+/** The page's arguments as the route hands them over. */
+export interface ScPageArguments {
+  readonly ocrViewModel?: KtpOcrResult;
+  readonly isRevision: boolean;
+  readonly revisionFieldList?: SubmissionRevisionList;
+  readonly userIdRevision?: string;
+  readonly notificationId: number;
+  readonly revisionTextMessage?: string;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function readScArguments(args: Readonly<Record<string, unknown>>): ScPageArguments {
+  const ocr = args[K.ocrViewModel];
+  const fields = args[K.agentRevisionField] as { names?: unknown } | undefined;
+  const notification = args[K.notificationId];
+  return {
+    ocrViewModel: typeof ocr === 'object' && ocr !== null ? (ocr as KtpOcrResult) : undefined,
+    isRevision: args[K.isRevision] === true,
+    revisionFieldList:
+      fields && Array.isArray(fields.names)
+        ? { names: fields.names.filter((name): name is string => typeof name === 'string') }
+        : undefined,
+    userIdRevision: asText(args[K.userIdRevision]),
+    notificationId: typeof notification === 'number' ? notification : 0,
+    revisionTextMessage: asText(args[K.revisionTextMessage]),
+  };
+}
+
+/** The waiting text for the action in progress. */
+export function waitingText(progressKey: string, uploadPercentText: string, t: ScText): string {
+  if (progressKey === ScStateNames.waitingFetchMaster || progressKey === ScStateNames.fetchSimpleChecking)
+    return t('loadingData');
+  if (progressKey === ScStateNames.sendDoc) return `${t('uploading')}, ${uploadPercentText} %`;
+  return t('processing');
+}
+
+function useScText(): ScText {
+  const { t } = useTranslation('simple_checking');
+  return t as ScText;
+}
+
+function WaitingVeil({ message, look, pleaseWait }: { message: string; look: ScLook; pleaseWait: string }) {
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 5,
+        backgroundColor: 'rgba(255, 255, 255, 0.353)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        data-testid={ScPageKeys.waiting}
+        sx={{
+          backgroundColor: '#FFFFFF',
+          borderRadius: look === 'classic' ? '6px' : '12px',
+          boxShadow: '0 2px 12px rgba(0, 0, 0, 0.2)',
+          p: 3,
+          width: 320,
+          maxWidth: 'calc(100% - 48px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
+        <KitText text={pleaseWait} weight={UIFontSystem.bold} fontSize={18} alignment="center" />
+        <KitText text={message} fontSize={16} alignment="center" />
+        <CircularProgress aria-hidden />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The Simple Checking Form for a new candidate ("/simple-checking-form") or a returned one
+ * ("/agent-simple-checking-revision"), in the classic or the new look.
+ */
+export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
+  const look: ScLook = layout === 'new' ? 'new' : 'classic';
+  const bloc = useController(SimpleCheckingBlocToken);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const current = useCurrentRoute();
+  const ownRoute = current?.route;
+  const t = useScText();
+  const l10n = useLocalizations();
+  const handleFailure = useApiFailureHandler();
+  const form = useKitForm();
+  const [page] = useState(() => readScArguments(args));
+  const { ocrViewModel, isRevision, revisionFieldList, userIdRevision, notificationId } = page;
+  const revisionTextMessage = page.revisionTextMessage ?? '';
+  const isFromOcr = ocrViewModel?.isFromOcr === true;
+
+  const [showErrors, setShowErrors] = useState(false);
+  const [isFormReady, setIsFormReady] = useState(false);
+  const [uploadPercentText, setUploadPercentText] = useState('0');
+  const mounted = useRef(false);
+
+  const send = useCallback((event: SimpleCheckingEvent) => void bloc.add(event), [bloc]);
+  const language = { isIndonesian: l10n?.isIndonesian ?? true };
+
+  const restartSimpleChecking = useCallback(() => {
+    setIsFormReady(false);
+    send({ type: 'ScFormReset' });
+    send({ type: 'ScMasterDataRequested' });
+  }, [send]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The form starts not ready; the start only asks the controller.
+    send({ type: 'ScFormReset' });
+    send({ type: 'ScMasterDataRequested' });
+    return () => {
+      mounted.current = false;
+      send({ type: 'ScFormReset' });
+    };
+  }, [send]);
+
+  const showRevisionNotes = (shown: SimpleCheckingState) =>
+    openRevisionNotes(
+      {
+        heading: t('revisionHeading'),
+        names: [shown.firstName.value, shown.middleName.value, shown.lastName.value],
+        flagged: revisionFieldList?.names ?? [],
+        note: revisionTextMessage,
+        ok: t('ok'),
+      },
+      { navigator },
+    );
+
+  const goToAgentHome = () => navigator.popUntil((route) => route.settings.name === RouteNames.agentHome);
+
+  const afterRegistrationSuccess = (done: SimpleCheckingState) => {
+    if (!mounted.current) return;
+    if (isRevision) {
+      goToAgentHome();
+      return;
+    }
+    const id = done.registrationResult?.id;
+    const model: CandidateViewModel = {
+      name: '',
+      candidateIdText: id === undefined ? '' : String(id),
+      userId: '',
+      birthDateText: '',
+      email: '',
+      mobile: '',
+      isOwnCandidate: true,
+      userType: UserType.none,
+      revisionForm: RevisionFormKind.none,
+    };
+    void navigator
+      .pushNamed(RouteNames.faaFormCandidatePage, { [K.candidateViewModel]: model })
+      .then(goToAgentHome);
+  };
+
+  const showRegistrationSuccess = (done: SimpleCheckingState) => {
+    const show = look === 'classic' ? showAlert : showSimpleAlert;
+    show(t('warningTitle'), isRevision ? t('revisionDone') : t('registrationDone'), t('ok'), {
+      navigator,
+      onClose: () => afterRegistrationSuccess(done),
+    });
+  };
+
+  useBlocListener(bloc, (next: SimpleCheckingState) => {
+    const { status, statusKey } = next;
+    if (status === SubmissionStatus.success && statusKey === ScStateNames.successFetchMaster) {
+      if (isRevision) {
+        send({
+          type: 'ScSavedDataRequested',
+          candidateIdText: userIdRevision ?? '',
+          localizations: language,
+        });
+      } else {
+        send({ type: 'ScPrevCompanyOptionsRequested', localizations: language });
+        if (ocrViewModel?.isFromOcr === true) send({ type: 'ScOcrResultApplied', ocrResult: ocrViewModel });
+      }
+    }
+    if (status === SubmissionStatus.success && statusKey === ScStateNames.successGetOcrData)
+      setIsFormReady(true);
+    if (status === SubmissionStatus.success && statusKey === ScStateNames.successFetchSimpleChecking) {
+      setIsFormReady(true);
+      if (isRevision) showRevisionNotes(next);
+    }
+    if (status === SubmissionStatus.success && statusKey === ScStateNames.createRegister)
+      send({ type: 'ScDocumentsUploadRequested' });
+    if (status === SubmissionStatus.success && statusKey === ScStateNames.sendDoc)
+      showRegistrationSuccess(next);
+    if (status === SubmissionStatus.inProgress && next.progressKey === ScStateNames.sendDoc)
+      setUploadPercentText(next.uploadProgress ?? '0');
+    if (status === SubmissionStatus.failure && statusKey !== ScStateNames.failureFetchSimpleChecking) {
+      send({ type: 'ScFailureAcknowledged' });
+      if (mounted.current)
+        handleFailure(next.error ?? ApiErrorKind.unknownNetworkError, { showWarning: true, navigator });
+    }
+  });
+
+  const requestSimpleChecking = () =>
+    send({
+      type: 'ScRegistrationStarted',
+      isRevision,
+      candidateIdText: userIdRevision ?? '0',
+      notificationId,
+      isUsingOcr: ocrViewModel?.isFromOcr,
+    });
+
+  const submitSimpleCheckingForm = () => {
+    setShowErrors(true);
+    form.validate();
+    const missing = collectMissingData(
+      { state: bloc.state, isRevision, flagged: revisionFieldList?.names },
+      t,
+    );
+    if (missing !== '') {
+      showOneShotAlert(`${t('missingData')}${missing}`, t('ok'), t('warningTitle'), { navigator });
+      return;
+    }
+    const confirm = look === 'classic' ? showConfirmDialog : showAlertDialog;
+    confirm(
+      t('informationTitle'),
+      isRevision ? t('confirmRevision') : t('confirmRegistration'),
+      t('ok'),
+      t('cancel'),
+      { navigator, onOk: requestSimpleChecking },
+    );
+  };
+
+  const confirmLeaveForm = () =>
+    showConfirmDialog(t('informationTitle'), t('leaveMessage'), t('yes'), t('no'), {
+      navigator,
+      onOk: () => {
+        if (ownRoute) navigator.removeRoute(ownRoute);
+        else navigator.pop();
+      },
+    });
+
+  const unfocusKeyboard = (event: MouseEvent<HTMLElement>) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('input, textarea, button, [role="button"], label')) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+  };
+
+  const items = buildScItems({
+    state,
+    look,
+    t,
+    isRevision,
+    flagged: revisionFieldList?.names,
+    showErrors,
+    isFromOcr,
+    send,
+  });
+
+  const nextButton = (
+    <Box sx={{ px: 2, pt: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <KitButton
+        testId={ScPageKeys.next}
+        label={capitalizeFirst(t('next'))}
+        type={AdaptiveButtonType.blueButton}
+        labelColour="#FFFFFF"
+        onTap={submitSimpleCheckingForm}
+      />
+    </Box>
+  );
+
+  const formBody =
+    look === 'classic' ? (
+      <Box sx={{ m: 1 }}>
+        {classicOrder.map((name, index) => {
+          if (name === 'gap') return <Box key={`gap-${index}`} sx={{ height: 32 }} aria-hidden />;
+          const entry = items[name];
+          return entry.visible ? (
+            <Box key={entry.key} sx={{ py: 1 }}>
+              {entry.node}
+            </Box>
+          ) : null;
+        })}
+        {nextButton}
+      </Box>
+    ) : (
+      <Box sx={{ px: 1 }}>
+        <ResponsiveGrid
+          testId={ScPageKeys.grid}
+          runSpacing={20}
+          items={[...gridItems(items), { key: 'next', child: nextButton, visible: true }]}
+        />
+      </Box>
+    );
+
+  const formView = (
+    <KitForm form={form} testId={ScPageKeys.form}>
+      {/* Remounted once the saved or read data is in, so that every field starts from it. */}
+      <Box key={isFormReady ? 'ready' : 'waiting'}>{formBody}</Box>
+    </KitForm>
+  );
+
+  const spinner = (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 300 }}>
+      <KitSpinner size={100} />
+    </Box>
+  );
+
+  const fetchFailed =
+    state.status === SubmissionStatus.failure && state.statusKey === ScStateNames.failureFetchSimpleChecking;
+  const showForm = isRevision ? isFormReady : !isFromOcr || isFormReady;
+
+  let body;
+  if (fetchFailed) {
+    body = (
+      <Box
+        data-testid={ScPageKeys.retryPanel}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <KitText text={t('fetchFailed')} alignment="center" fontSize={16} />
+        <KitButton
+          testId={ScPageKeys.retry}
+          label={t('retry')}
+          type={AdaptiveButtonType.blueButton}
+          labelColour="#FFFFFF"
+          onTap={restartSimpleChecking}
+        />
+      </Box>
+    );
+  } else if (!showForm) {
+    body = spinner;
+  } else {
+    body = (
+      <Box sx={{ position: 'relative' }}>
+        {look === 'new' && (
+          <Box
+            sx={{
+              height: 100,
+              backgroundImage: 'url(assets/images/header_home.png)',
+              backgroundSize: 'cover',
+              p: '20px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <KitText testId={ScPageKeys.banner} text={t('banner')} fontSize={16} colour={NAVY} />
+          </Box>
+        )}
+        <Box
+          sx={
+            look === 'new'
+              ? {
+                  mt: '-20px',
+                  position: 'relative',
+                  backgroundColor: '#FFFFFF',
+                  borderRadius: '20px 20px 0 0',
+                  pt: 2,
+                }
+              : undefined
+          }
+        >
+          {formView}
+        </Box>
+        {isRevision && (
+          <Box
+            component="button"
+            type="button"
+            data-testid={ScPageKeys.revisionNotesButton}
+            aria-label={t('revisionNotes')}
+            onClick={() => showRevisionNotes(bloc.state)}
+            sx={{
+              position: 'absolute',
+              top: look === 'new' ? 88 : 8,
+              right: 8,
+              zIndex: 4,
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              border: 'none',
+              backgroundColor: '#EA7A00',
+              color: '#FFFFFF',
+              fontWeight: 700,
+              fontSize: 20,
+              cursor: 'pointer',
+            }}
+          >
+            !
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  const busy = state.status === SubmissionStatus.inProgress;
+
+  return (
+    <Box
+      data-testid={ScPageKeys.page}
+      onClick={unfocusKeyboard}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        backgroundColor: look === 'new' ? NEW_BACKGROUND : '#FFFFFF',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          position: 'sticky',
+          top: 0,
+          zIndex: 6,
+          backgroundColor: look === 'new' ? NEW_BACKGROUND : CLASSIC_BAR,
+          boxShadow: look === 'new' ? '0 1px 0 1px #EDF1F7' : undefined,
+          pt: 'env(safe-area-inset-top)',
+        }}
+      >
+        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', pl: 2 }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 12,
+              pointerEvents: 'none',
+            }}
+          >
+            <KitText
+              component="h1"
+              testId={ScPageKeys.title}
+              text={t('title')}
+              fontSize={16}
+              weight={look === 'new' ? UIFontSystem.semiBold : undefined}
+              colour={look === 'new' ? NAVY : '#FFFFFF'}
+              alignment="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </Box>
+          <KitBackButton
+            label={t('back')}
+            colour={look === 'new' ? NAVY : '#FFFFFF'}
+            onTap={() => void confirmLeaveForm()}
+          />
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      {busy && (
+        <WaitingVeil
+          look={look}
+          pleaseWait={t('pleaseWait')}
+          message={waitingText(state.progressKey, uploadPercentText, t)}
+        />
+      )}
+    </Box>
+  );
+}
