@@ -4,6 +4,7 @@ import { badRequest, envelope, forbidden, ok, Refusal } from '../server/envelope
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
+import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
 import type { Resources, Seed } from './types';
@@ -105,11 +106,29 @@ function recruiterOf(agents: AgentDirectory, candidate: SeedCandidate): Record<s
   };
 }
 
+/** The largest decoded document the service stores. */
+export const MAX_UPLOADED_DOCUMENT_BYTES = 2 * 1024 * 1024;
+
+/** Why an uploaded document is refused: not standard base64, not a JPEG or PNG, or too large; else null. */
+export function uploadedPictureProblem(base64: string): string | null {
+  if (base64.length === 0 || base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64))
+    return 'stringBase is not base64';
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length > MAX_UPLOADED_DOCUMENT_BYTES) return 'The document is too large';
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return jpeg || png ? null : 'The document is not a JPEG or PNG picture';
+}
+
 const texts = (body: Record<string, unknown>, keys: readonly string[]) =>
   keys.every((key) => typeof body[key] === 'string');
 
 export const review: Resource<Resources, ReviewState, Seed> = {
-  createState: () => new ReviewState(demoReviews(), demoReviewDocuments()),
+  createState: () =>
+    new ReviewState(
+      [...demoReviews(), ...demoExamReviews()],
+      [...demoReviewDocuments(), ...demoExamDocuments()],
+    ),
   routes: [
     {
       method: 'GET',
@@ -209,6 +228,8 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           resources.candidates.getByIdText(body.candidateId as string),
           'change',
         );
+        const problem = uploadedPictureProblem(body.stringBase as string);
+        if (problem !== null) return badRequest(problem);
         const stored = resources.review.storeDocument(
           candidate.id,
           body.name as string,

@@ -2,6 +2,7 @@ import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import type { SeedTaskCounts } from './dashboard';
 import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import { demoExamCandidates } from './demo_exam';
 import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
@@ -183,6 +184,7 @@ export function demoSeed(): Seed {
         recruiterAgentCode: 'BP000001',
       }),
       ...demoReviewCandidates(),
+      ...demoExamCandidates(),
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),

@@ -73,13 +73,17 @@ describe('the review against the development back end', () => {
     ]);
   });
 
+  // The document service takes only JPEG or PNG pictures.
+  const onePixelPng =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
   it('uploads a new letter and submits the choice, which then reads as submitted', async () => {
     dev.signInAs('BE000001');
     const loaded = await repository().fetchCandidateReview('CAND3004');
     const status = loaded.right!.data!.licenceStatus!;
     const [aaji] = status.lincenseDetails!.licenses!;
     // A newly taken letter of a candidate who moves from another company.
-    const moving = { ...aaji!, mutationFlag: 'Y', terminationLetterBase64: 'QUJD' };
+    const moving = { ...aaji!, mutationFlag: 'Y', terminationLetterBase64: onePixelPng };
     const submission = {
       ...createLicenceSubmission(),
       candidateInfo: loaded.right!.data!.candidateInfo,

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { BackendControl } from './support/backend';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { LicenceKeys } from '../src/core/ui/licence_keys';
+import { FaaDetailsKeys } from '../src/core/ui/review_keys';
+
+const TEST_BUILD = 'http://localhost:4174/';
+const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
+const UPLOAD = '/v2/qor/api/QorDms/uploadDoc';
+const LICENSES = '/v2/qor/api/restcandidate/licenses';
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Layout = 'classic' | 'new';
+
+interface Navigation {
+  navigator: { pushNamed(name: string, args?: Record<string, unknown>): unknown };
+}
+
+/** What the candidate tracking hands on for a seeded candidate of its own agent. */
+const viewModel = (userId: string) => ({
+  name: userId,
+  candidateIdText: userId.slice(4),
+  userId,
+  birthDateText: '20 April 1995',
+  email: '-',
+  mobile: '-',
+  isOwnCandidate: true,
+  userType: 'agentBE',
+  revisionForm: 'none',
+});
+
+/** Signed in as BE000001: the home stores the master data, then the tracking and the FAA details. */
+async function openLicenceTab(page: Page, backend: BackendControl, layout: Layout, userId: string) {
+  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
+  await page.goto(TEST_BUILD);
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
+  await page.evaluate(() => {
+    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed('/agent-home');
+  });
+  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => window.sessionStorage.getItem(key), MASTER_DATA_KEY))
+    .toContain('"masterReferenceAll"');
+  await page.evaluate((model) => {
+    const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;
+    void navigator.pushNamed('/agent-candidate-tracking');
+    void navigator.pushNamed('/agent-candidate-faa-details', {
+      candidate_view_model: model,
+    });
+  }, viewModel(userId));
+  await page.getByTestId(FaaDetailsKeys.licenseTab).click();
+  await expect(page.getByTestId(LicenceKeys.examPicker)).toBeVisible();
+}
+
+const exam = (page: Page, name: string) =>
+  page.getByTestId(LicenceKeys.examPicker).getByRole('checkbox', { name });
+
+for (const layout of ['classic', 'new'] as const) {
+  test.describe(`licence exam choice, ${layout} layout`, () => {
+    test('the offer and the total follow the ticked exams', async ({ page, backend, signInAs }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3201');
+      const picker = page.getByTestId(LicenceKeys.examPicker);
+      await expect(picker.getByRole('checkbox')).toHaveCount(2);
+      await expect(page.getByTestId(LicenceKeys.aauiNote)).toHaveCount(0);
+      const table = page.getByTestId(LicenceKeys.estimation);
+      await expect(table.locator('tbody tr')).toHaveCount(2);
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp0');
+
+      await exam(page, 'Ujian Konvensional').check();
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp510');
+      await expect(exam(page, 'Ujian General')).toBeVisible();
+      await expect(page.getByTestId(LicenceKeys.aauiNote)).toBeVisible();
+      await expect(table).toContainText('ESTIMASI UJIAN KONVENSIONAL');
+      await expect(table).toContainText('Rp500');
+
+      await exam(page, 'Ujian General').check();
+      await exam(page, 'Ujian Syariah').check();
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp1,530');
+      await exam(page, 'Ujian Konvensional').uncheck();
+      await exam(page, 'Ujian Syariah').uncheck();
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp0');
+      await expect(picker.getByRole('checkbox')).toHaveCount(2);
+      await expect(page.getByTestId(LicenceKeys.aauiNote)).toHaveCount(0);
+    });
+
+    test('a moving licence needs both letters, which are uploaded before the choice is sent', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3202');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      const dialog = page.getByTestId(KitKeys.alertDialog);
+      await expect(dialog).toContainText('Terdapat data yang harus dilengkapi sebagai berikut:');
+      await expect(dialog).toContainText('- Pilih Ujian');
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      await exam(page, 'Ujian Konvensional').check();
+      const section = page.getByTestId(`${LicenceKeys.section}_AAJI`);
+      await expect(section).toContainText('PT Asuransi Lama');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(dialog).toContainText('- Surat Tidak Melakukan Twisting*');
+      await expect(dialog).toContainText('- Surat Terminasi/Pengunduran Diri*');
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
+      for (const slot of ['termination', 'antiTwisting']) {
+        const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
+        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
+        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+      }
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(dialog).toContainText('Apakah pilihan lisensi Anda sudah sesuai?');
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      await expect(page.locator('[data-route="/agent-candidate-faa-details"]')).toHaveCount(0);
+      const uploads = await backend.requests({ path: UPLOAD });
+      expect(uploads.map((request) => (request.body as { name: string }).name)).toEqual([
+        'SURAT RESIGN ATAU TERMINASI',
+        'SURAT TIDAK MELAKUKAN TWISTING',
+      ]);
+      for (const upload of uploads) {
+        expect((upload.body as { stringBase: string }).stringBase).toMatch(/^\/9j\//);
+      }
+      const [sent] = await backend.requests({ path: LICENSES });
+      expect(sent!.body).toMatchObject({
+        userId: 'CAND3202',
+        licenses: [{ type: 'AAJI', examType: 'MUTASI' }],
+      });
+    });
+
+    test('letters on file are fetched and shown; nothing is uploaded for them', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3203');
+      await exam(page, 'Ujian Konvensional').check();
+      for (const slot of ['termination', 'antiTwisting']) {
+        await expect(
+          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(LicenceKeys.photoPreview),
+        ).toBeVisible();
+      }
+      const fetched = await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3203-T' });
+      expect(fetched).toHaveLength(1);
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      expect(await backend.requests({ path: UPLOAD })).toEqual([]);
+    });
+
+    test('a refused upload warns; a retry uploads the photos and sends the choice', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3202');
+      await exam(page, 'Ujian Konvensional').check();
+      const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
+      for (const slot of ['termination', 'antiTwisting']) {
+        const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
+        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
+        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+      }
+      await backend.override({ method: 'POST', path: 'api/QorDms/uploadDoc', status: 500, times: 1 });
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toBeVisible();
+      expect(await backend.requests({ path: LICENSES })).toEqual([]);
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.locator('[data-route="/agent-candidate-faa-details"]')).toHaveCount(0);
+      expect(await backend.requests({ path: LICENSES })).toHaveLength(1);
+
+      const uploads = await backend.requests({ path: UPLOAD });
+      expect(uploads.map((request) => (request.body as { name: string }).name)).toEqual([
+        'SURAT RESIGN ATAU TERMINASI',
+        'SURAT RESIGN ATAU TERMINASI',
+        'SURAT TIDAK MELAKUKAN TWISTING',
+      ]);
+
+      // Opened again, the submitted choice has no License tab.
+      await page.evaluate((model) => {
+        const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;
+        void navigator.pushNamed('/agent-candidate-faa-details', { candidate_view_model: model });
+      }, viewModel('CAND3202'));
+      await expect(page.getByTestId(FaaDetailsKeys.personalTab)).toBeVisible();
+      await expect(page.getByTestId(FaaDetailsKeys.licenseTab)).toHaveCount(0);
+    });
+
+    test('a licence needing CPD continues to the CPD tab, whose defaults submit at once', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3204');
+      await exam(page, 'Ujian Konvensional').check();
+      await expect(page.getByTestId(FaaDetailsKeys.cpdTab)).toBeVisible();
+      await page.getByTestId(LicenceKeys.continueButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText(
+        'Apakah pilihan lisensi Anda sudah sesuai?',
+      );
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.getByTestId(LicenceKeys.cpdCategory)).toContainText('WAJIB');
+      await expect(page.getByTestId(LicenceKeys.cpdType)).toContainText('PELATIHAN TATAP MUKA');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      const [sent] = await backend.requests({ path: LICENSES });
+      expect(sent!.body).toMatchObject({ cpdProgramTypeId: '2101', cpdCategoryTypeId: '2201' });
+    });
+
+    test('without CPD defaults the submission asks for both picks', async ({ page, backend, signInAs }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3205');
+      await exam(page, 'Ujian Konvensional').check();
+      await page.getByTestId(LicenceKeys.continueButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Harap lengkapi semua isian.');
+      await page.getByTestId(KitKeys.alertOk).click();
+      expect(await backend.requests({ path: LICENSES })).toEqual([]);
+    });
+  });
+}
