@@ -43,7 +43,6 @@ function NotificationBadge({ count }: { count: number }) {
         testId={K.badge}
         text={badge.text}
         fontSize={badge.fontSize}
-        fixedSize
         weight={UIFontSystem.bold}
         colour={KitColours.white}
         lineHeight={1}
@@ -131,7 +130,6 @@ export function CandidateHomeMenuPage() {
                 testId={tab.labelTestId}
                 text={tab.label}
                 fontSize={labelSize}
-                fixedSize
                 weight={UIFontSystem.regular}
               />
             }
