@@ -8,7 +8,11 @@ import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
-import { demoCandidateHomeCandidates, demoCandidateHomeTrackings } from './demo_candidate_home';
+import {
+  demoCandidateHomeCandidates,
+  demoCandidateHomeNotifications,
+  demoCandidateHomeTrackings,
+} from './demo_candidate_home';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -199,7 +203,7 @@ export function demoSeed(): Seed {
       ...demoListTrackings(),
       ...demoCandidateHomeTrackings(),
     ],
-    notifications: demoNotifications(),
+    notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
     listEntries: demoListEntries(),
   };
 }
