@@ -33,6 +33,8 @@ export interface ApplicationStatusPanelProps {
   /** The last status load ended (with or without entries); an empty history then reads as such. */
   readonly statusLoaded?: boolean;
   readonly statusFailed: boolean;
+  /** Replaces the failed-status message, for a history that could not even be asked for. */
+  readonly statusFailedMessage?: string;
   readonly profileFailed: boolean;
   readonly hideActions?: boolean;
   readonly hideActionsAndCancel?: boolean;
@@ -194,7 +196,7 @@ function StatusContent({ props, variant }: { props: ApplicationStatusPanelProps;
     return (
       <Box sx={{ minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MessageWithButton
-          message={text('panel.failed')}
+          message={props.statusFailedMessage ?? text('panel.failed')}
           buttonLabel={text('panel.retry', 'Retry')}
           onTap={props.onRetryStatus ?? nothing}
           buttonTestId={K.statusRetry}
