@@ -12,8 +12,9 @@ import { useCandidateListText, type CandidateListText } from './candidate_list_t
 import { spaceAgentCodeDigits, statusTimelineRows, type TimelineRow } from './status_timeline';
 
 const BRAND_DARK_BLUE = '#00468A';
-const GREEN = '#4BA152';
-const LIGHT_GREEN = '#E7F4E8';
+// The agent code's green, dark enough to read on its light green box.
+const GREEN = '#2E7D32';
+const LIGHT_GREEN = '#EDF7EE';
 
 export interface EdgePadding {
   readonly left: number;
