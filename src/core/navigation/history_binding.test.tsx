@@ -77,8 +77,9 @@ describe('bindBrowserHistory', () => {
 
   it('gives back to the browser once the app itself pops down to one route', async () => {
     const navigator = boundNavigator('/a');
+    const trapRemoved = nextPopState();
     navigator.pop();
-    await settle();
+    await trapRemoved;
     expect(window.history.state).toEqual(null);
     await pressBack();
     expect(window.history.state).toEqual({ before: true });
