@@ -1,5 +1,5 @@
 import { endpoints } from '../../src/core/network/endpoints';
-import { requireCandidateAccess } from '../access';
+import { requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, forbidden, ok, Refusal } from '../server/envelope';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
@@ -73,6 +73,28 @@ export const tracking: Resource<Resources, TrackingState, Seed> = {
           throw new Refusal(forbidden('Access denied: agentCodeLogin is not the signed-in agent'));
         }
         return ok(trackingAnswer(resources.tracking.of(candidate.id)));
+      },
+    },
+    {
+      method: 'POST',
+      path: endpoints.updatePendingSignature,
+      auth: 'token',
+      handle: ({ resources, identity, query }) => {
+        const signedIn = requireSignedIn(identity);
+        const userId = query.userId;
+        if (typeof userId !== 'string' || userId === '') return badRequest();
+        // Only the signed-in candidate clears its own mark.
+        const candidate = resources.candidates.getByUserId(userId);
+        if (
+          signedIn.userType !== 'candidate' ||
+          candidate === undefined ||
+          signedIn.uniqueId !== String(candidate.id)
+        ) {
+          throw new Refusal(forbidden('Access denied: a candidate clears only its own pending signature'));
+        }
+        const current = resources.tracking.of(candidate.id);
+        resources.tracking.put({ ...current, isCandidateSignaturePending: 'N' });
+        return ok(null);
       },
     },
   ],

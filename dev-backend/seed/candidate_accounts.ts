@@ -1,3 +1,4 @@
+import { candidateHomeAccounts } from './demo_candidate_home';
 import { pepCandidateAccounts } from './demo_pep';
 
 /**
@@ -45,4 +46,5 @@ export const seedCandidateAccounts: readonly SeedCandidateAccount[] = [
     uniqueCodeUsed: false,
   },
   ...pepCandidateAccounts,
+  ...candidateHomeAccounts,
 ];

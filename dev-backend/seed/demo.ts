@@ -12,6 +12,11 @@ import { personalPageCandidates } from './personal_page';
 import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
+import {
+  demoCandidateHomeCandidates,
+  demoCandidateHomeNotifications,
+  demoCandidateHomeTrackings,
+} from './demo_candidate_home';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -197,10 +202,16 @@ export function demoSeed(): Seed {
       ...workEducationCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
+      ...demoCandidateHomeCandidates(),
     ],
     taskCounts: demoTaskCounts(),
-    trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
-    notifications: demoNotifications(),
+    trackings: [
+      ...demoTrackings(),
+      ...demoScfTrackings(),
+      ...demoListTrackings(),
+      ...demoCandidateHomeTrackings(),
+    ],
+    notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
     listEntries: demoListEntries(),
   };
 }

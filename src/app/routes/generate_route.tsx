@@ -11,6 +11,7 @@ import { reviewPages } from '@features/review/review_routes';
 import { licencePaymentPages } from '@features/licence_payment/licence_payment_routes';
 import { statementsPages } from '@features/candidate/statements_routes';
 import { pepPages } from '@features/candidate/pep_routes';
+import { candidateHomePages } from '@features/candidate/candidate_home_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -29,6 +30,7 @@ const pages = {
   ...licencePaymentPages,
   ...statementsPages,
   ...pepPages,
+  ...candidateHomePages,
   ...registrationPages,
   ...applicationFormPages,
   placeholder: lazy(() => import('./placeholder_page')),
@@ -92,11 +94,11 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateForgotPassword, paired(pages.candidateForgotPassword)],
   [R.candidateChangePassword, single(pages.candidateChangePassword)],
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
-  [R.candidateHome, paired(P)],
+  [R.candidateHome, paired(pages.candidateHome)],
   [R.candidateProfile, single(P)],
   // The system back never closes the FAA details screen; its own back button does.
   [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
-  [R.candidateUniqueCodeRevision, single(P)],
+  [R.candidateUniqueCodeRevision, single(pages.signatureRevision)],
   [R.candidatePepQuestion, paired(pages.pepQuestion)],
   [R.candidateAajiMarketingStatement, paired(pages.statement, [], { association: 'AAJI' })],
   [R.candidateAajiAgreementLetter, paired(pages.statement, [], { association: 'AAJI' })],
