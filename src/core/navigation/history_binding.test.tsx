@@ -60,9 +60,7 @@ describe('bindBrowserHistory', () => {
 
     // The binding's own removal of the trap completes later; a busy machine can take longer than
     // any fixed pause, so wait for its popstate.
-    const trapRemoved = new Promise((resolve) =>
-      window.addEventListener('popstate', resolve, { once: true }),
-    );
+    const trapRemoved = nextPopState();
     navigator.pop();
     await trapRemoved;
     void navigator.showDialog(<div />, { name: 'loose', popOnBack: true });
