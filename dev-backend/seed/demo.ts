@@ -9,6 +9,12 @@ import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import { demoCandidateHomeCandidates, demoCandidateHomeTrackings } from './demo_candidate_home';
+import {
+  demoProfileAgents,
+  demoProfileCandidates,
+  demoProfileListEntries,
+  demoProfileTrackings,
+} from './demo_profile';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -136,6 +142,7 @@ export function demoSeed(): Seed {
         isNeedUpdateAASISignatureDate: true,
       }),
       ...demoListAgents(),
+      ...demoProfileAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -191,6 +198,7 @@ export function demoSeed(): Seed {
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
       ...demoCandidateHomeCandidates(),
+      ...demoProfileCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [
@@ -198,8 +206,9 @@ export function demoSeed(): Seed {
       ...demoScfTrackings(),
       ...demoListTrackings(),
       ...demoCandidateHomeTrackings(),
+      ...demoProfileTrackings(),
     ],
     notifications: demoNotifications(),
-    listEntries: demoListEntries(),
+    listEntries: [...demoListEntries(), ...demoProfileListEntries()],
   };
 }
