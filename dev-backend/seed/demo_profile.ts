@@ -125,10 +125,6 @@ export function demoProfileListEntries(): SeedListEntry[] {
       submissionStatus: ['NEED_REVIEW'],
       startDate: '2024-03-05 14:07:00',
     }),
-    buildListEntry({
-      candidateId: 8504,
-      submissionStatus: ['NEED_REVIEW'],
-      startDate: '2024-03-06 08:30:00',
-    }),
+    buildListEntry({ candidateId: 8504, submissionStatus: ['PENDING'], createDate: '2024/03/06 16:45' }),
   ];
 }
