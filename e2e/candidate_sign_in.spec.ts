@@ -22,7 +22,8 @@ async function openCandidateSignIn(page: Page): Promise<void> {
 }
 
 const signInPage = (page: Page) => page.locator('[data-route="/candidate-login"]');
-const topRoute = (page: Page) => page.getByTestId('Placeholder_RouteName_Txt').last();
+/** The page on top: pages under it and dialogs over it are left out. */
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
 async function signIn(page: Page, userName: string, password: string): Promise<void> {
@@ -43,7 +44,7 @@ test('a returning candidate signs in with both credentials encrypted and the can
 }) => {
   await openCandidateSignIn(page);
   await signIn(page, 'CAND1001', PASSWORD);
-  await expect(topRoute(page)).toHaveText('/candidate-home');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/candidate-home');
 
   const [login] = await backend.requests({ path: LOGIN_PATH });
   const body = login!.body as Record<string, string>;
@@ -105,7 +106,7 @@ test('a first-time candidate changes the password with the own token and signs i
   expect(updates.at(-1)!.headers.authorization).toBe((await storedRecord(page)).token);
 
   await signIn(page, 'CAND1002', 'Baru#Rahasia2025');
-  await expect(topRoute(page)).toHaveText('/candidate-home');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/candidate-home');
 });
 
 test('forgot password: an unknown user ID shows the refusal, a known one the processed text and the way back', async ({

@@ -8,7 +8,11 @@ import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
-import { demoCandidateHomeCandidates, demoCandidateHomeTrackings } from './demo_candidate_home';
+import {
+  demoCandidateHomeCandidates,
+  demoCandidateHomeNotifications,
+  demoCandidateHomeTrackings,
+} from './demo_candidate_home';
 import {
   demoProfileAgents,
   demoProfileCandidates,
@@ -208,7 +212,7 @@ export function demoSeed(): Seed {
       ...demoCandidateHomeTrackings(),
       ...demoProfileTrackings(),
     ],
-    notifications: demoNotifications(),
+    notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
     listEntries: [...demoListEntries(), ...demoProfileListEntries()],
   };
 }

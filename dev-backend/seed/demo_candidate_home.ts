@@ -1,6 +1,7 @@
 import type { SeedCandidateAccount } from './candidate_accounts';
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { buildStatus, buildTracking, type SeedTracking } from './tracking';
+import { buildNotification, type SeedNotification } from './notifications';
+import { buildStatus, buildTracking, payloadText, type SeedTracking } from './tracking';
 
 /**
  * Candidates of the candidate home, all recruited by BE000004 under BP000003:
@@ -103,5 +104,31 @@ export function demoCandidateHomeTrackings(): SeedTracking[] {
       ],
     }),
     buildTracking({ candidateId: 8004, statusList: [] }),
+  ];
+}
+
+/**
+ * CAND8001's notifications, one per way a press leads: the form (FAA), the unique-code sign-in (PEP),
+ * TOC and Invoice (no page), a refused signature ("Pending" with "ttdcandidate"), and one whose
+ * payload is no JSON at all (the default: the form).
+ */
+export function demoCandidateHomeNotifications(): SeedNotification[] {
+  const userId = 'CAND8001';
+  const note = (id: number, alert: string, createDate: string, payload: string) =>
+    buildNotification({ id: 80010 + id, userId, alert, createDate, payload });
+  const flags = (subject: string, data: Record<string, string>) =>
+    payloadText({ subject, data, userID: userId, candidateId: 8001 });
+  return [
+    note(1, 'Formulir Aplikasi Agen Anda telah direview', '2024/03/09', flags('ReviewResult', { FAA: 'true' })),
+    note(2, 'Silakan lengkapi pernyataan PEP', '2024/03/08', flags('info', { PEP: 'true' })),
+    note(3, 'Syarat dan ketentuan diperbarui', '2024/03/07', flags('info', { TOC: 'true' })),
+    note(4, 'Tagihan ujian lisensi tersedia', '2024/03/06', flags('info', { Invoice: 'true' })),
+    note(
+      5,
+      'Tanda tangan Anda perlu diperbaiki',
+      '2024/03/05',
+      flags('Pending', { pribadi: '[ttdcandidate]', invoice: '' }),
+    ),
+    note(6, 'Pesan tanpa rincian', '2024/03/04', 'not a JSON payload'),
   ];
 }

@@ -94,7 +94,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateForgotPassword, paired(pages.candidateForgotPassword)],
   [R.candidateChangePassword, single(pages.candidateChangePassword)],
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
-  [R.candidateHome, paired(P)],
+  [R.candidateHome, paired(pages.candidateHome)],
   [R.candidateProfile, single(pages.candidateProfile)],
   // The system back never closes the FAA details screen; its own back button does.
   [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],

@@ -34,3 +34,17 @@ export const CandidateNotesKeys = {
   empty: 'Candidate_Home_Notification_Empty_Txt',
   legend: 'Candidate_Home_NotificationLegend_Dialog',
 } as const;
+
+/** The candidate home's own elements. */
+export const CandidateHomeKeys = {
+  profile: 'Agent_Home_Profile_Btn',
+  greeting: 'Agent_Home_Profile_NameTxt',
+  menu: 'Candidate_Home_Menu_Btn',
+  badge: 'Candidate_Home_NotifCount_txt',
+  mainTab: 'Candidate_Home_MainPage_Tab',
+  mainTabLabel: 'Candidate_Home_InfoUsername_txt',
+  notificationTab: 'Candidate_Home_Notification_Tab',
+  // Keys of our own for what the journeys look at.
+  page: 'Candidate_Home_Page',
+  topBarAction: 'Candidate_Home_TopBar_Btn',
+} as const;

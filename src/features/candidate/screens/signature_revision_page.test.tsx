@@ -30,21 +30,26 @@ let calls: string[];
 let updateAnswers: Result[];
 
 async function open() {
-  navigator = renderApp(R.candidateHome, (locator) => {
-    locator.registerLazySingleton(
-      CandidateStatementsBlocToken,
-      () =>
-        new CandidateStatementsBloc(
-          unused,
-          { call: async (candidateId: string) => (calls.push(`upload ${candidateId}`), ok) },
-          unused,
-          unused,
-          {
-            call: async (userId: string) => (calls.push(`pending ${userId}`), updateAnswers.shift() ?? ok),
-          },
-        ),
-    );
-  }).navigator;
+  navigator = renderApp(
+    R.candidateHome,
+    (locator) => {
+      locator.registerLazySingleton(
+        CandidateStatementsBlocToken,
+        () =>
+          new CandidateStatementsBloc(
+            unused,
+            { call: async (candidateId: string) => (calls.push(`upload ${candidateId}`), ok) },
+            unused,
+            unused,
+            {
+              call: async (userId: string) => (calls.push(`pending ${userId}`), updateAnswers.shift() ?? ok),
+            },
+          ),
+      );
+      // The home only stands where the revision page leads back to.
+    },
+    { standIn: [R.candidateHome] },
+  ).navigator;
   await act(async () => void navigator.pushNamed(R.candidateUniqueCodeRevision));
   await screen.findByTestId(S.continue);
 }

@@ -39,24 +39,29 @@ function open(route: string, layout: 'new' | 'classic') {
     enableNewUI: layout === 'new',
     disableSubmission: false,
   });
-  navigator = renderApp(route, (locator) => {
-    locator.registerLazySingleton(
-      CandidateStatementsBlocToken,
-      () =>
-        new CandidateStatementsBloc(
-          {
-            call: async (loginId, statement) => (
-              submissions.push([loginId, statement]),
-              answers.shift() ?? ok
-            ),
-          },
-          unused,
-          unused,
-          unused,
-          unused,
-        ),
-    );
-  }).navigator;
+  navigator = renderApp(
+    route,
+    (locator) => {
+      locator.registerLazySingleton(
+        CandidateStatementsBlocToken,
+        () =>
+          new CandidateStatementsBloc(
+            {
+              call: async (loginId, statement) => (
+                submissions.push([loginId, statement]),
+                answers.shift() ?? ok
+              ),
+            },
+            unused,
+            unused,
+            unused,
+            unused,
+          ),
+      );
+      // The home only stands where the signature pages lead back to.
+    },
+    { standIn: [R.candidateHome] },
+  ).navigator;
 }
 
 const top = () => navigator.top?.settings.name;

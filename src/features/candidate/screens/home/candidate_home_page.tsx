@@ -1,0 +1,80 @@
+import { Box, IconButton } from '@mui/material';
+import { NotificationsNoneOutlined } from '@mui/icons-material';
+import { KitColours } from '@core/theme/kit_colours';
+import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
+import { CandidateStatusPanel } from '@core/ui/candidates/application_status_panel';
+import { KitTopBar } from '@core/ui/kit/kit_views';
+import { useCandidateText } from '../candidate_text';
+import { GreetingHeader } from './greeting_header';
+import { useCandidateHome } from './use_candidate_home';
+
+const zeroPadding = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The candidate home, new layout: greeting and the status panel, without menu, tabs or notifications. */
+export function CandidateHomePage() {
+  const { state, revisionType, actions } = useCandidateHome('new');
+  const text = useCandidateText();
+  return (
+    <Box
+      data-testid={K.page}
+      data-layout="new"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KitColours.lightGrey }}
+    >
+      <Box sx={{ flex: 'none' }}>
+        <KitTopBar background={KitColours.lightGrey} shadow title={text('home.title')}>
+          <Box />
+          {/* Has no action of its own. */}
+          <IconButton
+            data-testid={K.topBarAction}
+            aria-label={text('home.notificationTab')}
+            sx={{ color: KitColours.bodyText }}
+          >
+            <NotificationsNoneOutlined />
+          </IconButton>
+        </KitTopBar>
+      </Box>
+      <GreetingHeader
+        layout="new"
+        fullName={state.fullName}
+        userId={state.userId}
+        openProfileLabel={text('home.openProfile')}
+        onTap={actions.openProfile}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            width: '100%',
+            maxWidth: 900,
+            mx: 'auto',
+            pb: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <CandidateStatusPanel
+            name={state.fullName}
+            code={state.userId}
+            dateOfBirth={state.dateOfBirth}
+            email={state.email}
+            mobile={state.mobileNumber}
+            agentCode={state.agentCode}
+            statusEntries={state.statusEntries}
+            statusLoaded={state.statusLoaded}
+            statusFailed={state.statusLoadFailed}
+            profileFailed={state.profileLoadFailed}
+            revisionType={revisionType}
+            showViewForm
+            outerPadding={zeroPadding}
+            hideNameBlock
+            onViewForm={actions.openFaaDetails}
+            onSignatureRevision={actions.openSignatureRevision}
+            onRetryProfile={actions.retryProfile}
+            onRetryStatus={actions.retryStatus}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
