@@ -4,7 +4,7 @@ import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
-import { CandidateStatusPanelKeys } from '../src/core/ui/candidate_list_keys';
+import { CandidateHomePanelKeys } from '../src/core/ui/candidate_home_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 const SESSION_KEY = 'qor_secure_qor_login_view_model_storage_key';
@@ -156,7 +156,7 @@ for (const layout of ['classic', 'new'] as const) {
       await search.fill('menunggu');
       await rows.first().click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-candidate-tracking');
-      await expect(topRoute(page).getByTestId(CandidateStatusPanelKeys.userId)).toContainText('CAND1001');
+      await expect(topRoute(page).getByTestId(CandidateHomePanelKeys.code)).toContainText('CAND1001');
     });
 
     test('a notification of a returned registration opens the Simple Checking revision', async ({

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   CandidateHomeKeys as H,
@@ -109,6 +110,12 @@ async function drawSignature(page: Page) {
   await expect(canvas).toHaveCount(0);
 }
 
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 const secureKeys = (page: Page) =>
   page.evaluate(
     (prefix) =>
@@ -142,6 +149,7 @@ for (const layout of ['new', 'classic'] as const) {
       const classic = layout === 'classic';
       for (const key of [H.menu, H.mainTab, H.notificationTab, H.badge])
         await expect(home(page).getByTestId(key)).toHaveCount(classic ? 1 : 0);
+      await expectNoSeriousViolations(page);
     });
 
     test('in English a history date reads "Mar 05, 2024 2:07 PM"', async ({ page, backend, signInAs }) => {
@@ -257,6 +265,7 @@ test.describe('candidate home, classic layout only', () => {
     await expect(notesPanel(page).getByTestId(N.item)).toHaveCount(2);
     expect(await requestCount(backend, NOTIFICATIONS_PATH)).toBe(before + 1);
     await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
+    await expectNoSeriousViolations(page);
     await notesPanel(page).getByTestId(N.notes).click();
     await expect(page.getByTestId(N.legend)).toContainText('Perlu Tindak Lanjut');
   });

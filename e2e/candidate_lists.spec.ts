@@ -4,12 +4,8 @@ import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
-import {
-  CandidateListKeys as L,
-  CandidateStatusPanelKeys as S,
-  SubmissionStatusKeys,
-  cardKey,
-} from '../src/core/ui/candidate_list_keys';
+import { CandidateListKeys as L, SubmissionStatusKeys, cardKey } from '../src/core/ui/candidate_list_keys';
+import { CandidateHomePanelKeys as S } from '../src/core/ui/candidate_home_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 const LEADER = 'BP002001';
@@ -202,7 +198,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expectShown(page, before);
       await card(L.cardName).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-candidate-tracking');
-      await expect(topRoute(page).getByTestId(S.name)).toContainText('RINA WATI');
+      await expect(topRoute(page).getByTestId(S.name).first()).toContainText('RINA WATI');
       await topRoute(page).getByTestId(KitKeys.backButton).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-pending-task-list');
       await expect(topRoute(page).getByTestId(L.searchBar)).toHaveValue('r');
@@ -214,7 +210,7 @@ for (const layout of ['classic', 'new'] as const) {
 /** The history's descriptions, top to bottom. */
 const historyTexts = (page: Page) =>
   topRoute(page)
-    .locator(`[data-testid^="${S.historyEntry}"]`)
+    .locator(`[data-testid^="${S.timelineRow}"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
 const actionKeys = [
@@ -262,9 +258,9 @@ for (const layout of ['classic', 'new'] as const) {
       for (const { userId, actions, history } of cases) {
         await push(page, '/agent-candidate-tracking', { user_id_revision: userId });
         const panel = topRoute(page);
-        await expect(panel.getByTestId(S.userId)).toContainText(userId);
+        await expect(panel.getByTestId(S.code)).toContainText(userId);
         if (userId !== 'CAND2015')
-          await expect(panel.locator(`[data-testid^="${S.historyEntry}"]`).first()).toBeVisible();
+          await expect(panel.locator(`[data-testid^="${S.timelineRow}"]`).first()).toBeVisible();
         if (history) expect((await historyTexts(page)).join('|')).toContain(history);
         expect(await shownActions(panel), userId).toEqual(actions);
         await panel.getByTestId(KitKeys.backButton).click();
@@ -283,8 +279,11 @@ for (const layout of ['classic', 'new'] as const) {
       await signInAs(LEADER);
       await openTracking(page, backend, 'CAND2011');
       const panel = topRoute(page);
-      await expect(panel.getByTestId(S.name)).toContainText('KURNIA SARI');
-      await expect(panel.getByTestId(S.agentCode)).toContainText('AG201101');
+      await expect(panel.getByTestId(S.name).first()).toContainText('KURNIA SARI');
+      // The agent-code line carries the name's key, its digits spaced.
+      await expect(panel.getByTestId(S.name).filter({ hasText: /AG\s+2\s+0\s+1\s+1\s+0\s+1/ })).toHaveCount(
+        1,
+      );
       await expect.poll(() => historyTexts(page)).toHaveLength(5);
       const history = (await historyTexts(page)).join('|');
       for (const text of ['Candidate Confirmation', 'Approved by BP', 'Okt 01, 2023 10:00 AM'])
@@ -334,7 +333,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.getByTestId(KitKeys.loadingDialog)).toHaveCount(0);
       await page.getByTestId(KitKeys.alertOk).click();
       // The page keeps its data and the submission stays open.
-      await expect(panel.getByTestId(S.name)).toContainText('RAHMAT HIDAYAT');
+      await expect(panel.getByTestId(S.name).first()).toContainText('RAHMAT HIDAYAT');
       await expect(panel.getByTestId(S.cancelSubmission)).toBeVisible();
       expect(await historyTexts(page)).toHaveLength(1);
     });

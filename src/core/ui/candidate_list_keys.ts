@@ -27,26 +27,3 @@ export const SubmissionStatusKeys = {
   failure: 'Agent_SubmissionStatus_Failure_Txt',
   retry: 'Agent_SubmissionStatus_Retry_Btn',
 } as const;
-
-/** The candidate status panel that the submission status page and the candidate home show. */
-export const CandidateStatusPanelKeys = {
-  name: 'Candidate_Home_Name_Txt',
-  userId: 'Candidate_Home_UserId_Txt',
-  dateOfBirth: 'Candidate_Home_DateOfBirth_Txt',
-  email: 'Candidate_Home_Email_Txt',
-  mobile: 'Candidate_Home_Mobile_Txt',
-  agentCode: 'Candidate_Home_AgentCode_Txt',
-  historyEntry: 'Candidate_Home_StatusHistory_Item',
-  trackingFailed: 'Candidate_Home_TrackingFailed_Txt',
-  trackingRetry: 'Candidate_Home_TrackingRetry_Btn',
-  cancelSubmission: 'Candidate_Home_CancelSubmission_Btn',
-  paymentRevision: 'Candidate_Home_PaymentRevision_Btn',
-  scRevision: 'Candidate_Home_SCFormRevision_Btn',
-  faaRevision: 'Candidate_Home_FAARevision_Btn',
-  signatureRevision: 'Candidate_Home_UniqueCodeRevision_Btn',
-  licensePayment: 'Candidate_Home_LicensePayment_Btn',
-  createFaa: 'Candidate_Home_FAACreate_Btn',
-  licenseSelection: 'Candidate_Home_LicenseSelection_Btn',
-  viewFaa: 'Candidate_Home_FAAView_Btn',
-  reviewFaa: 'Candidate_Home_FAAReview_Btn',
-} as const;

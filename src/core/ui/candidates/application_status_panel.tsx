@@ -12,8 +12,9 @@ import { useCandidateListText, type CandidateListText } from './candidate_list_t
 import { spaceAgentCodeDigits, statusTimelineRows, type TimelineRow } from './status_timeline';
 
 const BRAND_DARK_BLUE = '#00468A';
-const GREEN = '#4BA152';
-const LIGHT_GREEN = '#E7F4E8';
+// The agent code's green, dark enough to read on its light green box.
+const GREEN = '#2E7D32';
+const LIGHT_GREEN = '#EDF7EE';
 
 export interface EdgePadding {
   readonly left: number;
@@ -33,6 +34,8 @@ export interface ApplicationStatusPanelProps {
   /** The last status load ended (with or without entries); an empty history then reads as such. */
   readonly statusLoaded?: boolean;
   readonly statusFailed: boolean;
+  /** Replaces the failed-status message, for a history that could not even be asked for. */
+  readonly statusFailedMessage?: string;
   readonly profileFailed: boolean;
   readonly hideActions?: boolean;
   readonly hideActionsAndCancel?: boolean;
@@ -194,7 +197,7 @@ function StatusContent({ props, variant }: { props: ApplicationStatusPanelProps;
     return (
       <Box sx={{ minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MessageWithButton
-          message={text('panel.failed')}
+          message={props.statusFailedMessage ?? text('panel.failed')}
           buttonLabel={text('panel.retry', 'Retry')}
           onTap={props.onRetryStatus ?? nothing}
           buttonTestId={K.statusRetry}

@@ -36,6 +36,8 @@ export interface CandidateNotificationItemProps {
   readonly dateText: string;
   readonly type: string;
   readonly onPress?: () => void;
+  /** The row's own key; the candidate's notes panel uses the default. */
+  readonly testId?: string;
 }
 
 /** One notification on a white card: the type's icon, the message and the date. */
@@ -44,10 +46,11 @@ export function CandidateNotificationItem({
   dateText,
   type,
   onPress,
+  testId = K.item,
 }: CandidateNotificationItemProps) {
   return (
     <ButtonBase
-      data-testid={K.item}
+      data-testid={testId}
       onClick={onPress}
       sx={{
         display: 'flex',

@@ -11,16 +11,16 @@ import { helpdeskSettings } from '@core/ui/dialogs/helpdesk_settings';
 import { KitDialogFrame, useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import { hideLoadingDialog, openKitDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { AgentHomeKeys } from '@core/ui/home_keys';
-import { NotificationIcon, NotificationRow, type NotificationIconKind } from '@core/ui/home/notification_row';
+import { CandidateNotificationItem, formatNotificationDate } from '@core/ui/candidates/candidate_notes_panel';
+import { NotificationIcon, type NotificationIconKind } from '@core/ui/home/notification_row';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import { useControllerText, type TextController } from '@core/ui/inputs/text_controller';
-import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
 import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { useAgentHomeText, type AgentHomeTextKey } from './agent_home_text';
-import { notificationDisplayDate, searchNotifications } from './notification_display';
+import { searchNotifications } from './notification_display';
 
 const ICON_BLUE = '#017AB2';
 
@@ -207,17 +207,13 @@ export function AgentNotificationPage({
           >
             {shown.map((item, index) => (
               <Box component="li" key={`${item.id}-${index}`}>
-                <KitTappable
+                <CandidateNotificationItem
                   testId={AgentHomeKeys.notificationRow}
-                  onTap={() => open(item)}
-                  sx={{ width: '100%', borderRadius: '12px' }}
-                >
-                  <NotificationRow
-                    alert={item.alert}
-                    displayDate={notificationDisplayDate(item.createDate, languageCode)}
-                    subject={item.payload.subject}
-                  />
-                </KitTappable>
+                  message={item.alert}
+                  dateText={formatNotificationDate(item.createDate, languageCode)}
+                  type={item.payload.subject}
+                  onPress={() => open(item)}
+                />
               </Box>
             ))}
           </Box>

@@ -11,7 +11,10 @@ import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys, RouteNames } from '@core/navigation/route_names';
 import { revisionArguments, type StatusHistoryItem } from '@core/tracking/tracking_records';
 import { SubmissionStatusKeys } from '@core/ui/candidate_list_keys';
-import { CandidateStatusPanel } from '@core/ui/candidates/candidate_status_panel';
+import {
+  CandidateStatusPanel,
+  ClassicCandidateStatusPanel,
+} from '@core/ui/candidates/application_status_panel';
 import { useCandidateListText } from '@core/ui/candidates/candidate_list_text';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import {
@@ -33,6 +36,8 @@ const NAVY = '#001B3F';
 
 interface Tracking {
   readonly failed: boolean;
+  /** An answer arrived, so an empty history is really empty. */
+  readonly loaded: boolean;
   /** The tracking could not be asked for: the candidate has no ID. */
   readonly missingId: boolean;
   readonly entries: readonly StatusHistoryItem[];
@@ -42,7 +47,7 @@ interface Tracking {
   readonly generatedAgentCode?: string;
 }
 
-const emptyTracking: Tracking = { failed: false, missingId: false, entries: [] };
+const emptyTracking: Tracking = { failed: false, loaded: false, missingId: false, entries: [] };
 
 const textArgument = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -96,6 +101,7 @@ export default function SubmissionStatusPage({ layout, args }: PageProps) {
         hideLoadingDialog();
         setTracking({
           failed: false,
+          loaded: true,
           missingId: false,
           entries: next.statusList,
           revisionType: next.revisionType,
@@ -189,33 +195,51 @@ export default function SubmissionStatusPage({ layout, args }: PageProps) {
         },
       );
     };
+    const Panel = isNew ? CandidateStatusPanel : ClassicCandidateStatusPanel;
     body = (
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CandidateStatusPanel
-          variant={isNew ? 'new' : 'classic'}
-          fullName={shown.name}
-          userId={shown.userId}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          width: '100%',
+          maxWidth: 900,
+          mx: 'auto',
+        }}
+      >
+        <Panel
+          name={shown.name}
+          code={shown.userId}
           dateOfBirth={shown.birthDateText}
           email={shown.email}
           mobile={shown.mobile}
-          agentCode={tracking.generatedAgentCode ?? ''}
-          statusHistory={tracking.entries}
-          trackingFailed={tracking.failed}
-          {...(tracking.missingId ? { trackingMessage: text('tracking.missingTracking') } : {})}
-          candidateDataFailed={false}
-          hideNameAndCode={false}
-          revisionForm={shown.revisionForm}
-          {...flags}
+          agentCode={tracking.generatedAgentCode}
+          statusEntries={tracking.entries}
+          statusLoaded={tracking.loaded}
+          statusFailed={tracking.failed}
+          {...(tracking.missingId ? { statusFailedMessage: text('tracking.missingTracking') } : {})}
+          profileFailed={false}
+          hideActions={flags.hasNoStatus}
+          hideActionsAndCancel={flags.isClosed}
+          showCancel={flags.canCancelSubmission}
+          showPayment={flags.canPayExam}
+          showLicenceSelection={flags.canChooseLicence}
+          showCreateForm={flags.canCreateFaa}
+          showViewForm={flags.canViewFaa}
+          showReviewForm={flags.canReviewFaa}
+          revisionType={shown.revisionForm}
           onCancelSubmission={cancelSubmission}
           onScRevision={() => openRevision(RouteNames.agentSimpleCheckingRevision)}
-          onFaaRevision={() => openRevision(RouteNames.faaFormCandidatePage)}
-          onCreateFaa={() => open(RouteNames.faaFormCandidatePage, withCandidate)}
-          onViewFaa={openDetails}
-          onReviewFaa={openDetails}
+          onFormRevision={() => openRevision(RouteNames.faaFormCandidatePage)}
+          onCreateForm={() => open(RouteNames.faaFormCandidatePage, withCandidate)}
+          onViewForm={openDetails}
+          onReviewForm={openDetails}
           onLicenceSelection={openDetails}
-          onLicencePayment={() => open(RouteNames.agentCandidateLicensePayment, withCandidate)}
-          onReloadTracking={() => {
-            setTracking((current) => ({ ...current, failed: false }));
+          onPayment={() => open(RouteNames.agentCandidateLicensePayment, withCandidate)}
+          onRetryStatus={() => {
+            setTracking((current) => ({ ...current, failed: false, loaded: false }));
             askTracking(shown.candidateIdText);
           }}
         />
