@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
@@ -35,6 +36,16 @@ async function openHome(page: Page, backend: BackendControl, layout: Layout) {
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
 }
 
+/** Serious or critical findings in the page, or only in its cards (their status colours are the lists' own). */
+async function expectNoSeriousViolations(page: Page, { cardsOnly = false } = {}) {
+  let builder = new AxeBuilder({ page });
+  if (cardsOnly)
+    builder = builder.include(`[data-testid^="${L.card}-"]`).exclude(`[data-testid^="${L.cardStatus}-"]`);
+  const results = await builder.analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 const inCard = (page: Page, prefix: string, code: string) =>
   topRoute(page).getByTestId(cardKey(prefix, code));
 
@@ -60,6 +71,7 @@ test.describe('candidate list cards', () => {
     await expect(badge).toHaveCSS('background-color', 'rgb(247, 202, 171)');
     await expect(badge).toHaveCSS('border-top-color', 'rgb(248, 98, 0)');
     await expect(badge).toHaveCSS('border-radius', '12px');
+    await expectNoSeriousViolations(page, { cardsOnly: true });
 
     await topRoute(page).getByTestId(KitKeys.backButton).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
@@ -88,6 +100,7 @@ test.describe('candidate list cards', () => {
     await expect(badge).toHaveText('Inprogress');
     await expect(badge).toHaveCSS('background-color', 'rgb(255, 147, 79)');
     await expect(badge.locator('span')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expectNoSeriousViolations(page, { cardsOnly: true });
 
     await topRoute(page).getByTestId(KitKeys.backButton).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
@@ -110,4 +123,5 @@ test('the candidate sign-in form sits in the frame', async ({ page }) => {
   await expect(frame).toHaveCSS('border-radius', '8px');
   await expect(frame).toHaveCSS('padding', '32px');
   await expect(frame).toHaveCSS('box-shadow', 'rgb(237, 241, 247) 0px 2px 5px 2px');
+  await expectNoSeriousViolations(page);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { candidateDataAnswer } from '../dev-backend/resources/candidate_lists';
 import { envelope } from '../dev-backend/server/envelope';
@@ -77,6 +78,12 @@ async function openProfile(page: Page) {
 const shown = (page: Page, key: string) => profile(page).getByTestId(key).innerText();
 const valueOf = (page: Page, key: string) => shown(page, `${key}_value`);
 
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 async function backHome(page: Page) {
   await profile(page).getByTestId(KitKeys.backButton).click();
   await expect(topPage(page)).toHaveAttribute('data-route', HOME);
@@ -122,6 +129,7 @@ for (const layout of ['new', 'classic'] as const) {
     expect(await valueOf(page, K.leaderName)).toBe('Wulan Sari');
     expect(await valueOf(page, K.leaderAgentCode)).toBe('BP008501');
     await expect(profile(page).getByTestId(KitKeys.backButton)).toHaveAccessibleName(/Kembali/);
+    await expectNoSeriousViolations(page);
 
     await backHome(page);
     await homeLoaded(page, 'PUTRI AYU LESTARI');

@@ -7,7 +7,8 @@ import { KitText } from '@core/ui/kit/kit_text';
 import { useCandidateListText } from './candidate_list_text';
 
 const NAME_BLUE = '#017AB2';
-const MID_GREY = '#999999';
+// A mid grey dark enough to read on white (4.8:1).
+const MID_GREY = '#6B7280';
 const LIGHT_GREY = '#D9D9D9';
 const UPDATE_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
