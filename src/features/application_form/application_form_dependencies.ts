@@ -30,6 +30,7 @@ export const UploadAndDeleteDocumentsUseCaseToken = createToken<
 >('UploadAndDeleteDocumentsUseCase');
 export const ValidateTokenUseCaseToken =
   createToken<InstanceType<M['ValidateTokenUseCase']>>('ValidateTokenUseCase');
+export const FaaSectionRulesToken = createToken<InstanceType<M['FaaSectionRules']>>('FaaSectionRules');
 export const FaaFormBlocToken = createToken<InstanceType<M['FaaFormBloc']>>('FaaFormBloc');
 
 function networkClient(locator: ServiceLocator): NetworkClient {
@@ -54,7 +55,7 @@ export function createFaaFormBloc(
 
 /**
  * The application form's group: the data source and repository and the eight use cases as
- * factories, the controller as a lazily created singleton that outlives the page.
+ * factories, the section rules as a factory, the controller as a lazily created singleton that outlives the page.
  */
 export function registerFaaFormDependencies(locator: ServiceLocator): void {
   const m = () => applicationFormModule.get();
@@ -90,5 +91,6 @@ export function registerFaaFormDependencies(locator: ServiceLocator): void {
     () => new (m().UploadAndDeleteDocumentsUseCase)(repository()),
   );
   locator.registerFactory(ValidateTokenUseCaseToken, () => new (m().ValidateTokenUseCase)(repository()));
+  locator.registerFactory(FaaSectionRulesToken, () => new (m().FaaSectionRules)());
   locator.registerLazySingleton(FaaFormBlocToken, () => createFaaFormBloc(locator));
 }

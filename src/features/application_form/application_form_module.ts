@@ -2,6 +2,7 @@
 export { FaaFormBloc } from './controller/faa_form_bloc';
 export { FaaRemoteDataSource } from './data/faa_remote_data_source';
 export { FaaRepository } from './data/faa_repository';
+export { FaaSectionRules } from './domain/faa_section_rules';
 export {
   GetCandidateDataUseCase,
   GetEducationListUseCase,

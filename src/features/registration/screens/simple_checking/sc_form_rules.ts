@@ -285,8 +285,3 @@ export function collectMissingData(
     .map(([label]) => `\n- ${label}`)
     .join('');
 }
-
-/** First letter upper case, the rest lower case. */
-export function capitalizeFirst(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}

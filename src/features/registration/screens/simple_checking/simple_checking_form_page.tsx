@@ -10,6 +10,8 @@ import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys as K, RouteNames } from '@core/navigation/route_names';
 import { UserType } from '@core/storage/login_session';
+import { capitalizeFirst } from '@core/revision/field_keys';
+import { openRevisionNotes } from '@core/ui/dialogs/revision_notes_dialog';
 import { RevisionFormKind, type SubmissionRevisionList } from '@core/tracking/tracking_records';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import {
@@ -34,9 +36,8 @@ import {
   SubmissionStatus,
   type SimpleCheckingState,
 } from '../../simple_checking/controller/simple_checking_state';
-import { openRevisionNotes } from './revision_notes_dialog';
 import { buildScItems, classicOrder, gridItems } from './sc_form_items';
-import { capitalizeFirst, collectMissingData, type ScText } from './sc_form_rules';
+import { collectMissingData, type ScText } from './sc_form_rules';
 import type { ScLook } from './sc_fields';
 
 const CLASSIC_BAR = '#00468A';
@@ -176,6 +177,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
         flagged: revisionFieldList?.names ?? [],
         note: revisionTextMessage,
         ok: t('ok'),
+        keys: { dialog: ScPageKeys.revisionNotesDialog, ok: ScPageKeys.revisionNotesOk },
       },
       { navigator },
     );

@@ -1,13 +1,11 @@
 import { useId } from 'react';
 import { Box, Dialog } from '@mui/material';
-import type { ViewContext } from '@core/ui/dialogs/kit_dialogs';
-import { openKitDialog } from '@core/ui/dialogs/kit_dialogs';
-import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
+import { useKitDialog } from './kit_dialog_frame';
+import { openKitDialog, type ViewContext } from './kit_dialogs';
 import { revisionMessageOf } from '@core/revision/revision_messages';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
-import { ScPageKeys } from '@core/ui/simple_checking_keys';
 
 export interface RevisionNotesContent {
   readonly heading: string;
@@ -17,6 +15,8 @@ export interface RevisionNotesContent {
   readonly flagged: readonly string[];
   readonly note: string;
   readonly ok: string;
+  /** Element keys of the dialog and of its OK button on the page that opens it. */
+  readonly keys: { readonly dialog: string; readonly ok: string };
 }
 
 /** The heading, one line per flagged entry and the reviewer's note, as the dialog shows them. */
@@ -57,10 +57,7 @@ function RevisionNotesBody({ content }: { content: RevisionNotesContent }) {
         },
       }}
     >
-      <Box
-        data-testid={ScPageKeys.revisionNotesDialog}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
+      <Box data-testid={content.keys.dialog} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <KitText component="h2" id={titleId} text={heading} fontSize={16} />
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {lines.map((line, index) => (
@@ -71,7 +68,7 @@ function RevisionNotesBody({ content }: { content: RevisionNotesContent }) {
         </Box>
         {note !== null && <KitText text={note} fontSize={14} />}
         <KitButton
-          testId={ScPageKeys.revisionNotesOk}
+          testId={content.keys.ok}
           label={content.ok}
           type={AdaptiveButtonType.blueButton}
           onTap={() => close()}
@@ -81,7 +78,7 @@ function RevisionNotesBody({ content }: { content: RevisionNotesContent }) {
   );
 }
 
-/** Opens the revision notes; a tap outside, Escape or OK closes them. */
+/** Opens the reviewer's corrections, shown as plain text; a tap outside, Escape or OK closes them. */
 export function openRevisionNotes(content: RevisionNotesContent, ctx?: ViewContext) {
   return openKitDialog(<RevisionNotesBody content={content} />, {
     navigator: ctx?.navigator,
