@@ -5,12 +5,16 @@ const generateRoute: RouteGenerator = (settings) => ({ element: <div>{settings.n
 
 const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
 
+/** The next popstate the page sees. */
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
 /** Presses the browser's back button and waits until the page has seen the popstate. */
 function pressBack(): Promise<void> {
-  return new Promise((resolve) => {
-    window.addEventListener('popstate', () => resolve(), { once: true });
-    window.history.back();
-  });
+  const seen = nextPopState();
+  window.history.back();
+  return seen;
 }
 
 /** Lets queued history traversals and their popstate events run. */
@@ -91,9 +95,12 @@ describe('bindBrowserHistory', () => {
       void navigator.showDialog(<div />, { name: 'loading' });
       await settle();
 
+      // The fall to one route takes the trap away through a traversal of its own; a timer is no
+      // measure of when that ends on a busy machine, its popstate is.
+      const trapRemoved = nextPopState();
       navigator.pop();
       open(navigator);
-      await settle();
+      await trapRemoved;
 
       await pressBack();
       expect(names(navigator)).toEqual(['/']);
