@@ -27,10 +27,7 @@ vi.mock('@core/ui/fields/photo_crop_dialog', async (original) => ({
 const CROPPED = new Uint8Array([255, 216, 255, 3, 2]);
 const READING = JSON.stringify({ nama: 'DEWI AYU LESTARI', tanggalLahir: '17-08-1990', nik: '3171' });
 
-// The pages load lazily; loading them cold under a busy machine can take longer than a find waits.
-beforeAll(async () => {
-  await Promise.all([import('@core/ui/fields/photo_crop_dialog'), import('./registration_pages')]);
-}, 30_000);
+beforeAll(async () => void (await import('@core/ui/fields/photo_crop_dialog')));
 
 let source: FakePictureSource;
 let bloc: OcrBloc;
