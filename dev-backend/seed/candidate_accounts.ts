@@ -1,5 +1,6 @@
 import { candidateHomeAccounts } from './demo_candidate_home';
 import { pepCandidateAccounts } from './demo_pep';
+import { profileCandidateAccounts } from './demo_profile';
 
 /**
  * The sign-in side of the seeded candidates: whether the next sign-in is the first, and the
@@ -47,4 +48,5 @@ export const seedCandidateAccounts: readonly SeedCandidateAccount[] = [
   },
   ...pepCandidateAccounts,
   ...candidateHomeAccounts,
+  ...profileCandidateAccounts,
 ];

@@ -17,6 +17,12 @@ import {
   demoCandidateHomeNotifications,
   demoCandidateHomeTrackings,
 } from './demo_candidate_home';
+import {
+  demoProfileAgents,
+  demoProfileCandidates,
+  demoProfileListEntries,
+  demoProfileTrackings,
+} from './demo_profile';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -144,6 +150,7 @@ export function demoSeed(): Seed {
         isNeedUpdateAASISignatureDate: true,
       }),
       ...demoListAgents(),
+      ...demoProfileAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -203,6 +210,7 @@ export function demoSeed(): Seed {
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
       ...demoCandidateHomeCandidates(),
+      ...demoProfileCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [
@@ -210,8 +218,9 @@ export function demoSeed(): Seed {
       ...demoScfTrackings(),
       ...demoListTrackings(),
       ...demoCandidateHomeTrackings(),
+      ...demoProfileTrackings(),
     ],
     notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
-    listEntries: demoListEntries(),
+    listEntries: [...demoListEntries(), ...demoProfileListEntries()],
   };
 }

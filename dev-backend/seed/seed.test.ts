@@ -35,10 +35,13 @@ describe('seed', () => {
     }
     for (const candidate of candidates) {
       expect(byCode.has(candidate.recruiterAgentCode)).toBe(true);
-      expect(byCode.get(candidate.leaderAgentCode)).toMatchObject({
-        role: 'agentBP',
-        name: candidate.leaderName,
-      });
+      // A candidate without a leader has neither its code nor its name.
+      if (candidate.leaderAgentCode === '') expect(candidate.leaderName).toBe('');
+      else
+        expect(byCode.get(candidate.leaderAgentCode)).toMatchObject({
+          role: 'agentBP',
+          name: candidate.leaderName,
+        });
       if (candidate.reviewerAgentCode !== '') {
         expect(byCode.get(candidate.reviewerAgentCode)?.role).toBe('agentBP');
         expect(candidate.reviewerAgentCode).not.toBe(candidate.leaderAgentCode);

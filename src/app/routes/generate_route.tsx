@@ -12,6 +12,7 @@ import { licencePaymentPages } from '@features/licence_payment/licence_payment_r
 import { statementsPages } from '@features/candidate/statements_routes';
 import { pepPages } from '@features/candidate/pep_routes';
 import { candidateHomePages } from '@features/candidate/candidate_home_routes';
+import { candidateProfilePages } from '@features/candidate/candidate_profile_routes';
 import { PageLoading } from './page_loading';
 import type { PageLayout, PageProps } from '@core/navigation/page_props';
 import { pickRouteArguments } from '@core/navigation/route_arguments';
@@ -31,6 +32,7 @@ const pages = {
   ...statementsPages,
   ...pepPages,
   ...candidateHomePages,
+  ...candidateProfilePages,
   ...registrationPages,
   ...applicationFormPages,
   placeholder: lazy(() => import('./placeholder_page')),
@@ -95,7 +97,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteEntry]> = [
   [R.candidateChangePassword, single(pages.candidateChangePassword)],
   [R.candidateLoginUniqueCode, paired(pages.candidateUniqueCodeLogin)],
   [R.candidateHome, paired(pages.candidateHome)],
-  [R.candidateProfile, single(P)],
+  [R.candidateProfile, single(pages.candidateProfile)],
   // The system back never closes the FAA details screen; its own back button does.
   [R.candidateFaaDetails, { ...paired(pages.faaDetails, [], { withCandidate: false }), refusesBack: true }],
   [R.candidateUniqueCodeRevision, single(pages.signatureRevision)],

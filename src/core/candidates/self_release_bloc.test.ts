@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { InitCoresAnswer } from '@core/master_data/init_cores_repository';
-import { masterDataFromAnswer, masterReferenceListKeys } from '@core/master_data/master_data';
+import {
+  encodeMasterData,
+  masterDataFromAnswer,
+  masterReferenceListKeys,
+} from '@core/master_data/master_data';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { failure, success, type Either } from '@core/network/either';
 import type { PushNotificationEntry } from '@core/notifications/push_notification';
@@ -303,5 +307,137 @@ describe('the pending-step payload', () => {
     ['a subject of another type', '{"subject":1,"data":{}}'],
   ])('is empty for %s', (_name, text) => {
     expect(readPendingStepPayload(text)).toEqual(emptyPendingStepPayload);
+  });
+});
+
+describe('SelfReleaseBloc: profile details', () => {
+  const reference = (id: number, name: string) => ({
+    id,
+    longDescriptionInd: name,
+    longDescriptionEng: `${name} (en)`,
+    shortDescriptionInd: name,
+    shortDescriptionEng: name,
+    referTo: null,
+    referToOther: null,
+  });
+  const storeMasterData = () =>
+    storage.write(
+      StorageKeys.initCores,
+      encodeMasterData(
+        masterDataFromAnswer({
+          masterData: {
+            masterReferenceAll: {
+              ...Object.fromEntries(
+                masterReferenceListKeys.map((key) => [key.toUpperCase(), { masterReference: [] }]),
+              ),
+              CITY: { masterReference: [reference(1201, 'KOTA BANDUNG')] },
+              PROVINCE: { masterReference: [reference(12, 'JAWA BARAT')] },
+              COUNTRY: { masterReference: [reference(744, 'INDONESIA')] },
+            },
+          },
+          supportingDocumentList: {},
+        }),
+      ),
+    );
+  const full = {
+    uniqueId: '8501',
+    loginId: 'CAND8501',
+    token: 't',
+    userType: 'candidate',
+    fullName: 'PUTRI  AYU',
+    cellularNo: '0813',
+    email: 'p@example.test',
+    leaderName: 'Agus',
+    leaderAgentCode: 'BP000003',
+    address1: 'Jl. Mawar 1',
+    address2: 'RT 1',
+    address3: 'Kel. A',
+    city: 1201,
+    zipCode: 40111,
+    province: 12,
+    country: 744,
+  };
+  const addressOf = async (record: Record<string, unknown>) => {
+    await storage.write(StorageKeys.login, JSON.stringify(record));
+    const states = await statesOf(bloc(), { type: 'LoadProfileAddressEvent' });
+    const last = states.at(-1);
+    return last?.type === 'ProfileAddressReady' ? last.address : undefined;
+  };
+
+  it('hands on the stored profile, with the mobile number from the record', async () => {
+    await storeMasterData();
+    await storage.write(StorageKeys.login, JSON.stringify(full));
+    expect(await statesOf(bloc(), { type: 'LoadProfileAddressEvent' })).toEqual([
+      idle,
+      {
+        type: 'ProfileAddressReady',
+        fullName: 'PUTRI  AYU',
+        loginId: 'CAND8501',
+        address: 'Jl. Mawar 1,\nRT 1,\nKel. A,\nKOTA BANDUNG, 40111,\nJAWA BARAT, INDONESIA.',
+        mobile: '0813',
+        email: 'p@example.test',
+        leaderName: 'Agus',
+        leaderAgentCode: 'BP000003',
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'empty second and third lines',
+      { address2: '', address3: '' },
+      'Jl. Mawar 1,\nKOTA BANDUNG, 40111,\nJAWA BARAT, INDONESIA.',
+    ],
+    [
+      'no province: the country on a line of its own',
+      { province: 0 },
+      'Jl. Mawar 1,\nRT 1,\nKel. A,\nKOTA BANDUNG, 40111,\nINDONESIA.',
+    ],
+    [
+      'no city: the postal code after the street',
+      { city: 0 },
+      'Jl. Mawar 1,\nRT 1,\nKel. A, 40111,\nJAWA BARAT, INDONESIA.',
+    ],
+    [
+      'no postal code or country',
+      { zipCode: 0, country: 0 },
+      'Jl. Mawar 1,\nRT 1,\nKel. A,\nKOTA BANDUNG,\nJAWA BARAT, ',
+    ],
+    [
+      'a city the master data lacks',
+      { city: 9999, province: 0, country: 0, zipCode: 0 },
+      'Jl. Mawar 1,\nRT 1,\nKel. A,\n,',
+    ],
+  ])('composes the address with %s', async (_name, change, expected) => {
+    await storeMasterData();
+    expect(await addressOf({ ...full, ...change })).toBe(expected);
+  });
+
+  it.each([
+    ['nothing stored', null, null],
+    ['a damaged sign-in record', '{"city":"Bandung"', null],
+    ['damaged master data', JSON.stringify(full), 'not json'],
+  ])('with %s still answers, with what it could read', async (_name, login, masterData) => {
+    if (login !== null) await storage.write(StorageKeys.login, login);
+    if (masterData !== null) await storage.write(StorageKeys.initCores, masterData);
+    const states = await statesOf(bloc(), { type: 'LoadProfileAddressEvent' });
+    expect(states.at(-1)).toMatchObject({ type: 'ProfileAddressReady' });
+    if (login === null) expect(states.at(-1)).toMatchObject({ fullName: '', address: ',', leaderName: '' });
+  });
+
+  it('answers a second request with nothing in between as well', async () => {
+    await storage.write(StorageKeys.login, JSON.stringify(full));
+    const controller = bloc();
+    const states: SelfReleaseState[] = [];
+    controller.subscribe((state) => states.push(state));
+    await controller.add({ type: 'LoadProfileAddressEvent' });
+    await controller.add({ type: 'LoadProfileAddressEvent' });
+    expect(states.map((state) => state.type)).toEqual([
+      'SelfReleaseIdle',
+      'ProfileAddressReady',
+      'SelfReleaseIdle',
+      'ProfileAddressReady',
+    ]);
+    expect(states[3]).toEqual(states[1]);
   });
 });

@@ -62,3 +62,8 @@ export const AgentForgotPasswordKeys = {
   userName: 'Agent_Login_UserName_TxtField',
   submit: 'Agent_ForgotPwd_Submit_Btn',
 } as const;
+
+/** The frame that holds the form of every sign-in and account page. */
+export const AuthFrameKeys = {
+  frame: 'Auth_Form_Frame',
+} as const;

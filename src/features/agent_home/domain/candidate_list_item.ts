@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { dateLocales } from '@core/candidates/candidate_view_model';
 import type { LanguageCode } from '@core/i18n/i18n';
 import { parseDateLenient } from '@core/validation/parse_date';
@@ -136,10 +136,7 @@ export function reviewListItemOf(entry: CandidateSubmission, languageCode: Langu
   };
 }
 
-/** "Tanggal Update" on the 24-hour clock: the item's date, else its date text read as ISO 8601, else "-". */
-export function updateDateText(item: Pick<CandidateListItem, 'date' | 'dateText'>): string {
-  const pattern = 'yyyy-MM-dd HH:mm:ss';
-  if (item.date) return format(item.date, pattern);
-  const iso = parseISO(item.dateText);
-  return isValid(iso) ? format(iso, pattern) : '-';
+/** The entry's update time for the new card, as ISO 8601: its date when it has one, else its date text. */
+export function cardDateOf(item: Pick<CandidateListItem, 'date' | 'dateText'>): string {
+  return item.date ? format(item.date, "yyyy-MM-dd'T'HH:mm:ss") : item.dateText;
 }

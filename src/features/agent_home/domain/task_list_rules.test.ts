@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@core/common/json_fields';
+import { statusDetailDateText } from '@core/ui/candidates/submission_status_detail';
 import {
   candidateListResponseFromJson,
   candidateSubmissionsResponseFromJson,
@@ -7,7 +8,7 @@ import {
 import {
   candidateListItemOf,
   reviewListItemOf,
-  updateDateText,
+  cardDateOf,
   type CandidateListItem,
 } from './candidate_list_item';
 import {
@@ -137,7 +138,7 @@ describe('the "Tanggal Update" value', () => {
     ['an ISO date text', { dateText: '2024-03-07T15:00:00' }, '2024-03-07 15:00:00'],
     ['neither', { dateText: '07/03/2024' }, '-'],
   ])('shows %s', (_name, value, expected) => {
-    expect(updateDateText(value)).toBe(expected);
+    expect(statusDetailDateText(cardDateOf(value))).toBe(expected);
   });
 });
 

@@ -200,17 +200,17 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
   const title = listKind
     ? text(titles[listKind])
     : text(useCandidateList ? 'list.titleSelfRecruitment' : 'list.titleBeRecruitment');
-  const extraInfoLabel = text(useCandidateList ? 'list.statusDetail' : 'list.recruiterName');
+  const languageMark = text('list.dateUpdate');
   const cardProps = useMemo(
     () => (item: CandidateListItem) => ({
       extraInfo: extraInfoOf(item, listKind, useCandidateList),
-      extraInfoLabel,
+      extraIsStatusDetail: useCandidateList,
       text,
       onTap: openTracking,
     }),
-    // `text` changes with the language, as does the label.
+    // `text` changes with the language, as does this label.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [listKind, useCandidateList, extraInfoLabel, openTracking],
+    [listKind, useCandidateList, languageMark, openTracking],
   );
 
   const searchRow = (
