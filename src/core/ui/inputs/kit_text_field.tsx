@@ -4,6 +4,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ChangeEvent,
   type KeyboardEvent,
   type MouseEvent,
@@ -20,7 +21,7 @@ import { fontWeightOf, UIFontSystem } from '@core/ui/kit/kit_enums';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { useKitFormField, type KitFormField } from './kit_form';
-import { useControllerText, useTextController, type TextController } from './text_controller';
+import { useTextController, type TextController } from './text_controller';
 import { kitTextFieldError, type ValidationRule } from './validation_rule';
 
 const HINT_COLOUR = '#999999';
@@ -141,7 +142,11 @@ export function KitTextField(props: KitTextFieldProps) {
   const own = useTextController();
   const controller = given ?? own;
   // The input holds the text itself (see below): the field redraws when it turns empty or filled, not per key.
-  const filled = useControllerText(controller) !== '';
+  const filled = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text !== '',
+    () => controller.text !== '',
+  );
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
@@ -200,7 +205,9 @@ export function KitTextField(props: KitTextFieldProps) {
     }
     controller.setText(value);
     onChanged?.(value);
-    setError(check(value, props));
+    // An unchanged message sets nothing, so the field does not redraw.
+    const message = check(value, props);
+    if (message !== error) setError(message);
   };
 
   const isUnderlined = underlined.has(layout);
