@@ -12,7 +12,6 @@ import {
 } from '@core/revision/field_keys';
 import type { MasterReference } from '@core/master_data/master_data';
 import { RevisionExpandableSection } from '@core/ui/kit/revision_expandable_section';
-import type { FaaFormState } from '../../controller/faa_form_state';
 import {
   aajiRevisionKeys,
   aasiRevisionKeys,
