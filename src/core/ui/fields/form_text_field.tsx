@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { FieldKeys } from '@core/ui/input_keys';
@@ -124,8 +124,11 @@ export interface FormTextFieldProps {
   readonly maxLength?: number;
 }
 
-/** The forms' general text field: label, hint, validator, keyboard kind, highlight and phone prefix. */
-export function FormTextField({
+/**
+ * The forms' general text field: label, hint, validator, keyboard kind, highlight and phone prefix.
+ * Redraws only for new properties: the text itself lives in the controller.
+ */
+export const FormTextField = memo(function FormTextField({
   testId,
   id,
   label = '',
@@ -188,4 +191,4 @@ export function FormTextField({
       maxLength={maxLength}
     />
   );
-}
+});

@@ -4,6 +4,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ChangeEvent,
   type KeyboardEvent,
   type MouseEvent,
@@ -20,7 +21,7 @@ import { fontWeightOf, UIFontSystem } from '@core/ui/kit/kit_enums';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { useKitFormField, type KitFormField } from './kit_form';
-import { useControllerText, useTextController, type TextController } from './text_controller';
+import { useTextController, type TextController } from './text_controller';
 import { kitTextFieldError, type ValidationRule } from './validation_rule';
 
 const HINT_COLOUR = '#999999';
@@ -140,11 +141,16 @@ export function KitTextField(props: KitTextFieldProps) {
   const errorId = `${id}-error`;
   const own = useTextController();
   const controller = given ?? own;
-  const text = useControllerText(controller);
+  // The input holds the text itself (see below): the field redraws when it turns empty or filled, not per key.
+  const filled = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text !== '',
+    () => controller.text !== '',
+  );
+  const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const caretToEnd = useRef(false);
 
   // The form validates with the configuration of the last drawing.
   const latest = useRef(props);
@@ -173,21 +179,35 @@ export function KitTextField(props: KitTextFieldProps) {
   );
   useKitFormField(field);
 
+  // The controller's text reaches the input directly: typing redraws nothing, and a text the owner
+  // sets is shown at once.
   useLayoutEffect(() => {
-    if (!caretToEnd.current) return;
-    caretToEnd.current = false;
-    const input = inputRef.current;
-    if (input && document.activeElement === input) input.setSelectionRange(text.length, text.length);
-  }, [text]);
+    const show = () => {
+      const input = inputRef.current;
+      if (input && input.value !== controller.text) input.value = controller.text;
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (readOnly) return;
-    const raw = limitLength(controller.text, event.target.value, maxLength);
+    const input = event.target;
+    if (readOnly) {
+      input.value = controller.text;
+      return;
+    }
+    const raw = limitLength(controller.text, input.value, maxLength);
     const value = formatInput ? formatInput(raw) : raw;
-    if (value !== raw) caretToEnd.current = true;
+    if (input.value !== value) {
+      input.value = value;
+      if (value !== raw && document.activeElement === input)
+        input.setSelectionRange(value.length, value.length);
+    }
     controller.setText(value);
     onChanged?.(value);
-    setError(check(value, props));
+    // An unchanged message sets nothing, so the field does not redraw.
+    const message = check(value, props);
+    if (message !== error) setError(message);
   };
 
   const isUnderlined = underlined.has(layout);
@@ -289,15 +309,20 @@ export function KitTextField(props: KitTextFieldProps) {
       fullWidth
       label={label}
       placeholder={hint}
-      value={text}
+      defaultValue={controller.text}
       onChange={handleChange}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       disabled={!enabled}
       type={password && !visible ? 'password' : 'text'}
       autoComplete={autoComplete ?? (password ? 'current-password' : 'off')}
       inputRef={inputRef}
       sx={lookSx}
       slotProps={{
-        inputLabel: { sx: labelStyle, shrink: hint !== '' || readOnly ? true : undefined },
+        inputLabel: {
+          sx: labelStyle,
+          shrink: hint !== '' || readOnly || filled || focused || start !== undefined,
+        },
         input: {
           startAdornment: start,
           endAdornment: end,

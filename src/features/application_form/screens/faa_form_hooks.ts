@@ -44,3 +44,17 @@ export function useFaaFormSelector<T>(
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/**
+ * A selector of the listed inputs of the state: a section built from it redraws only when one of
+ * them changes, and reads no other (its type holds only those).
+ */
+export function pickOf<K extends keyof FaaFormState>(
+  keys: readonly K[],
+): (state: FaaFormState) => Pick<FaaFormState, K> {
+  return (state) => {
+    const picked = {} as Pick<FaaFormState, K>;
+    for (const key of keys) picked[key] = state[key];
+    return picked;
+  };
+}

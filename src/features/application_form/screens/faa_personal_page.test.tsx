@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { emptyMasterData, encodeMasterData, type MasterReference } from '@core/master_data/master_data';
 import type { Navigator } from '@core/navigation/navigator';
@@ -18,6 +18,29 @@ import type { FaaFormEvent } from '../controller/faa_form_events';
 import type { FaaFormUseCases } from '../controller/faa_form_use_cases';
 import { FaaSectionRules } from '../domain/faa_section_rules';
 import { showRequiredErrorsOf } from './show_required_errors';
+
+// Which inputs draw: every text input by its title, every drop-down by its label.
+const drawn = vi.hoisted(() => ({ texts: [] as string[], pickers: [] as string[] }));
+vi.mock('@core/ui/inputs/kit_text_field', async (original) => {
+  const actual = await original<typeof import('@core/ui/inputs/kit_text_field')>();
+  return {
+    ...actual,
+    KitTextField: (props: Parameters<typeof actual.KitTextField>[0]) => {
+      drawn.texts.push(props.title ?? '');
+      return actual.KitTextField(props);
+    },
+  };
+});
+vi.mock('@core/ui/inputs/searchable_dropdown', async (original) => {
+  const actual = await original<typeof import('@core/ui/inputs/searchable_dropdown')>();
+  return {
+    ...actual,
+    SearchableDropdown: <T,>(props: Parameters<typeof actual.SearchableDropdown<T>>[0]) => {
+      drawn.pickers.push(props.labelledBy ?? '');
+      return actual.SearchableDropdown(props);
+    },
+  };
+});
 
 const entry = (id: number, text: string, referTo?: string): MasterReference => ({
   id,
@@ -165,6 +188,24 @@ describe.each(['classic', 'new'] as const)('the personal page (%s layout)', (lay
     const list = await screen.findByRole('dialog');
     for (const role of ['FINANCIAL CONSULTANT', 'AGEN'])
       expect(within(list).queryAllByText(role, { exact: true }).length).toBe(roles.includes(role) ? 1 : 0);
+  });
+
+  it('a key press in one field redraws that field alone', async () => {
+    await openPage(layout);
+    await userEvent.click(page().getByRole('button', { name: 'Data AAUI' }));
+    const field = page().getByRole('textbox', { name: 'Tempat Lahir' });
+    await userEvent.click(field);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The other sections' text inputs are drawn too, so an unrelated redraw anywhere shows.
+    expect(drawn.texts).toEqual(expect.arrayContaining(['Alamat email', 'No handphone', 'No lisensi AAUI']));
+    drawn.texts.length = 0;
+    drawn.pickers.length = 0;
+    await userEvent.keyboard('BOGOR');
+    await waitFor(() => expect(events).toContainEqual({ type: 'PlaceOfBirthChanged', text: 'BOGOR' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field).toHaveValue('BOGOR');
+    expect(new Set(drawn.texts)).toEqual(new Set(['Tempat Lahir']));
+    expect(drawn.pickers).toEqual([]);
   });
 
   it('NEXT with data missing warns, sends nothing and turns the messages on until the page closes', async () => {

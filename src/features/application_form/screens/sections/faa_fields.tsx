@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
@@ -56,8 +56,8 @@ export interface FaaTextFieldProps {
   readonly header?: ReactNode;
 }
 
-/** A text field that shows the state's value and sends every edit. */
-export function FaaTextField({
+/** A text field that shows the state's value and sends every edit; redraws only for new properties. */
+export const FaaTextField = memo(function FaaTextField({
   look,
   label,
   value,
@@ -98,7 +98,7 @@ export function FaaTextField({
       />
     </Box>
   );
-}
+});
 
 export interface FaaPickerProps<T> {
   readonly label: string;
@@ -114,8 +114,7 @@ export interface FaaPickerProps<T> {
   readonly onCleared?: () => void;
 }
 
-/** A searchable drop-down that shows the state's entry. */
-export function FaaPicker<T>({
+function FaaPickerView<T>({
   label,
   items,
   value,
@@ -158,11 +157,17 @@ export function FaaPicker<T>({
   );
 }
 
+/** A searchable drop-down that shows the state's entry; redraws only for new properties. */
+export const FaaPicker = memo(FaaPickerView) as typeof FaaPickerView;
+
 /** `FaaPicker` over master-data entries, shown by their description in the current language. */
-export function FaaMasterPicker(props: Omit<FaaPickerProps<MasterReference>, 'displayText'>) {
+export const FaaMasterPicker = memo(function FaaMasterPicker(
+  props: Omit<FaaPickerProps<MasterReference>, 'displayText'>,
+) {
   const { entries } = useChoiceLanguage();
-  return <FaaPicker {...props} displayText={(entry) => referenceText(entry, entries)} />;
-}
+  const displayText = useCallback((entry: MasterReference) => referenceText(entry, entries), [entries]);
+  return <FaaPicker {...props} displayText={displayText} />;
+});
 
 export interface FaaPhotoProps {
   readonly look: FormVariant;
@@ -176,7 +181,7 @@ export interface FaaPhotoProps {
 }
 
 /** A picture of a document: the older look's document field or the newer look's photo field. */
-export function FaaPhoto({
+export const FaaPhoto = memo(function FaaPhoto({
   look,
   label,
   value,
@@ -210,7 +215,7 @@ export function FaaPhoto({
       onChanged={report}
     />
   );
-}
+});
 
 export interface FaaDateProps {
   readonly look: FormVariant;
@@ -226,7 +231,7 @@ export interface FaaDateProps {
 }
 
 /** A date field showing the state's date; only picks are sent. */
-export function FaaDate({
+export const FaaDate = memo(function FaaDate({
   look,
   label,
   hint,
@@ -253,7 +258,7 @@ export function FaaDate({
       onChanged={onChanged}
     />
   );
-}
+});
 
 export interface FaaCheckboxProps {
   readonly label: string;
@@ -263,7 +268,12 @@ export interface FaaCheckboxProps {
 }
 
 /** A tick box with its title after it; shows the state's value. */
-export function FaaCheckbox({ label, value, disabled = false, onChanged }: FaaCheckboxProps) {
+export const FaaCheckbox = memo(function FaaCheckbox({
+  label,
+  value,
+  disabled = false,
+  onChanged,
+}: FaaCheckboxProps) {
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -288,4 +298,4 @@ export function FaaCheckbox({ label, value, disabled = false, onChanged }: FaaCh
       </Box>
     </Box>
   );
-}
+});

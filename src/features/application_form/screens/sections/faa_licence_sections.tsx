@@ -12,7 +12,6 @@ import {
 } from '@core/revision/field_keys';
 import type { MasterReference } from '@core/master_data/master_data';
 import { RevisionExpandableSection } from '@core/ui/kit/revision_expandable_section';
-import type { FaaFormState } from '../../controller/faa_form_state';
 import {
   aajiRevisionKeys,
   aasiRevisionKeys,
@@ -32,13 +31,44 @@ import {
   type FaaAauiRules,
 } from '../../domain/faa_licence_rules';
 import { entryById, masterList } from '../../domain/faa_personal_rules';
-import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
+import { pickOf, useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
 import { useShowRequiredErrors } from '../show_required_errors';
 import { FaaCheckbox, FaaDate, FaaMasterPicker, FaaPhoto, FaaTextField } from './faa_fields';
 import type { FaaSectionProps } from './faa_section_props';
 import { SectionPlaces } from './section_places';
 
-const whole = (state: FaaFormState) => state;
+const aajiOf = pickOf([
+  'masterData',
+  'prevCompany',
+  'hasPrevCompany',
+  'aajiNo',
+  'resignationLetter',
+  'noTwistingLetter',
+  'otherLetter',
+]);
+const aasiOf = pickOf([
+  'masterData',
+  'prevCompanyAasi',
+  'hasPrevCompanyAasi',
+  'aasiNo',
+  'resignationLetterSharia',
+  'noTwistingLetterSharia',
+]);
+const aauiOf = pickOf([
+  'masterData',
+  'candidateRecord',
+  'prevCompanyAaui',
+  'hasPrevCompanyAaui',
+  'aauiNo',
+  'hasAauiNo',
+  'aauiExpired',
+  'aauiExpiredValue',
+  'hasAauiExpired',
+  'aauiLicenceCardDocument',
+  'hasAauiLicenceCard',
+  'resignationLetterMain',
+  'otherLetterAaui',
+]);
 type LetterEvent =
   | 'ResignationLetterChanged'
   | 'NoTwistingLetterChanged'
@@ -95,7 +125,7 @@ function PrevCompany(props: {
 function AajiSection({ look, isRevision, revisionList, rules }: LicenceProps<FaaAajiRules>) {
   const { t } = useTranslation('application_form');
   const l10n = useLocalizations();
-  const state = useFaaFormSelector(whole, Object.is);
+  const state = useFaaFormSelector(aajiOf);
   const showErrors = useShowRequiredErrors(look);
   const send = useSenders();
   const revision = isRevision === true;
@@ -192,7 +222,7 @@ function AajiSection({ look, isRevision, revisionList, rules }: LicenceProps<Faa
 function AasiSection({ look, isRevision, revisionList, rules }: LicenceProps<FaaAasiRules>) {
   const { t } = useTranslation('application_form');
   const l10n = useLocalizations();
-  const state = useFaaFormSelector(whole, Object.is);
+  const state = useFaaFormSelector(aasiOf);
   const showErrors = useShowRequiredErrors(look);
   const send = useSenders();
   const revision = isRevision === true;
@@ -275,7 +305,7 @@ function AasiSection({ look, isRevision, revisionList, rules }: LicenceProps<Faa
 function AauiSection({ look, isRevision, revisionList, rules }: LicenceProps<FaaAauiRules>) {
   const { t } = useTranslation('application_form');
   const l10n = useLocalizations();
-  const state = useFaaFormSelector(whole, Object.is);
+  const state = useFaaFormSelector(aauiOf);
   const showErrors = useShowRequiredErrors(look);
   const send = useSenders();
   const revision = isRevision === true;
