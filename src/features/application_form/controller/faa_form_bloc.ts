@@ -68,6 +68,10 @@ const chosenId = (entry: MasterReference) => (entry.id !== undefined && entry.id
 export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
   /** Counts resets; a request publishes only while the count it started with is current. */
   private opening = 0;
+  /** From SUBMIT until the data post ends (or the document step stops): a further SUBMIT is ignored. */
+  private submissionRunning = false;
+  /** While the data post is awaited: a further post is ignored. */
+  private postRunning = false;
 
   constructor(readonly useCases: FaaFormUseCases) {
     super(initialFaaFormState());
@@ -77,6 +81,11 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       if (handler === undefined) throw new Error(`No handler for ${type}`);
       this.on(type, (event) => handler(event));
     }
+  }
+
+  /** Whether a submission runs; the education page keeps SUBMIT inert meanwhile. */
+  get isSubmissionRunning(): boolean {
+    return this.submissionRunning;
   }
 
   /** Publishes a copy of the current state. */
@@ -180,7 +189,7 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       },
       PersonalDataCompleted: () =>
         this.publish({ status: SubmissionStatus.success, stateName: 'success-add-private-data' }),
-      FaaDocumentsSubmitted: () => submitDocuments(this.state, this.useCases, this.publisherForOpening()),
+      FaaDocumentsSubmitted: () => this.submitDocumentsOnce(),
       RelativeKindChanged: (event) => this.publish({ relativeKind: event.kind }),
       FamilyMemberAdded: (event) => this.addFamilyMember(event.kind),
       FamilyMemberDeleted: (event) => {
@@ -189,6 +198,8 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       },
       FormResetRequested: () => {
         this.opening += 1;
+        this.submissionRunning = false;
+        this.postRunning = false;
         this.emit(initialFaaFormState());
       },
       CandidateDataRequested: (event) => this.loadCandidateData(event.candidateId),
@@ -278,11 +289,41 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
           stateName: 'success-delete-education',
         });
       },
-      PersonalDataSubmitted: (event) =>
-        submitPersonalData(event, this.useCases, this.publisherForOpening(), () => this.state),
+      PersonalDataSubmitted: (event) => this.submitPersonalDataOnce(event),
       ReinstanceEditCanceled: () => this.publish({ status: SubmissionStatus.canceled }),
     };
     return { ...text, ...licence, ...choice, ...dates, ...flags, ...answers, ...special } as Handlers;
+  }
+
+  /**
+   * The document step, once per submission. When every entry was sent the run goes on: the page's
+   * listener answers "success-submit-doc" with the data post, whose end closes the run.
+   */
+  private async submitDocumentsOnce(): Promise<void> {
+    if (this.submissionRunning) return;
+    const opening = this.opening;
+    this.submissionRunning = true;
+    let sent = false;
+    try {
+      sent = await submitDocuments(() => this.state, this.useCases, this.publisherForOpening());
+    } finally {
+      if (!sent && opening === this.opening) this.submissionRunning = false;
+    }
+  }
+
+  private async submitPersonalDataOnce(event: EventOf<'PersonalDataSubmitted'>): Promise<void> {
+    if (this.postRunning) return;
+    const opening = this.opening;
+    this.postRunning = true;
+    this.submissionRunning = true;
+    try {
+      await submitPersonalData(event, this.useCases, this.publisherForOpening(), () => this.state);
+    } finally {
+      if (opening === this.opening) {
+        this.postRunning = false;
+        this.submissionRunning = false;
+      }
+    }
   }
 
   private choose(field: string, option: string, entry: MasterReference): FaaFormChanges {

@@ -1,3 +1,5 @@
+import { isValid, parse } from 'date-fns';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A picked date as the form keeps it: year, "-", month and day as two digits each. */
@@ -20,4 +22,12 @@ export function readIsoDate(text: string): Date | null {
   date.setFullYear(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date;
+}
+
+/** The year of a "yyyy-MM-dd" text as decimal text; the empty text for anything else and for year 0. */
+export function yearOfDateText(text: string | undefined): string {
+  if (text === undefined || text === '') return '';
+  const date = parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  if (!isValid(date) || date.getFullYear() === 0) return '';
+  return String(date.getFullYear());
 }
