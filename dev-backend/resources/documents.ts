@@ -130,6 +130,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       auth: 'token',
       handle: ({ resources, identity, body }) => {
         requireSignedIn(identity);
+        if (resources.faaSubmissions.uploadArrives()) throw uploadFailed('refused by the test switch');
         if (!isObject(body)) return badRequest('the body must be an object');
         const candidateId = body.candidateId;
         if (typeof candidateId !== 'string' || !/^\d{1,15}$/.test(candidateId)) {
