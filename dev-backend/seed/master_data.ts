@@ -71,6 +71,8 @@ export function seedReferenceLists(): Record<string, readonly SeedReference[]> {
       reference(305, 'DOKTOR (S3)', 'DOCTORATE (S3)'),
     ],
     POSITION: [
+      // Id 1 is the one role offered to an agent of type agentBE.
+      reference(1, 'FINANCIAL CONSULTANT', 'FINANCIAL CONSULTANT'),
       reference(401, 'AGEN', 'AGENT'),
       reference(402, 'BUSINESS PARTNER', 'BUSINESS PARTNER'),
       reference(403, 'BUSINESS EXECUTIVE', 'BUSINESS EXECUTIVE'),
@@ -88,6 +90,8 @@ export function seedReferenceLists(): Record<string, readonly SeedReference[]> {
       reference(504, 'HINDU'),
       reference(505, 'BUDDHA', 'BUDDHIST'),
       reference(506, 'KONGHUCU', 'CONFUCIAN'),
+      // Id 10 asks for the religion's name.
+      reference(10, 'LAINNYA', 'OTHER'),
     ],
     LISTBANK: [
       reference(601, 'BANK CENTRAL ASIA', 'BANK CENTRAL ASIA', '014'),
@@ -123,6 +127,8 @@ export function seedReferenceLists(): Record<string, readonly SeedReference[]> {
       reference(902, 'MENIKAH', 'MARRIED'),
       reference(903, 'CERAI HIDUP', 'DIVORCED'),
       reference(904, 'CERAI MATI', 'WIDOWED'),
+      // Id 11 is the status the form treats as married (it asks for the spouse).
+      reference(11, 'KAWIN', 'MARRIED (KAWIN)'),
     ],
     GENDER: [reference(3, 'LAKI-LAKI', 'MALE'), reference(4, 'PEREMPUAN', 'FEMALE')],
     PREVCOMPANYAASI: [
