@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoApplicationForms, type SeedApplicationForm } from '../seed/demo_appform';
+import { demoSubmissionForms } from '../seed/demo_submission';
 import type { Resources, Seed } from './types';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -48,7 +49,7 @@ function readable(
 }
 
 export const applicationForms: Resource<Resources, ApplicationFormStore, Seed> = {
-  createState: () => new ApplicationFormStore(demoApplicationForms()),
+  createState: () => new ApplicationFormStore([...demoApplicationForms(), ...demoSubmissionForms()]),
   routes: [
     {
       // ?candidateId= the candidate's id: its close-family members.

@@ -6,6 +6,7 @@ import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
+import { demoSubmissionDocuments } from '../seed/demo_submission';
 import type { Resources, Seed } from './types';
 
 /** One stored document of a candidate; an image without its bytes has `stringBase` null. */
@@ -106,7 +107,8 @@ function requireText(value: unknown, key: string): string {
 }
 
 export const documents: Resource<Resources, DocumentStore, Seed> = {
-  createState: () => new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments()]),
+  createState: () =>
+    new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments(), ...demoSubmissionDocuments()]),
   routes: [
     {
       // ?userId= the candidate's user ID (or its id): the documents it holds, to whoever may read it.

@@ -48,7 +48,8 @@ function submit(kind: StoredFaaSubmission['kind']) {
       return badRequest('candidate.id must be a candidate id in decimal text');
     }
     const target = requireCandidateAccess(identity, resources.candidates.getByIdText(candidate.id), 'change');
-    if (!Number.isSafeInteger(body.pushNotificationId)) return badRequest('pushNotificationId must be a number');
+    if (!Number.isSafeInteger(body.pushNotificationId))
+      return badRequest('pushNotificationId must be a number');
     if (typeof candidate.email !== 'string') return badRequest('candidate.email must be a text');
     const email = candidate.email;
     const holder = resources.candidates

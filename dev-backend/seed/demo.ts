@@ -8,6 +8,11 @@ import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
+import {
+  demoSubmissionAgents,
+  demoSubmissionCandidates,
+  demoSubmissionNotifications,
+} from './demo_submission';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -135,6 +140,7 @@ export function demoSeed(): Seed {
         isNeedUpdateAASISignatureDate: true,
       }),
       ...demoListAgents(),
+      ...demoSubmissionAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -189,10 +195,11 @@ export function demoSeed(): Seed {
       ...demoAppformCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
+      ...demoSubmissionCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
-    notifications: demoNotifications(),
+    notifications: [...demoNotifications(), ...demoSubmissionNotifications()],
     listEntries: demoListEntries(),
   };
 }
