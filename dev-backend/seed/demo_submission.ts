@@ -155,10 +155,10 @@ function form(candidateId: number, accountName: string, docTypes: string[]): See
   };
 }
 
-/** The forms of the submission candidates; 4401 also holds a family card that the agent may remove. */
+/** The forms of the submission candidates; 4401 also holds a family card and a diploma (an other document) that the agent may remove. */
 export function demoSubmissionForms(): SeedApplicationForm[] {
   return [
-    form(4401, 'DEWI AYU LESTARI', ['PHOTO', 'KARTU KELUARGA']),
+    form(4401, 'DEWI AYU LESTARI', ['PHOTO', 'KARTU KELUARGA', 'IJAZAH TERAKHIR']),
     form(4402, 'SARI WULANDARI', []),
     form(4403, 'PUTRI INDAH PERMATA', ['PHOTO']),
     form(4404, 'LINA MARLINA', ['PHOTO']),

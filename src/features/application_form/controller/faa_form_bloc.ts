@@ -72,6 +72,8 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
   private submissionRunning = false;
   /** While the data post is awaited: a further post is ignored. */
   private postRunning = false;
+  /** Counts data posts. */
+  private posts = 0;
 
   constructor(readonly useCases: FaaFormUseCases) {
     super(initialFaaFormState());
@@ -297,32 +299,54 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
 
   /**
    * The document step, once per submission. When every entry was sent the run goes on: the page's
-   * listener answers "success-submit-doc" with the data post, whose end closes the run.
+   * listener answers "success-submit-doc" with the data post, whose end closes the run. A run ends
+   * before its last state is published, so that a listener of that state may submit again.
    */
   private async submitDocumentsOnce(): Promise<void> {
     if (this.submissionRunning) return;
-    const opening = this.opening;
     this.submissionRunning = true;
-    let sent = false;
+    const opening = this.opening;
+    const publish = this.publisherForOpening();
     try {
-      sent = await submitDocuments(() => this.state, this.useCases, this.publisherForOpening());
-    } finally {
-      if (!sent && opening === this.opening) this.submissionRunning = false;
+      await submitDocuments(
+        () => this.state,
+        this.useCases,
+        (changes) => {
+          if (changes.status === SubmissionStatus.failure) this.submissionRunning = false;
+          publish(changes);
+        },
+      );
+    } catch (error) {
+      if (opening === this.opening) this.submissionRunning = false;
+      throw error;
     }
   }
 
   private async submitPersonalDataOnce(event: EventOf<'PersonalDataSubmitted'>): Promise<void> {
     if (this.postRunning) return;
-    const opening = this.opening;
     this.postRunning = true;
     this.submissionRunning = true;
+    const opening = this.opening;
+    const post = ++this.posts;
+    const publish = this.publisherForOpening();
+    // Only this post's flags: a listener of its last state may already have started the next run.
+    const release = () => {
+      if (opening !== this.opening || post !== this.posts || !this.postRunning) return;
+      this.postRunning = false;
+      this.submissionRunning = false;
+    };
     try {
-      await submitPersonalData(event, this.useCases, this.publisherForOpening(), () => this.state);
+      await submitPersonalData(
+        event,
+        this.useCases,
+        (changes) => {
+          if (changes.status !== SubmissionStatus.inProgress) release();
+          publish(changes);
+        },
+        () => this.state,
+      );
     } finally {
-      if (opening === this.opening) {
-        this.postRunning = false;
-        this.submissionRunning = false;
-      }
+      release();
     }
   }
 

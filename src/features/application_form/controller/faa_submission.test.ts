@@ -388,6 +388,33 @@ describe('one submission at a time', () => {
     expect(c.states.length).toBeGreaterThan(before);
   });
 
+  it.each<[string, Parameters<typeof fakeUseCases>[0], string]>([
+    [
+      'an upload',
+      { uploadAndDeleteDocuments: async (n) => (n === 1 ? failure(ApiErrorKind.badRequest) : success({})) },
+      'failure-submit-doc',
+    ],
+    [
+      'the post',
+      { submitFaa: async (n) => (n === 1 ? failure(ApiErrorKind.badRequest) : success({})) },
+      'failure-submit-private-data',
+    ],
+  ])('a listener of the failure of %s may submit again at once', async (_, answers, failed) => {
+    const c = controller(formWith(), answers);
+    chained(c);
+    const again = new Promise<void>((done) =>
+      c.bloc.subscribe((state) => {
+        if (state.stateName === failed) void c.add({ type: 'FaaDocumentsSubmitted' }).then(done);
+      }),
+    );
+    await c.add({ type: 'FaaDocumentsSubmitted' });
+    await again;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(c.sent('validateToken')).toHaveLength(2);
+    expect(c.bloc.state.stateName).toBe('success-submit-private-data');
+    expect(c.bloc.isSubmissionRunning).toBe(false);
+  });
+
   it('a reset ends a run: the new opening can submit', async () => {
     const pending = deferred<Answer>();
     const c = controller(formWith(), { validateToken: () => pending.promise });
