@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { LicenceKeys } from '../src/core/ui/licence_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
 
@@ -56,6 +58,18 @@ async function openLicenceTab(page: Page, backend: BackendControl, layout: Layou
   }, viewModel(userId));
   await page.getByTestId(FaaDetailsKeys.licenseTab).click();
   await expect(page.getByTestId(LicenceKeys.examPicker)).toBeVisible();
+}
+
+/** Picks a CPD entry: the classic layout's menu, or the new layout's searchable list. */
+async function pickCpd(page: Page, layout: Layout, picker: string, code: string, name: string) {
+  if (layout === 'classic') {
+    await page.getByTestId(`${picker}_Field`).click();
+    await page.getByTestId(`${picker}_Field_${code}`).click();
+  } else {
+    await page.getByTestId(picker).locator('[aria-haspopup="dialog"]').click();
+    await page.getByTestId(InputKeys.searchableDialog).getByRole('button', { name, exact: true }).click();
+  }
+  await expect(page.getByTestId(picker)).toContainText(name);
 }
 
 const exam = (page: Page, name: string) =>
@@ -114,8 +128,8 @@ for (const layout of ['classic', 'new'] as const) {
       const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
       for (const slot of ['termination', 'antiTwisting']) {
         const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
-        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
-        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+        await field.getByTestId(ImageUploadKeys.input).setInputFiles(file);
+        await expect(field.getByTestId(ImageUploadKeys.preview)).toBeVisible();
       }
       await page.getByTestId(LicenceKeys.submitButton).click();
       await expect(dialog).toContainText('Apakah pilihan lisensi Anda sudah sesuai?');
@@ -147,12 +161,85 @@ for (const layout of ['classic', 'new'] as const) {
       await exam(page, 'Ujian Konvensional').check();
       for (const slot of ['termination', 'antiTwisting']) {
         await expect(
-          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(LicenceKeys.photoPreview),
+          page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`).getByTestId(ImageUploadKeys.preview),
         ).toBeVisible();
       }
       const fetched = await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3203-T' });
       expect(fetched).toHaveLength(1);
       await page.getByTestId(LicenceKeys.submitButton).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      expect(await backend.requests({ path: UPLOAD })).toEqual([]);
+    });
+
+    test('a rehire ticks its registration, asks for the activation result and uploads it', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3206');
+      await exam(page, 'Ujian Konvensional').check();
+      await exam(page, 'Ujian Syariah').check();
+      const ticks: readonly [kind: string, box: string, ticked: boolean][] = [
+        ['AAJI', 'MUTASI KONVENSIONAL', true],
+        ['AAJI', 'PERPANJANGAN KONVENSIONAL', false],
+        ['AASI', 'MUTASI SYARIAH', false],
+        ['AASI', 'PERPANJANGAN SYARIAH', true],
+      ];
+      for (const [kind, box, ticked] of ticks) {
+        const checkbox = page
+          .getByTestId(`${LicenceKeys.section}_${kind}`)
+          .getByRole('checkbox', { name: box });
+        await (ticked ? expect(checkbox).toBeChecked() : expect(checkbox).not.toBeChecked());
+      }
+      const activation = page.getByTestId(`${LicenceKeys.photo}_AAJI_newHire`);
+      await expect(activation).toBeVisible();
+      await expect(page.getByTestId(`${LicenceKeys.photo}_AASI_newHire`)).toHaveCount(0);
+
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      const dialog = page.getByTestId(KitKeys.alertDialog);
+      await expect(dialog).toContainText('- Hasil Aktivasi Mobile Exam AAJI*');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await activation
+        .getByTestId(ImageUploadKeys.input)
+        .setInputFiles({ name: 'result.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+      await expect(activation.getByTestId(ImageUploadKeys.preview)).toBeVisible();
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(dialog).toContainText('Apakah pilihan lisensi Anda sudah sesuai?');
+      await page.getByTestId(KitKeys.alertOk).click();
+
+      await expect(page.locator('[data-route="/agent-candidate-faa-details"]')).toHaveCount(0);
+      const uploads = await backend.requests({ path: UPLOAD });
+      expect(uploads.map((request) => (request.body as { name: string }).name)).toEqual(['SURAT LAIN LAIN']);
+      const [sent] = await backend.requests({ path: LICENSES });
+      expect(sent!.body).toMatchObject({
+        userId: 'CAND3206',
+        licenses: [
+          { type: 'AAJI', examType: 'REHIRE' },
+          { type: 'AASI', examType: 'PERPANJANGAN' },
+        ],
+      });
+    });
+
+    test('an activation result on file is fetched and shown, and not asked for', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BE000001');
+      await openLicenceTab(page, backend, layout, 'CAND3207');
+      await exam(page, 'Ujian Konvensional').check();
+      await expect(
+        page.getByTestId(`${LicenceKeys.photo}_AAJI_newHire`).getByTestId(ImageUploadKeys.preview),
+      ).toBeVisible();
+      expect(
+        await backend.requests({ path: '/v2/qor/api/QorDms/getSingleDocument/DOC-3207-N' }),
+      ).toHaveLength(1);
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText(
+        'Apakah pilihan lisensi Anda sudah sesuai?',
+      );
       await page.getByTestId(KitKeys.alertOk).click();
       await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
       expect(await backend.requests({ path: UPLOAD })).toEqual([]);
@@ -169,8 +256,8 @@ for (const layout of ['classic', 'new'] as const) {
       const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };
       for (const slot of ['termination', 'antiTwisting']) {
         const field = page.getByTestId(`${LicenceKeys.photo}_AAJI_${slot}`);
-        await field.getByTestId(LicenceKeys.photoInput).setInputFiles(file);
-        await expect(field.getByTestId(LicenceKeys.photoPreview)).toBeVisible();
+        await field.getByTestId(ImageUploadKeys.input).setInputFiles(file);
+        await expect(field.getByTestId(ImageUploadKeys.preview)).toBeVisible();
       }
       await backend.override({ method: 'POST', path: 'api/QorDms/uploadDoc', status: 500, times: 1 });
       await page.getByTestId(LicenceKeys.submitButton).click();
@@ -222,7 +309,11 @@ for (const layout of ['classic', 'new'] as const) {
       expect(sent!.body).toMatchObject({ cpdProgramTypeId: '2101', cpdCategoryTypeId: '2201' });
     });
 
-    test('without CPD defaults the submission asks for both picks', async ({ page, backend, signInAs }) => {
+    test('without CPD defaults the submission asks for both picks, then sends them', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
       await signInAs('BE000001');
       await openLicenceTab(page, backend, layout, 'CAND3205');
       await exam(page, 'Ujian Konvensional').check();
@@ -232,6 +323,42 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Harap lengkapi semua isian.');
       await page.getByTestId(KitKeys.alertOk).click();
       expect(await backend.requests({ path: LICENSES })).toEqual([]);
+
+      await pickCpd(page, layout, LicenceKeys.cpdCategory, '2202', 'PILIHAN');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Harap lengkapi semua isian.');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await pickCpd(page, layout, LicenceKeys.cpdType, '2102', 'PELATIHAN DARING');
+      await page.getByTestId(LicenceKeys.submitButton).click();
+      await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+      const [sent] = await backend.requests({ path: LICENSES });
+      expect(sent!.body).toMatchObject({ cpdProgramTypeId: '2102', cpdCategoryTypeId: '2202' });
     });
   });
 }
+
+test('new layout: a cleared CPD default must be picked again before the choice is sent', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  await signInAs('BE000001');
+  await openLicenceTab(page, backend, 'new', 'CAND3204');
+  await exam(page, 'Ujian Konvensional').check();
+  await page.getByTestId(LicenceKeys.continueButton).click();
+  await page.getByTestId(KitKeys.alertOk).click();
+  const type = page.getByTestId(LicenceKeys.cpdType);
+  await expect(type).toContainText('PELATIHAN TATAP MUKA');
+  await type.getByTestId(InputKeys.searchableClear).click();
+  await expect(type).not.toContainText('PELATIHAN TATAP MUKA');
+  await page.getByTestId(LicenceKeys.submitButton).click();
+  await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Harap lengkapi semua isian.');
+  await page.getByTestId(KitKeys.alertOk).click();
+  expect(await backend.requests({ path: LICENSES })).toEqual([]);
+
+  await pickCpd(page, 'new', LicenceKeys.cpdType, '2102', 'PELATIHAN DARING');
+  await page.getByTestId(LicenceKeys.submitButton).click();
+  await expect.poll(async () => (await backend.requests({ path: LICENSES })).length).toBe(1);
+  const [sent] = await backend.requests({ path: LICENSES });
+  expect(sent!.body).toMatchObject({ cpdProgramTypeId: '2102', cpdCategoryTypeId: '2201' });
+});

@@ -6,6 +6,7 @@ import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoApplicationForms, type SeedApplicationForm } from '../seed/demo_appform';
 import { demoSubmissionForms } from '../seed/demo_submission';
+import { personalPageForms } from '../seed/personal_page';
 import type { Resources, Seed } from './types';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -49,7 +50,8 @@ function readable(
 }
 
 export const applicationForms: Resource<Resources, ApplicationFormStore, Seed> = {
-  createState: () => new ApplicationFormStore([...demoApplicationForms(), ...demoSubmissionForms()]),
+  createState: () =>
+    new ApplicationFormStore([...demoApplicationForms(), ...personalPageForms(), ...demoSubmissionForms()]),
   routes: [
     {
       // ?candidateId= the candidate's id: its close-family members.

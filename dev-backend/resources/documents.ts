@@ -7,6 +7,7 @@ import type { SeedCandidate } from '../seed/candidates';
 import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import { demoSubmissionDocuments } from '../seed/demo_submission';
+import { personalPageDocuments } from '../seed/personal_page';
 import type { Resources, Seed } from './types';
 
 /** One stored document of a candidate; an image without its bytes has `stringBase` null. */
@@ -108,7 +109,12 @@ function requireText(value: unknown, key: string): string {
 
 export const documents: Resource<Resources, DocumentStore, Seed> = {
   createState: () =>
-    new DocumentStore([...demoScfDocuments(), ...demoAppformDocuments(), ...demoSubmissionDocuments()]),
+    new DocumentStore([
+      ...demoScfDocuments(),
+      ...demoAppformDocuments(),
+      ...personalPageDocuments(),
+      ...demoSubmissionDocuments(),
+    ]),
   routes: [
     {
       // ?userId= the candidate's user ID (or its id): the documents it holds, to whoever may read it.

@@ -6,6 +6,7 @@ import { demoExamCandidates } from './demo_exam';
 import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
+import { personalPageCandidates } from './personal_page';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import {
@@ -193,6 +194,7 @@ export function demoSeed(): Seed {
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),
+      ...personalPageCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
       ...demoSubmissionCandidates(),

@@ -12,11 +12,6 @@ export const LicenceKeys = {
   section: 'App_FAADetails_License_Section',
   /** Followed by the licence kind and the photo: "…_Photo_AAJI_termination". */
   photo: 'App_FAADetails_License_Photo',
-  photoInput: 'App_FAADetails_License_Photo_Input',
-  photoPreview: 'App_FAADetails_License_Photo_Preview',
-  photoButton: 'App_FAADetails_License_Photo_Btn',
-  photoError: 'App_FAADetails_License_Photo_Error_Txt',
   cpdCategory: 'App_FAADetails_Cpd_Category_Picker',
   cpdType: 'App_FAADetails_Cpd_Type_Picker',
-  transferDate: 'Agent_LicensePayment_TransferDate_DatePicker',
 } as const;

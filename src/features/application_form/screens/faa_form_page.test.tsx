@@ -12,10 +12,11 @@ import { resetReloginDialogFlag } from '@core/ui/dialogs/failure_dialog';
 import { resetKitDialogFlags } from '@core/ui/dialogs/kit_dialogs';
 import { KitKeys } from '@core/ui/element_keys';
 import { renderApp } from '../../../test/render_app';
-import { FaaFormBlocToken } from '../application_form_dependencies';
+import { FaaFormBlocToken, FaaSectionRulesToken } from '../application_form_dependencies';
 import { FaaFormBloc } from '../controller/faa_form_bloc';
 import type { FaaFormEvent } from '../controller/faa_form_events';
 import type { FaaFormUseCases } from '../controller/faa_form_use_cases';
+import { FaaSectionRules } from '../domain/faa_section_rules';
 
 type Answer = Either<ApiErrorKind, unknown>;
 
@@ -76,6 +77,7 @@ async function openForm(layout: 'classic' | 'new', args: Record<string, unknown>
   });
   const { navigator } = renderApp('/first-page', (locator) => {
     locator.registerLazySingleton(FaaFormBlocToken, () => backend.build());
+    locator.registerFactory(FaaSectionRulesToken, () => new FaaSectionRules());
   });
   act(() => void navigator.pushNamed('/faaFormCandidatePage', args));
   return navigator;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { candidateViewModelFromArgument } from '@core/candidates/candidate_view_model';
 import { useLocalizations } from '@core/i18n/app_localizations';
+import { serviceLocator } from '@core/locator/service_locator';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys } from '@core/navigation/route_names';
@@ -16,9 +17,11 @@ import { KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import { FaaSectionRulesToken } from '../application_form_dependencies';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
 import { useFaaFormBloc, useFaaFormSelector } from './faa_form_hooks';
+import { FaaPersonalPage, FaaPersonalPageVariant, personalPageArguments } from './faa_personal_page';
 import { setStepFlag, stepFlagsOf, type FormVariant } from './step_flags';
 
 const tabs = [TabType.private, TabType.experience, TabType.education] as const;
@@ -66,6 +69,9 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
   const argsRef = useRef(args);
+  const personalArgs = useMemo(() => personalPageArguments(args), [args]);
+  // A fresh bundle of the sections' rules for this opening of the form.
+  const sectionRules = useMemo(() => serviceLocator().get(FaaSectionRulesToken), []);
 
   const loadStart = useCallback(() => {
     setStepFlag(variant, 'formDataLoaded', false);
@@ -225,7 +231,14 @@ export default function FaaFormPage({ layout, args }: PageProps) {
             data-testid={pageKeys[index]}
             hidden={tab !== index}
             sx={{ flex: 1 }}
-          />
+          >
+            {index === 0 &&
+              (variant === 'new' ? (
+                <FaaPersonalPageVariant {...personalArgs} rules={sectionRules} />
+              ) : (
+                <FaaPersonalPage {...personalArgs} rules={sectionRules} />
+              ))}
+          </Box>
         ))}
       </>
     );

@@ -8,7 +8,6 @@ import {
   checkLicenceChoice,
   computeExamOffer,
   examEstimationRows,
-  formatRupiahAmount,
   indonesianExamLabels as labels,
   onExamSelectionChanged,
   registrationTicks,
@@ -26,22 +25,6 @@ function details(...licenses: LicenceOption[]): LicenceDetails {
 const aaji: LicenceOption = { type: 'AAJI', examType: 'NEW EXAM', price: 500, strPrice: '500' };
 const aasi: LicenceOption = { type: 'AASI', examType: 'NEW EXAM', price: 700, strPrice: '700' };
 const aaui: LicenceOption = { type: 'AAUI', examType: 'NEW EXAM', price: 300, strPrice: '300' };
-
-describe('formatRupiahAmount', () => {
-  it.each([
-    ['1500000', '1,500,000'],
-    ['0', '0'],
-    ['2500.5', '2,500.5'],
-    ['  2500.50 ', '2,500.5'],
-    ['1234.567', '1,234.57'],
-    ['999.999', '1,000'],
-    ['12.00', '12'],
-    ['-1500', '-1,500'],
-    ['abc', 'abc'],
-  ])('%j reads %j', (input, expected) => {
-    expect(formatRupiahAmount(input)).toBe(expected);
-  });
-});
 
 describe('exam offer and selection', () => {
   it('offers the life exams in the order of the licences and the general exam only after one is chosen', () => {

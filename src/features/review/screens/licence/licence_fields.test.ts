@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLicenceSubmission, type CandidateLicenseStatus } from '@features/review/data/review_records';
 import { applyCpdDefaults, cpdChoiceComplete, storeCpdPick } from './license_cpd_program_tab';
-import { transferDateText } from './transfer_date_picker_field';
-
-describe('transfer date text', () => {
-  it.each([
-    ['id', new Date(2024, 0, 31), '31 Januari 2024'],
-    ['in', new Date(2024, 0, 31), '31 Januari 2024'],
-    ['en', new Date(2024, 0, 31), '31 January 2024'],
-    ['en', new Date(2015, 7, 1), '01 August 2015'],
-    ['id', undefined, ''],
-  ])('%s %s reads %j', (language, date, expected) => {
-    expect(transferDateText(date, language)).toBe(expected);
-  });
-});
 
 describe('CPD picks', () => {
   const status = (category?: string, type?: string): CandidateLicenseStatus => ({

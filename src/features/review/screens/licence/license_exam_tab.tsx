@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { InfoOutlined } from '@mui/icons-material';
+import { formatAmount, formatRupiahAmount } from '@core/common/rupiah_amount';
 import { useController } from '@core/locator/controller_provider';
 import { showConfirmDialog, showOneShotAlert } from '@core/ui/dialogs/kit_dialogs';
+import { ImageUploadField } from '@core/ui/fields/image_upload_field';
 import { OptionGrid } from '@core/ui/inputs/option_grid';
 import { InfoRow } from '@core/ui/kit/info_row';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
@@ -16,13 +18,10 @@ import type {
 import { CandidateReviewBlocToken } from '@features/review/review_dependencies';
 import type { FormLayout } from '../faa_forms';
 import { useReviewText, type ReviewText } from '../review_text';
-import { ImageUploadField } from './image_upload_field';
 import {
   checkLicenceChoice,
   computeExamOffer,
   examEstimationRows,
-  formatAmount,
-  formatRupiahAmount,
   kindWords,
   onExamSelectionChanged,
   registrationTicks,

@@ -13,48 +13,54 @@ import {
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
 import { StoredImageView } from '@core/ui/kit/stored_image_view';
-import { LicenceKeys } from '@core/ui/licence_keys';
-import { useReviewText } from '../review_text';
+import { ImageUploadKeys } from '@core/ui/image_upload_keys';
+import { useFieldLanguage } from './field_texts';
 
 /** Photos are taken at this quality (of 100) and re-encoded as JPEG at it. */
-export const LICENCE_PHOTO_QUALITY = 40;
+export const PICKED_PHOTO_QUALITY = 40;
 /** A chosen file larger than this is refused before it is decoded. */
 export const MAX_PICKED_FILE_BYTES = 20 * 1024 * 1024;
 /** The longest side of the re-encoded photo. */
-export const LICENCE_PHOTO_MAX_SIDE = 1600;
+export const PICKED_PHOTO_MAX_SIDE = 1600;
 /** The re-encoded photo must stay within this size (the back end's bound). */
-export const MAX_LICENCE_PHOTO_BYTES = 2 * 1024 * 1024;
+export const MAX_PICKED_PHOTO_BYTES = 2 * 1024 * 1024;
 const PREVIEW_SIDE = 300;
 
 export type PhotoFailure = 'notAPicture' | 'pictureTooLarge' | 'pictureFailed';
 
-export class LicencePhotoError extends Error {
+const photoFailureTexts = {
+  notAPicture: 'notAPicture',
+  pictureTooLarge: 'pictureTooLarge',
+  pictureFailed: 'pictureNotTaken',
+} as const satisfies Record<PhotoFailure, string>;
+
+export class PickedPhotoError extends Error {
   constructor(readonly failure: PhotoFailure) {
     super(failure);
-    this.name = 'LicencePhotoError';
+    this.name = 'PickedPhotoError';
   }
 }
 
-export interface LicencePhoto {
+export interface PickedPhoto {
   readonly image: StoredImage;
   readonly base64: string;
 }
 
 /** Decodes a picked file as a picture and re-encodes it as a bounded JPEG; refuses anything else. */
-export async function prepareLicencePhoto(
+export async function preparePickedPhoto(
   file: Blob,
   encode: typeof reencodePicture = reencodePicture,
-): Promise<LicencePhoto> {
-  if (file.size === 0) throw new LicencePhotoError('notAPicture');
-  if (file.size > MAX_PICKED_FILE_BYTES) throw new LicencePhotoError('pictureTooLarge');
+): Promise<PickedPhoto> {
+  if (file.size === 0) throw new PickedPhotoError('notAPicture');
+  if (file.size > MAX_PICKED_FILE_BYTES) throw new PickedPhotoError('pictureTooLarge');
   let bytes: Uint8Array;
   try {
-    ({ bytes } = await encode(file, LICENCE_PHOTO_QUALITY, LICENCE_PHOTO_MAX_SIDE));
+    ({ bytes } = await encode(file, PICKED_PHOTO_QUALITY, PICKED_PHOTO_MAX_SIDE));
   } catch (error) {
-    throw new LicencePhotoError(error instanceof PictureReadError ? 'notAPicture' : 'pictureFailed');
+    throw new PickedPhotoError(error instanceof PictureReadError ? 'notAPicture' : 'pictureFailed');
   }
-  if (bytes.length === 0) throw new LicencePhotoError('pictureFailed');
-  if (bytes.length > MAX_LICENCE_PHOTO_BYTES) throw new LicencePhotoError('pictureTooLarge');
+  if (bytes.length === 0) throw new PickedPhotoError('pictureFailed');
+  if (bytes.length > MAX_PICKED_PHOTO_BYTES) throw new PickedPhotoError('pictureTooLarge');
   return {
     image: { png: new Blob([bytes as BlobPart], { type: 'image/jpeg' }) },
     base64: bytesToBase64(bytes),
@@ -84,7 +90,7 @@ export function ImageUploadField({
   onPicked,
   testId,
 }: ImageUploadFieldProps) {
-  const text = useReviewText();
+  const { texts } = useFieldLanguage();
   const [preview, setPreview] = useState<StoredImage | undefined>(initialImage);
   const [failure, setFailure] = useState<PhotoFailure | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -93,12 +99,12 @@ export function ImageUploadField({
   const accept = async (file: Blob) => {
     setBusy(true);
     try {
-      const photo = await prepareLicencePhoto(file);
+      const photo = await preparePickedPhoto(file);
       setFailure(undefined);
       setPreview(photo.image);
       onPicked(photo.image, photo.base64);
     } catch (error) {
-      setFailure(error instanceof LicencePhotoError ? error.failure : 'pictureFailed');
+      setFailure(error instanceof PickedPhotoError ? error.failure : 'pictureFailed');
     } finally {
       setBusy(false);
       void temporaryPictures()
@@ -114,7 +120,7 @@ export function ImageUploadField({
       return;
     }
     try {
-      const picked = await picturePicker().pick('library', LICENCE_PHOTO_QUALITY);
+      const picked = await picturePicker().pick('library', PICKED_PHOTO_QUALITY);
       if (picked) await accept(new Blob([picked.bytes as BlobPart], { type: picked.mimeType }));
     } catch {
       setFailure('pictureFailed');
@@ -153,19 +159,19 @@ export function ImageUploadField({
             alt={label}
             width="100%"
             height="100%"
-            testId={LicenceKeys.photoPreview}
+            testId={ImageUploadKeys.preview}
           />
         ) : (
-          <ImageOutlined aria-label={text('licence.noPicture')} sx={{ fontSize: 80, color: '#9E9E9E' }} />
+          <ImageOutlined aria-label={texts('noPicture')} sx={{ fontSize: 80, color: '#9E9E9E' }} />
         )}
       </Box>
       {failure && (
-        <Box role="alert" data-testid={LicenceKeys.photoError} sx={{ mb: 1 }}>
-          <KitText text={text(`licence.${failure}`)} fontSize={14} colour="#D32F2F" />
+        <Box role="alert" data-testid={ImageUploadKeys.error} sx={{ mb: 1 }}>
+          <KitText text={texts(photoFailureTexts[failure])} fontSize={14} colour="#D32F2F" />
         </Box>
       )}
       <KitButton
-        testId={LicenceKeys.photoButton}
+        testId={ImageUploadKeys.button}
         type={AdaptiveButtonType.blueButton}
         label={buttonText}
         disabled={!enabled || busy}
@@ -178,7 +184,7 @@ export function ImageUploadField({
         accept="image/jpeg,image/png"
         hidden
         aria-label={label}
-        data-testid={LicenceKeys.photoInput}
+        data-testid={ImageUploadKeys.input}
         disabled={!enabled}
         onChange={onFile}
       />

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { enUS, id as idLocale } from 'date-fns/locale';
 import { canonicalLanguageCode } from '@core/i18n/i18n';
 import { pickDateInRange } from '@core/ui/inputs/pick_date_in_range';
-import { LicenceKeys } from '@core/ui/licence_keys';
+import { LicencePaymentKeys } from '@core/ui/licence_payment_keys';
 
 const NAVY = '#001B3F';
 const LIGHT_GREY = '#D9D9D9';
@@ -48,7 +48,7 @@ export function TransferDatePickerField({
   const lineColour = enabled ? DARK_GREY : LIGHT_GREY;
   return (
     <ButtonBase
-      data-testid={LicenceKeys.transferDate}
+      data-testid={LicencePaymentKeys.transferDate}
       aria-disabled={!enabled || undefined}
       disableRipple={!enabled}
       onClick={() => void pick()}

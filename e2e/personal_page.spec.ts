@@ -1,0 +1,308 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { BackendControl } from './support/backend';
+import { FaaFormKeys } from '../src/core/ui/application_form_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { FieldKeys } from '../src/core/ui/input_keys';
+import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
+import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
+
+const TEST_BUILD = 'http://localhost:4174/';
+const FORM_ROUTE = '/faaFormCandidatePage';
+const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
+
+type Layout = 'classic' | 'new';
+
+const viewModel = (id: number) => ({
+  name: `CANDIDATE ${id}`,
+  candidateIdText: String(id),
+  userId: `CAND${id}`,
+  birthDateText: '-',
+  email: '-',
+  mobile: '-',
+  isOwnCandidate: true,
+  userType: 'agentBP',
+  revisionForm: 'none',
+});
+
+async function push(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      const handle = (
+        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
+      ).__qorTest;
+      void handle.navigator.pushNamed(routeName as string, routeArgs);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Through the initial screen and the agent home (which stores the master data) to the form. */
+async function openForm(
+  page: Page,
+  backend: BackendControl,
+  layout: Layout,
+  args: Record<string, unknown>,
+  english = false,
+) {
+  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
+  await page.goto(TEST_BUILD);
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
+  if (english) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
+  await push(page, '/agent-home');
+  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
+    .toContain('masterReferenceAll');
+  await push(page, FORM_ROUTE, args);
+  await expect(personalPage(page).getByTestId(FaaPersonalKeys.nextButton)).toBeVisible({ timeout: 10_000 });
+}
+
+const personalPage = (page: Page) => page.getByTestId(FaaPersonalKeys.page);
+const header = (page: Page, title: string) =>
+  personalPage(page).getByRole('button', { name: title, exact: true });
+const textField = (scope: Page | Locator, label: string) =>
+  scope.getByRole('textbox', { name: label, exact: true });
+/** A drop-down: its button is named by the label, then the shown entry. */
+const picker = (page: Page, label: string) =>
+  personalPage(page).getByRole('button', { name: new RegExp(`^${label.replace(/[()/]/g, '\\$&')} `) });
+const photoField = (scope: Page | Locator, label: string) =>
+  scope.getByRole('group', { name: label, exact: true });
+
+async function expand(page: Page, title: string) {
+  const button = header(page, title);
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+}
+
+async function topDialog(page: Page): Promise<Locator> {
+  const route = page.locator('[data-route-kind="dialog"]').last();
+  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  return route.locator('[role="dialog"], [role="alertdialog"]');
+}
+
+/** Takes a picture from the library into a photo field and keeps the crop as offered. */
+async function pickPhoto(page: Page, layout: Layout, field: Locator) {
+  await field.getByTestId(layout === 'classic' ? DocumentPhotoKeys.takePicture : FieldKeys.photoTake).click();
+  await topDialog(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(FieldKeys.pictureSourceLibrary).click();
+  await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: PICTURE });
+  await topDialog(page);
+  await page.getByTestId(FieldKeys.cropDone).click();
+  await expect(
+    field.getByTestId(layout === 'classic' ? DocumentPhotoKeys.image : FieldKeys.photoImage),
+  ).toBeVisible();
+}
+
+async function next(page: Page) {
+  await personalPage(page).getByTestId(FaaPersonalKeys.nextButton).click();
+}
+
+async function closeAlert(page: Page) {
+  await page.getByTestId(KitKeys.alertOk).click();
+  await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
+}
+
+for (const layout of ['classic', 'new'] as const) {
+  test.describe(`application form personal page, ${layout} layout`, () => {
+    test('a new form: record data read-only, the missing e-mail and heir listed by NEXT, then the next tab', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, { candidate_view_model: viewModel(4101) });
+      await expect(header(page, 'Pribadi')).toHaveAttribute('aria-expanded', 'true');
+      for (const [label, value] of [
+        ['Nama depan (sesuai KTP)', 'Dewi'],
+        ['Nama tengah (sesuai KTP)', 'Ayu'],
+        ['Nama belakang (sesuai KTP)', 'Lestari'],
+        ['No KTP', '3201014904910001'],
+        ['(Gedung / Jalan)', 'Jl. Cempaka No. 3'],
+      ] as const) {
+        await expect(textField(page, label)).toHaveValue(value);
+        await expect(textField(page, label)).toHaveAttribute('readonly', '');
+      }
+      await expect(picker(page, 'Negara')).toContainText('INDONESIA');
+
+      await textField(page, 'Alamat email').fill('');
+      await expand(page, 'Data Ahli Waris');
+      await textField(page, 'Nama Ahli Waris').fill('');
+      await next(page);
+      const alert = page.getByTestId(KitKeys.alertDialog);
+      await expect(alert).toContainText('Peringatan!');
+      const message = await alert.innerText();
+      expect(message).toContain('Terdapat data yang harus dilengkapi sebagai berikut');
+      expect(message).toMatch(/Pribadi:\s*- Alamat email\s*Data Ahli Waris:\s*- Nama Ahli Waris/);
+      await closeAlert(page);
+
+      await textField(page, 'Alamat email').fill('dewi.lestari@example.test');
+      await textField(page, 'Nama Ahli Waris').fill('Sari Lestari');
+      await next(page);
+      await expect(page.getByTestId(FaaFormKeys.experienceTab)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(FaaFormKeys.experienceTab)).toHaveText('Pengalaman Kerja');
+    });
+
+    test('English labels follow the language; SELANJUTNYA stays', async ({ page, backend, signInAs }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, { candidate_view_model: viewModel(4101) }, true);
+      await expect(header(page, 'Personal')).toBeVisible();
+      await expect(textField(page, 'Email Address')).toHaveValue('candidate4101@example.test');
+      await expect(personalPage(page).getByTestId(FaaPersonalKeys.nextButton)).toHaveText('SELANJUTNYA');
+      await textField(page, 'Email Address').fill('');
+      await next(page);
+      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
+      expect(message).toContain('Warning!');
+      expect(message).toMatch(
+        /There is data that must be filled in as follows\s*Personal:\s*- Email Address/,
+      );
+    });
+
+    test('NPWP: 14 digits are refused, 15 need the card, a picked card completes the section', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, { candidate_view_model: viewModel(4101) });
+      await expand(page, 'Data NPWP dan Rekening');
+      const npwp = textField(page, 'No NPWP');
+      await npwp.pressSequentially('1234567890123a4');
+      await expect(npwp).toHaveValue('12345678901234');
+      await expect(personalPage(page)).toContainText('NPWP harus 15 digit');
+      await npwp.pressSequentially('5');
+      await expect(personalPage(page)).not.toContainText('NPWP harus 15 digit');
+      await next(page);
+      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
+      expect(message).toMatch(/Data NPWP dan Rekening:\s*- Foto Kartu NPWP/);
+      await closeAlert(page);
+      await pickPhoto(page, layout, photoField(page, 'Foto Kartu NPWP'));
+      await next(page);
+      await expect(page.getByTestId(FaaFormKeys.experienceTab)).toHaveAttribute('aria-selected', 'true');
+    });
+
+    const aajiCases = [
+      { candidate: 4102, company: '1575', shown: ['activation'], number: null },
+      {
+        candidate: 4103,
+        company: 'another company',
+        shown: ['resignation', 'noTwisting'],
+        number: '11223344',
+      },
+    ] as const;
+    for (const { candidate, company, shown, number } of aajiCases) {
+      test(`AAJI previous company ${company}: the number and letters that company asks for`, async ({
+        page,
+        backend,
+        signInAs,
+      }) => {
+        await signInAs('BP000001');
+        await openForm(page, backend, layout, { candidate_view_model: viewModel(candidate) });
+        await expand(page, 'Data AAJI');
+        const letters = {
+          resignation: 'Surat Terminasi/Pengunduran Diri',
+          noTwisting: 'Surat Tidak Melakukan Twisting',
+          activation: 'Hasil Aktivasi Mobile Exam AAJI',
+        } as const;
+        for (const [letter, label] of Object.entries(letters)) {
+          // The AAUI section has a termination letter of its own, still collapsed here.
+          await expect(photoField(page, label)).toHaveCount(
+            (shown as readonly string[]).includes(letter) ? 1 : 0,
+          );
+        }
+        if (number === null) await expect(textField(page, 'No lisensi AAJI')).toHaveCount(0);
+        else await expect(textField(page, 'No lisensi AAJI')).toHaveValue(number);
+      });
+    }
+
+    test('attachments: a chosen type adds one slot under its name, a second choice none; a picture fills it', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, { candidate_view_model: viewModel(4101) });
+      await expand(page, 'Lampiran');
+      const other = picker(page, 'Lain-lain');
+      for (let time = 0; time < 2; time += 1) {
+        await other.click();
+        const list = await topDialog(page);
+        await list.getByText('IJAZAH TERAKHIR', { exact: true }).click();
+        await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+        await expect(photoField(page, 'IJAZAH TERAKHIR')).toHaveCount(1);
+      }
+      await pickPhoto(page, layout, photoField(page, 'IJAZAH TERAKHIR'));
+    });
+
+    test('a revision: notes open once and again from "!", only the e-mail and the NPWP card change', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, {
+        is_revision: true,
+        agent_revision_field: { names: ['email', 'npwp'] },
+        candidate_id_revision: 4105,
+        user_id_revision: 'CAND4105',
+        revision_text_message: 'Mohon <b>perbaiki</b>',
+        notification_id: 0,
+      });
+      const notes = page.getByTestId(FaaPersonalKeys.revisionNotesDialog);
+      await expect(notes).toContainText(
+        'Terdapat data yang harus diubah atau tidak sesuai atas calon agen HANA PUTRI WIJAYA',
+      );
+      await expect(notes).toContainText('- Alamat email tidak sesuai');
+      await expect(notes).toContainText('NOTE: Mohon <b>perbaiki</b>');
+      await page.getByTestId(FaaPersonalKeys.revisionNotesOk).click();
+      await expect(notes).toHaveCount(0);
+      // Typing makes new states; the notes stay closed.
+      await textField(page, 'Alamat email').fill('hana.wijaya@example.test');
+      await expect(notes).toHaveCount(0);
+      await personalPage(page).getByTestId(FaaPersonalKeys.revisionNotesButton).click();
+      await expect(notes).toContainText('- Alamat email tidak sesuai');
+      await page.getByTestId(FaaPersonalKeys.revisionNotesOk).click();
+
+      await expect(textField(page, 'Alamat email')).toBeEditable();
+      await expect(textField(page, 'Tempat Lahir')).not.toBeEditable();
+      await expect(textField(page, 'No handphone')).not.toBeEditable();
+      for (const title of ['Data AAJI', 'Data AASI', 'Data AAUI', 'Data NPWP dan Rekening', 'Lampiran'])
+        await expand(page, title);
+      await expect(textField(page, 'No NPWP')).not.toBeEditable();
+      await expect(textField(page, 'No rekening')).not.toBeEditable();
+      await expect(textField(page, 'No lisensi AAJI')).not.toBeEditable();
+      await expect(textField(page, 'No lisensi AASI')).not.toBeEditable();
+      await expect(textField(page, 'No lisensi AAUI')).not.toBeEditable();
+      const take = layout === 'classic' ? DocumentPhotoKeys.takePicture : FieldKeys.photoTake;
+      await expect(photoField(page, 'Foto Kartu NPWP').getByTestId(take)).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      await expect(photoField(page, 'Foto Buku Rekening/Mutasi Rekening').getByTestId(take)).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      // The flagged sections show their warning; the others do not.
+      await expect(page.locator('[data-flagged]')).toHaveCount(2);
+    });
+
+    test('a record with two blanks in "address1": the read-only field refuses it and NEXT lists it', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, layout, { candidate_view_model: viewModel(4104) });
+      await next(page);
+      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
+      expect(message).toMatch(/Pribadi:\s*- \(Gedung \/ Jalan\)/);
+      await closeAlert(page);
+      await expect(personalPage(page)).toContainText('Alamat tidak valid');
+    });
+  });
+}
