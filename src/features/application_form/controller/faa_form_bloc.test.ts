@@ -8,6 +8,7 @@ import { FaaFormBloc } from './faa_form_bloc';
 import type { FaaFormEvent } from './faa_form_events';
 import { copyFaaFormState, initialFaaFormState, RelativeKind, type FaaFormState } from './faa_form_state';
 import type { FaaFormUseCases } from './faa_form_use_cases';
+import { pureInt } from '../domain/form_inputs';
 
 const masterData: MasterDataResponse = (() => {
   const base = emptyMasterData();
@@ -395,6 +396,54 @@ describe('list edits', () => {
     expect([bloc.state.reinstateLeaderName.pure, bloc.state.reinstateNote.pure]).toEqual([true, true]);
     expect(bloc.state.spouseUnit.value).toBe('Unit A');
   });
+
+  it.each<[string, FaaFormEvent[], FaaFormEvent, (s: FaaFormState) => unknown[]]>([
+    [
+      'occupation',
+      [
+        { type: 'CompanyNameChanged', text: 'PT A' },
+        { type: 'CompanyTypeChanged', text: 'Bank' },
+        { type: 'JobDescriptionChanged', text: 'Staf' },
+        { type: 'WorkStartDateChanged', date: new Date(2020, 0, 5) },
+        { type: 'WorkEndDateChanged', date: new Date(2021, 2, 1) },
+      ],
+      { type: 'OccupationInputsCleared' },
+      (s) => [s.companyName, s.companyType, s.jobDescription, s.workStartDate, s.workEndDate],
+    ],
+    [
+      'education',
+      [
+        { type: 'EducationTypeChanged', entry: { id: 303 } },
+        { type: 'EducationNameChanged', text: 'SMA 1' },
+        { type: 'EducationDescriptionChanged', text: 'IPA' },
+        { type: 'EducationStatusChanged', text: 'Ya' },
+        { type: 'EducationStartDateChanged', date: new Date(2010, 0, 1) },
+        { type: 'EducationEndDateChanged', date: new Date(2014, 0, 1) },
+      ],
+      { type: 'EducationInputsCleared' },
+      (s) => [
+        s.educationName,
+        s.educationDescription,
+        s.educationStatus,
+        s.educationStartDate,
+        s.educationEndDate,
+      ],
+    ],
+  ])(
+    'clearing the %s inputs empties every one of them and keeps the lists',
+    async (_, fill, clear, inputs) => {
+      const { bloc, add } = controller({}, { workExperiences: [{ type: 'agenlife' }], educations: [{}] });
+      for (const event of fill) await add(event);
+      expect(inputs(bloc.state).every((input) => (input as { value: string }).value !== '')).toBe(true);
+      const lists = [bloc.state.workExperiences, bloc.state.educations];
+      await add(clear);
+      expect(inputs(bloc.state)).toEqual(inputs(initialFaaFormState()));
+      expect([bloc.state.workExperiences, bloc.state.educations]).toEqual(lists);
+      if (clear.type === 'EducationInputsCleared') {
+        expect([bloc.state.educationType, bloc.state.educationTypeOption]).toEqual([pureInt, null]);
+      }
+    },
+  );
 });
 
 describe('form-level actions', () => {

@@ -293,6 +293,25 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       },
       PersonalDataSubmitted: (event) => this.submitPersonalDataOnce(event),
       ReinstanceEditCanceled: () => this.publish({ status: SubmissionStatus.canceled }),
+      // A new add dialog starts empty: nothing typed in an earlier opening goes into its entry.
+      OccupationInputsCleared: () =>
+        this.publish({
+          companyName: pureText('RequiredTextInput'),
+          companyType: pureText('RequiredTextInput'),
+          jobDescription: pureText('RequiredTextInput'),
+          workStartDate: pureText('RequiredTextInput'),
+          workEndDate: pureText('RequiredTextInput'),
+        }),
+      EducationInputsCleared: () =>
+        this.publish({
+          educationType: pureInt,
+          educationTypeOption: null,
+          educationName: pureText('RequiredTextInput'),
+          educationDescription: pureText('RequiredTextInput'),
+          educationStatus: pureText('RequiredTextInput'),
+          educationStartDate: pureText('RequiredTextInput'),
+          educationEndDate: pureText('RequiredTextInput'),
+        }),
     };
     return { ...text, ...licence, ...choice, ...dates, ...flags, ...answers, ...special } as Handlers;
   }

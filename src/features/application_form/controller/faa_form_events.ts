@@ -176,7 +176,9 @@ export type FaaFormEvent =
       readonly isRevision: boolean;
       readonly pushNotificationId: number;
     }
-  | { readonly type: 'ReinstanceEditCanceled' };
+  | { readonly type: 'ReinstanceEditCanceled' }
+  | { readonly type: 'OccupationInputsCleared' }
+  | { readonly type: 'EducationInputsCleared' };
 
 export type FaaFormEventType = FaaFormEvent['type'];
 
@@ -296,4 +298,6 @@ export const faaFormEventOrder = [
   'EducationDeleted',
   'PersonalDataSubmitted',
   'ReinstanceEditCanceled',
+  'OccupationInputsCleared',
+  'EducationInputsCleared',
 ] as const satisfies readonly FaaFormEventType[];

@@ -24,9 +24,12 @@ export function readIsoDate(text: string): Date | null {
   return date;
 }
 
-/** The year of a "yyyy-MM-dd" text as decimal text; the empty text for anything else and for year 0. */
-export function yearOfDateText(text: string | undefined): string {
-  if (text === undefined || text === '') return '';
+/**
+ * The year of a "yyyy-MM-dd" text as decimal text; the empty text for none, for a text of another
+ * shape and for the year 0.
+ */
+export function yearOfDateText(text: string | null | undefined): string {
+  if (text === null || text === undefined || text === '') return '';
   const date = parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1));
   if (!isValid(date) || date.getFullYear() === 0) return '';
   return String(date.getFullYear());

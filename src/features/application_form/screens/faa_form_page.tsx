@@ -20,9 +20,11 @@ import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
 import { FaaSectionRulesToken } from '../application_form_dependencies';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
+import { FaaEducationPage } from './education/faa_education_page';
 import { useFaaFormBloc, useFaaFormSelector } from './faa_form_hooks';
 import { FaaPersonalPage, FaaPersonalPageVariant, personalPageArguments } from './faa_personal_page';
 import { setStepFlag, stepFlagsOf, type FormVariant } from './step_flags';
+import { FaaWorkExperiencePage } from './work_experience/faa_work_experience_page';
 
 const tabs = [TabType.private, TabType.experience, TabType.education] as const;
 const tabKeys = [FaaFormKeys.personalTab, FaaFormKeys.experienceTab, FaaFormKeys.educationTab] as const;
@@ -72,6 +74,9 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   const personalArgs = useMemo(() => personalPageArguments(args), [args]);
   // A fresh bundle of the sections' rules for this opening of the form.
   const sectionRules = useMemo(() => serviceLocator().get(FaaSectionRulesToken), []);
+  const isRevision = args[RouteArgumentKeys.isRevision] === true;
+  const notificationIdArg = args[RouteArgumentKeys.notificationId];
+  const notificationId = typeof notificationIdArg === 'number' ? notificationIdArg : null;
 
   const loadStart = useCallback(() => {
     setStepFlag(variant, 'formDataLoaded', false);
@@ -238,6 +243,10 @@ export default function FaaFormPage({ layout, args }: PageProps) {
               ) : (
                 <FaaPersonalPage {...personalArgs} rules={sectionRules} />
               ))}
+            {index === 1 && <FaaWorkExperiencePage variant={variant} isRevision={isRevision} />}
+            {index === 2 && (
+              <FaaEducationPage variant={variant} isRevision={isRevision} notificationId={notificationId} />
+            )}
           </Box>
         ))}
       </>
