@@ -9,11 +9,7 @@ import { demoAppformCandidates } from './demo_appform';
 import { personalPageCandidates } from './personal_page';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
-import {
-  demoSubmissionAgents,
-  demoSubmissionCandidates,
-  demoSubmissionNotifications,
-} from './demo_submission';
+import { demoSubmissionAgents, demoSubmissionCandidates } from './demo_submission';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -201,7 +197,7 @@ export function demoSeed(): Seed {
     ],
     taskCounts: demoTaskCounts(),
     trackings: [...demoTrackings(), ...demoScfTrackings(), ...demoListTrackings()],
-    notifications: [...demoNotifications(), ...demoSubmissionNotifications()],
+    notifications: demoNotifications(),
     listEntries: demoListEntries(),
   };
 }

@@ -2,14 +2,9 @@ import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import { DEMO_PICTURE, type SeedApplicationForm } from './demo_appform';
 import type { SeedDocument } from './demo_scf';
-import { buildNotification, type SeedNotification } from './notifications';
-import { payloadText } from './tracking';
 
 /** The leader who recruited every submission candidate. */
 export const SUBMISSION_AGENT = 'BP004401';
-
-/** The revision notification of CAND4403: its id travels as the form's notification id. */
-export const SUBMISSION_REVISION_NOTIFICATION = 4403;
 
 export function demoSubmissionAgents(): SeedAgent[] {
   return [
@@ -44,8 +39,8 @@ const candidate = (id: number, overrides: Partial<SeedCandidate>) =>
   });
 
 /**
- * 4401 a complete new form; 4402 the same without a personal photo; 4403 a form in revision (its
- * e-mail flagged); 4404 a new form whose e-mail address another candidate (1003) already holds.
+ * 4401 a complete new form; 4403 a form for a revision;
+ * 4404 a new form whose e-mail address another candidate (1003) already holds.
  */
 export function demoSubmissionCandidates(): SeedCandidate[] {
   return [
@@ -59,17 +54,6 @@ export function demoSubmissionCandidates(): SeedCandidate[] {
       address2: 'RT 001 / RW 004',
       address3: 'Kel. Babakan',
       email: 'dewi.lestari@example.test',
-    }),
-    candidate(4402, {
-      firstName: 'Sari',
-      middleName: '',
-      lastName: 'Wulandari',
-      placeOfBirth: 'Depok',
-      dob: '1995-02-11',
-      address1: 'Jl. Mawar No. 8',
-      address2: 'RT 003 / RW 002',
-      address3: 'Kel. Beji',
-      email: 'sari.wulandari@example.test',
     }),
     candidate(4403, {
       firstName: 'Putri',
@@ -111,9 +95,6 @@ const record = (id: number, accountName: string): Readonly<Record<string, unknow
   npwpNo: `1234567890${id}1`.slice(0, 15),
   isReinstate: 'N',
   occupation: 801,
-  prevCompany: 1575,
-  prevCompanyAasi: 2987,
-  prevCompanyAaui: 0,
   officeCode: 'JKT01',
   officeCity: 'Jakarta',
 });
@@ -159,7 +140,6 @@ function form(candidateId: number, accountName: string, docTypes: string[]): See
 export function demoSubmissionForms(): SeedApplicationForm[] {
   return [
     form(4401, 'DEWI AYU LESTARI', ['PHOTO', 'KARTU KELUARGA', 'IJAZAH TERAKHIR']),
-    form(4402, 'SARI WULANDARI', []),
     form(4403, 'PUTRI INDAH PERMATA', ['PHOTO']),
     form(4404, 'LINA MARLINA', ['PHOTO']),
   ];
@@ -169,23 +149,4 @@ export function demoSubmissionDocuments(): SeedDocument[] {
   return demoSubmissionForms().flatMap((entry) =>
     entry.documents.map((document) => ({ candidateId: entry.candidateId, ...document })),
   );
-}
-
-/** The reviewer's request to revise 4403's e-mail address, in the agent's inbox. */
-export function demoSubmissionNotifications(): SeedNotification[] {
-  return [
-    buildNotification({
-      id: SUBMISSION_REVISION_NOTIFICATION,
-      userId: SUBMISSION_AGENT,
-      alert: 'Formulir Putri Indah Permata perlu revisi',
-      createDate: '2024/04/02',
-      payload: payloadText({
-        subject: 'ReviewResult',
-        data: { pribadi: '[email]', invoice: '' },
-        userID: 'CAND4403',
-        candidateId: 4403,
-        message: 'Mohon perbaiki e-mail',
-      }),
-    }),
-  ];
 }
