@@ -271,6 +271,8 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(textField(page, 'Alamat email')).toBeEditable();
       await expect(textField(page, 'Tempat Lahir')).not.toBeEditable();
       await expect(textField(page, 'No handphone')).not.toBeEditable();
+      for (const label of ['Jabatan', 'Status pernikahan', 'Agama', 'Jenis Kelamin'])
+        await expect(picker(page, label)).toHaveAttribute('aria-disabled', 'true');
       for (const title of ['Data AAJI', 'Data AASI', 'Data AAUI', 'Data NPWP dan Rekening', 'Lampiran'])
         await expand(page, title);
       await expect(textField(page, 'No NPWP')).not.toBeEditable();
@@ -287,6 +289,8 @@ for (const layout of ['classic', 'new'] as const) {
         'aria-disabled',
         'true',
       );
+      // The attachments know nothing of revisions: their type list stays open.
+      await expect(picker(page, 'Lain-lain')).not.toHaveAttribute('aria-disabled', 'true');
       // The flagged sections show their warning; the others do not.
       await expect(page.locator('[data-flagged]')).toHaveCount(2);
     });

@@ -96,12 +96,12 @@ function PersonalPage({
   const shown = useFaaFormSelector(shownParts);
   // The role list waits until the stored sign-in record tells the user type.
   const [userType, setUserType] = useState<UserType | null>(null);
+  // The revision notes open by themselves only once per page.
   const notesPending = useRef(true);
   const revision = isRevision === true;
 
   useEffect(() => {
     setShowRequiredErrors(look, false);
-    notesPending.current = true;
     let live = true;
     void readStoredLogin().then((session) => {
       if (live) setUserType(session.userType);
@@ -192,12 +192,11 @@ function PersonalPage({
           {stack.map((part) => (
             <Box key={part.key}>{part.node}</Box>
           ))}
-          {look === 'classic' && <Box sx={{ height: '8px' }} />}
           <KitButton
             testId={FaaPersonalKeys.nextButton}
             label="SELANJUTNYA"
             onTap={onNext}
-            sx={{ width: '100%', mt: look === 'new' ? '16px' : 0 }}
+            sx={{ width: '100%', mt: look === 'new' ? '16px' : '8px' }}
           />
         </Box>
       </KitForm>
