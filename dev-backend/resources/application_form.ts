@@ -7,6 +7,7 @@ import type { SeedCandidate } from '../seed/candidates';
 import { demoApplicationForms, type SeedApplicationForm } from '../seed/demo_appform';
 import { demoSubmissionForms } from '../seed/demo_submission';
 import { personalPageForms } from '../seed/personal_page';
+import { workEducationForms } from '../seed/work_education';
 import type { Resources, Seed } from './types';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -51,7 +52,12 @@ function readable(
 
 export const applicationForms: Resource<Resources, ApplicationFormStore, Seed> = {
   createState: () =>
-    new ApplicationFormStore([...demoApplicationForms(), ...personalPageForms(), ...demoSubmissionForms()]),
+    new ApplicationFormStore([
+      ...demoApplicationForms(),
+      ...personalPageForms(),
+      ...workEducationForms(),
+      ...demoSubmissionForms(),
+    ]),
   routes: [
     {
       // ?candidateId= the candidate's id: its close-family members.

@@ -8,6 +8,7 @@ import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import { demoSubmissionDocuments } from '../seed/demo_submission';
 import { personalPageDocuments } from '../seed/personal_page';
+import { workEducationDocuments } from '../seed/work_education';
 import type { Resources, Seed } from './types';
 
 /** One stored document of a candidate; an image without its bytes has `stringBase` null. */
@@ -113,6 +114,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       ...demoScfDocuments(),
       ...demoAppformDocuments(),
       ...personalPageDocuments(),
+      ...workEducationDocuments(),
       ...demoSubmissionDocuments(),
     ]),
   routes: [

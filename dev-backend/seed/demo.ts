@@ -7,6 +7,7 @@ import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
 import { personalPageCandidates } from './personal_page';
+import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
 import { demoSubmissionAgents, demoSubmissionCandidates } from './demo_submission';
@@ -191,6 +192,7 @@ export function demoSeed(): Seed {
       ...demoListCandidates(),
       ...demoAppformCandidates(),
       ...personalPageCandidates(),
+      ...workEducationCandidates(),
       ...demoStatementCandidates(),
       ...demoPepCandidates(),
       ...demoSubmissionCandidates(),

@@ -40,6 +40,10 @@ const shownYear = {
   '& .MuiFormLabel-root.Mui-disabled': { opacity: 1 },
 } as const;
 
+// The inner field is disabled, and a disabled input swallows the taps on it: taps pass through
+// the display to the tap area.
+const displayOnly = { pointerEvents: 'none' } as const;
+
 interface YearTapAreaProps {
   readonly testId?: string;
   readonly name: string;
@@ -105,7 +109,7 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
         </Box>
       </Box>
       {/* A display only: the field's name and year are the tap area's. */}
-      <Box aria-hidden>
+      <Box aria-hidden sx={displayOnly}>
         <FormTextField
           labelElement={
             hint === '' ? undefined : <span style={{ ...text(12, FieldColours.kitBlue, 700) }}>{hint}</span>
@@ -143,7 +147,7 @@ export function CompactYearField({ onChanged, hint = '', label = '', errorText, 
         </Box>
       </Box>
       <Box sx={{ height: '5px' }} />
-      <Box aria-hidden>
+      <Box aria-hidden sx={displayOnly}>
         <TextInputField
           look={AdaptiveTextFormFieldType.titleWithoutBox}
           enabled={false}
