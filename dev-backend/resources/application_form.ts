@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoApplicationForms, type SeedApplicationForm } from '../seed/demo_appform';
+import { demoFamilyForms } from '../seed/demo_family';
 import { demoSubmissionForms } from '../seed/demo_submission';
 import { personalPageForms } from '../seed/personal_page';
 import { workEducationForms } from '../seed/work_education';
@@ -55,6 +56,7 @@ export const applicationForms: Resource<Resources, ApplicationFormStore, Seed> =
     new ApplicationFormStore([
       ...demoApplicationForms(),
       ...personalPageForms(),
+      ...demoFamilyForms(),
       ...workEducationForms(),
       ...demoSubmissionForms(),
     ]),

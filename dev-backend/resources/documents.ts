@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoAppformDocuments } from '../seed/demo_appform';
+import { demoFamilyDocuments } from '../seed/demo_family';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
 import { demoSubmissionDocuments } from '../seed/demo_submission';
 import { personalPageDocuments } from '../seed/personal_page';
@@ -114,6 +115,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       ...demoScfDocuments(),
       ...demoAppformDocuments(),
       ...personalPageDocuments(),
+      ...demoFamilyDocuments(),
       ...workEducationDocuments(),
       ...demoSubmissionDocuments(),
     ]),

@@ -6,6 +6,7 @@ import { demoExamCandidates } from './demo_exam';
 import { demoReviewCandidates } from './demo_review';
 import { demoScfCandidates, demoScfTrackings } from './demo_scf';
 import { demoAppformCandidates } from './demo_appform';
+import { demoFamilyCandidates } from './demo_family';
 import { personalPageCandidates } from './personal_page';
 import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
@@ -191,6 +192,7 @@ export function demoSeed(): Seed {
       ...demoScfCandidates(),
       ...demoListCandidates(),
       ...demoAppformCandidates(),
+      ...demoFamilyCandidates(),
       ...personalPageCandidates(),
       ...workEducationCandidates(),
       ...demoStatementCandidates(),

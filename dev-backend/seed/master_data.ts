@@ -105,7 +105,7 @@ export function seedReferenceLists(): Record<string, readonly SeedReference[]> {
       reference(701, 'REKOMENDASI TEMAN', 'FRIEND REFERRAL'),
       reference(702, 'MEDIA SOSIAL', 'SOCIAL MEDIA'),
       reference(703, 'BURSA KERJA', 'JOB FAIR'),
-      reference(704, 'LAINNYA', 'OTHERS'),
+      reference(704, 'LAINNYA (Others)', 'Others'),
     ],
     OCCUPATIONTYPE: [
       reference(801, 'KARYAWAN SWASTA', 'PRIVATE EMPLOYEE'),

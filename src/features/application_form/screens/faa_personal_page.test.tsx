@@ -137,8 +137,17 @@ describe.each(['classic', 'new'] as const)('the personal page (%s layout)', (lay
     await openPage(layout);
     await userEvent.click(page().getByRole('button', { name: 'Data AAUI' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    const fieldEvents = events.filter((e) => e.type.endsWith('Changed') && e.type !== 'SectionTabChanged');
+    // The close-family answers alone are set on opening, from the loaded members.
+    const answers = new Set([
+      'HasAgentRelativeChanged',
+      'HasNonAgentRelativeChanged',
+      'HasEmployeeRelativeChanged',
+    ]);
+    const fieldEvents = events.filter(
+      (e) => e.type.endsWith('Changed') && e.type !== 'SectionTabChanged' && !answers.has(e.type),
+    );
     expect(fieldEvents).toEqual([]);
+    expect(events.filter((e) => answers.has(e.type)).map((e) => e.type)).toEqual([...answers]);
     expect(picker('Negara')).toHaveTextContent('INDONESIA');
     expect(picker('Kota')).toHaveTextContent('KABUPATEN BOGOR');
     // The record's AAUI number marks the card photo from the first drawing.

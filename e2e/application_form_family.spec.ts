@@ -1,0 +1,263 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { BackendControl } from './support/backend';
+import { FaaFormKeys } from '../src/core/ui/application_form_keys';
+import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { FamilyKeys } from '../src/core/ui/family_keys';
+import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { InputKeys } from '../src/core/ui/input_keys';
+
+const TEST_BUILD = 'http://localhost:4174/';
+const FORM_ROUTE = '/faaFormCandidatePage';
+
+type Layout = 'classic' | 'new';
+
+const tileViewModel = (id: number) => ({
+  name: `CANDIDATE ${id}`,
+  candidateIdText: String(id),
+  userId: `CAND${id}`,
+  birthDateText: '17 Agustus 1990',
+  email: `cand${id}@example.test`,
+  mobile: `+628134000${id}`,
+  isOwnCandidate: true,
+  userType: 'agentBP',
+  revisionForm: 'none',
+});
+
+async function push(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      const handle = (
+        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
+      ).__qorTest;
+      void handle.navigator.pushNamed(routeName as string, routeArgs);
+    },
+    [name, args] as const,
+  );
+}
+
+interface Opening {
+  readonly layout: Layout;
+  readonly english?: boolean;
+  /** Opened as a revision flagging these names. */
+  readonly revision?: readonly string[];
+}
+
+/** Through the initial screen and the agent home (which stores the master data) into the form. */
+async function openForm(page: Page, backend: BackendControl, candidateId: number, opening: Opening) {
+  await backend.setVersion({ enableNewUI: opening.layout === 'new' ? 'Y' : 'N' });
+  await page.goto(TEST_BUILD);
+  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
+  if (opening.english === true) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
+  await page.getByTestId(InitialScreenKeys.agentButton).click();
+  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
+  await push(page, '/agent-home');
+  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
+    .toContain('masterReferenceAll');
+  await push(
+    page,
+    FORM_ROUTE,
+    opening.revision === undefined
+      ? { candidate_view_model: tileViewModel(candidateId) }
+      : {
+          is_revision: true,
+          candidate_id_revision: candidateId,
+          agent_revision_field: { names: opening.revision },
+          revision_text_message: '',
+        },
+  );
+  await expect(form(page).getByTestId(FaaFormKeys.personalTab)).toBeVisible({ timeout: 15_000 });
+}
+
+const form = (page: Page) => page.locator(`[data-route="${FORM_ROUTE}"]`);
+
+async function expand(page: Page, sectionKey: string) {
+  const header = form(page).getByTestId(`${sectionKey}_Header`);
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+}
+
+/** The closed drop-down of a choice control. */
+const choiceBox = (scope: Locator, key: string) => scope.getByTestId(key).getByRole('button').first();
+
+async function choose(page: Page, scope: Locator, key: string, option: string) {
+  await choiceBox(scope, key).click();
+  const list = page.getByTestId(InputKeys.searchableDialog);
+  await list.getByText(option, { exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+for (const layout of ['classic', 'new'] as const) {
+  test.describe(`application form family sections, ${layout} layout`, () => {
+    test('a married candidate: the spouse answer and its five details; "Tidak" hides and empties them', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4201, { layout });
+      await expand(page, FamilyKeys.spouseSection);
+      const spouse = form(page).getByTestId(FamilyKeys.spouseSection);
+      await expect(choiceBox(spouse, FamilyKeys.spouseIsAgent)).toHaveText('Ya');
+      await expect(spouse.getByTestId(FamilyKeys.spouseName)).toHaveValue('MAYA PRASETYO');
+      await expect(choiceBox(spouse, FamilyKeys.spouseRelation)).toHaveText('ISTRI');
+      await expect(spouse.getByTestId(FamilyKeys.spouseUnit)).toHaveValue('DEPOK UNIT 2');
+      await expect(choiceBox(spouse, FamilyKeys.spouseRole)).toHaveText('AGEN');
+      await expect(spouse.getByTestId(FamilyKeys.spouseAgentCode)).toHaveValue('00420101');
+
+      await choose(page, spouse, FamilyKeys.spouseIsAgent, 'Tidak');
+      for (const key of [FamilyKeys.spouseName, FamilyKeys.spouseUnit, FamilyKeys.spouseAgentCode])
+        await expect(spouse.getByTestId(key)).toHaveCount(0);
+      await choose(page, spouse, FamilyKeys.spouseIsAgent, 'Ya');
+      await expect(spouse.getByTestId(FamilyKeys.spouseName)).toHaveValue('');
+      await expect(choiceBox(spouse, FamilyKeys.spouseRelation)).toHaveText('Pilih');
+      await expect(spouse.getByTestId(FamilyKeys.spouseAgentCode)).toHaveValue('');
+    });
+
+    test('close family: the loaded members under their questions; the add-member form for another insurer', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4201, { layout });
+      await expand(page, FamilyKeys.closeFamilySection);
+      const section = form(page).getByTestId(FamilyKeys.closeFamilySection);
+      await expect(choiceBox(section, FamilyKeys.question('isAgentInTesmira'))).toHaveText('Ya');
+      await expect(choiceBox(section, FamilyKeys.question('isAgentInOthers'))).toHaveText('Tidak');
+      await expect(choiceBox(section, FamilyKeys.question('isEmployeeInTesmira'))).toHaveText('Ya');
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toContainText(
+        'HARYO PRASETYO',
+      );
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toContainText(
+        'SAUDARA KANDUNG',
+      );
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 1))).toHaveCount(0);
+      await expect(section.getByTestId(FamilyKeys.card('isEmployeeInTesmira', 0))).toContainText(
+        'RATNA PRASETYO',
+      );
+      await expect(section.getByTestId(FamilyKeys.block('isAgentInOthers'))).toHaveCount(0);
+
+      await choose(page, section, FamilyKeys.question('isAgentInOthers'), 'Ya');
+      await section.getByTestId(FamilyKeys.addButton('isAgentInOthers')).click();
+      const dialog = page.getByTestId(FamilyKeys.addMemberDialog);
+      await expect(dialog.getByTestId(FamilyKeys.addMemberTitle)).toHaveText('Tambah Data');
+      const fields = dialog.locator('[data-testid^="App_FAAForm_AddMember_"][data-testid$="_Field"]');
+      await expect(fields).toHaveCount(3);
+      await expect(dialog).toContainText('Nama');
+      await expect(dialog).toContainText('Hubungan');
+      await expect(dialog).toContainText('Nama Perusahaan Asuransi Lain');
+
+      await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
+      await expect(dialog.getByText('Mohon diisi')).toHaveCount(3);
+
+      await dialog.getByTestId(FamilyKeys.memberField('name')).fill('dodi prasetyo');
+      await choose(page, dialog, FamilyKeys.memberField('relation'), 'ORANG TUA');
+      await dialog.getByTestId(FamilyKeys.memberField('otherCompany')).fill('pt asuransi jiwa nusantara');
+      await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
+      await expect(dialog).toHaveCount(0);
+      const added = section.getByTestId(FamilyKeys.card('isAgentInOthers', 0));
+      await expect(added).toContainText('DODI PRASETYO');
+      await expect(added).toContainText('PT ASURANSI JIWA NUSANTARA');
+
+      // "✕" adds nothing.
+      await section.getByTestId(FamilyKeys.addButton('isAgentInOthers')).click();
+      await dialog.getByTestId(FamilyKeys.memberField('name')).fill('lupa');
+      await dialog.getByTestId(FamilyKeys.addMemberClose).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInOthers', 1))).toHaveCount(0);
+
+      // "Hapus" removes one member.
+      await section.getByTestId(FamilyKeys.cardDelete('isAgentInOthers', 0)).click();
+      await expect(added).toHaveCount(0);
+    });
+
+    test('in English the add-member form for another insurer asks for name, relationship and company', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4202, { layout, english: true });
+      await expand(page, FamilyKeys.closeFamilySection);
+      const section = form(page).getByTestId(FamilyKeys.closeFamilySection);
+      await expect(choiceBox(section, FamilyKeys.question('isAgentInOthers'))).toHaveText('No');
+      await choose(page, section, FamilyKeys.question('isAgentInOthers'), 'Yes');
+      await section.getByTestId(FamilyKeys.addButton('isAgentInOthers')).click();
+      const dialog = page.getByTestId(FamilyKeys.addMemberDialog);
+      await expect(dialog.getByTestId(FamilyKeys.addMemberTitle)).toHaveText('Add Data');
+      await expect(
+        dialog.locator('[data-testid^="App_FAAForm_AddMember_"][data-testid$="_Field"]'),
+      ).toHaveCount(3);
+      for (const label of ['Name', 'Relationship', 'Other Insurance Company Name'])
+        await expect(dialog.getByText(new RegExp(`^${label}\\*?$`)).first()).toBeVisible();
+      await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
+      await expect(dialog.getByText('Please fill in')).toHaveCount(3);
+    });
+
+    test('in a revision the members show without "Tambah" or "Hapus"', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4203, { layout, revision: ['heir'] });
+      await dismissRevisionNotes(page);
+      await expand(page, FamilyKeys.closeFamilySection);
+      const section = form(page).getByTestId(FamilyKeys.closeFamilySection);
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toContainText(
+        'BAMBANG PRATAMA',
+      );
+      await expect(section.getByText('Hapus')).toHaveCount(0);
+      await expect(section.getByText('Tambah')).toHaveCount(0);
+      await expect(choiceBox(section, FamilyKeys.question('isAgentInTesmira'))).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    });
+
+    test('recruitment source: one tick at most, "Lainnya" asks for its text, and reopening keeps the tick', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4202, { layout });
+      await expand(page, FamilyKeys.sourceSection);
+      const section = form(page).getByTestId(FamilyKeys.sourceSection);
+      const tick = (index: number) => section.getByTestId(FamilyKeys.sourceTick(index));
+      await tick(0).check();
+      await tick(1).check();
+      await expect(tick(0)).not.toBeChecked();
+      await expect(tick(1)).toBeChecked();
+      await expect(section.getByTestId(FamilyKeys.sourceOther)).toHaveCount(0);
+
+      await tick(3).check();
+      const other = section.getByTestId(FamilyKeys.sourceOther);
+      await expect(other).toBeVisible();
+      await expect(section).toContainText('Lainnya');
+      await other.fill('x');
+      await other.fill('');
+      await expect(section.getByText('Mohon diisi')).toBeVisible();
+      await other.fill('Koran');
+
+      // Collapsed, the section's controls are gone; reopened, they show what the form holds.
+      await form(page).getByTestId(`${FamilyKeys.sourceSection}_Header`).click();
+      await expect(tick(3)).toHaveCount(0);
+      await expand(page, FamilyKeys.sourceSection);
+      await expect(tick(3)).toBeChecked();
+      await expect(tick(1)).not.toBeChecked();
+      await expect(section.getByTestId(FamilyKeys.sourceOther)).toHaveValue('Koran');
+    });
+  });
+}
+
+/** The revision notes open by themselves once; they are closed before the sections are used. */
+async function dismissRevisionNotes(page: Page) {
+  const ok = page.getByTestId(KitKeys.alertOk);
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+}
