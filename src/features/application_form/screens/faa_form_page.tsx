@@ -243,7 +243,9 @@ export default function FaaFormPage({ layout, args }: PageProps) {
               ) : (
                 <FaaPersonalPage {...personalArgs} rules={sectionRules} />
               ))}
-            {index === 1 && <FaaWorkExperiencePage variant={variant} isRevision={isRevision} />}
+            {index === 1 && (
+              <FaaWorkExperiencePage variant={variant} isRevision={isRevision} shown={tab === 1} />
+            )}
             {index === 2 && (
               <FaaEducationPage variant={variant} isRevision={isRevision} notificationId={notificationId} />
             )}

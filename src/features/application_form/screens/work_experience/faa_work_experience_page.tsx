@@ -31,6 +31,8 @@ export interface FaaWorkExperiencePageProps {
   readonly variant: FormVariant;
   /** A revision: nothing can be changed here, "Next" still works. */
   readonly isRevision: boolean;
+  /** Whether the page is on screen (the shell keeps its hidden tabs mounted). */
+  readonly shown?: boolean;
 }
 
 const kindOf: Readonly<Record<OccupationListName, WorkExperienceKind>> = {
@@ -43,7 +45,7 @@ const kindOf: Readonly<Record<OccupationListName, WorkExperienceKind>> = {
  * The work-experience tab: the occupations of the three lists, the four questions, the
  * reinstatement card and "Next". Everything shown is the form state's; every change is an event.
  */
-export function FaaWorkExperiencePage({ variant, isRevision }: FaaWorkExperiencePageProps) {
+export function FaaWorkExperiencePage({ variant, isRevision, shown = true }: FaaWorkExperiencePageProps) {
   const bloc = useFaaFormBloc();
   const navigator = useNavigator();
   const l10n = useLocalizations();
@@ -63,10 +65,10 @@ export function FaaWorkExperiencePage({ variant, isRevision }: FaaWorkExperience
   ]);
 
   // Questions 2 and 3 have no answer of their own in the loaded record: until one is given they
-  // are answered once from the loaded lists.
+  // are answered once from the loaded lists, when the page is first shown.
   const initialised = useRef(false);
   useEffect(() => {
-    if (initialised.current || list === null) return;
+    if (!shown || initialised.current || list === null) return;
     initialised.current = true;
     const state = bloc.state;
     if (state.isPreviousLifeAgentOther === null)
@@ -79,7 +81,7 @@ export function FaaWorkExperiencePage({ variant, isRevision }: FaaWorkExperience
         type: 'IsPreviousGeneralAgentOtherChanged',
         text: hasEntryOf(list, 'nonagengeneral') ? 'Ya' : 'Tidak',
       });
-  }, [bloc, list]);
+  }, [bloc, list, shown]);
 
   useBlocListener(bloc, (state) => {
     if (
