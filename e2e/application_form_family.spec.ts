@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
-import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { FamilyKeys } from '../src/core/ui/family_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
+import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 
 const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
@@ -68,7 +68,7 @@ async function openForm(page: Page, backend: BackendControl, candidateId: number
           revision_text_message: '',
         },
   );
-  await expect(form(page).getByTestId(FaaFormKeys.personalTab)).toBeVisible({ timeout: 15_000 });
+  await expect(form(page).getByTestId(FaaPersonalKeys.nextButton)).toBeVisible({ timeout: 15_000 });
 }
 
 const form = (page: Page) => page.locator(`[data-route="${FORM_ROUTE}"]`);
@@ -115,6 +115,37 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(spouse.getByTestId(FamilyKeys.spouseName)).toHaveValue('');
       await expect(choiceBox(spouse, FamilyKeys.spouseRelation)).toHaveText('Pilih');
       await expect(spouse.getByTestId(FamilyKeys.spouseAgentCode)).toHaveValue('');
+    });
+
+    test('leaving the married status removes the spouse section and its place in the summary', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4201, { layout });
+      await expect(form(page).getByTestId(FamilyKeys.spouseSection)).toBeVisible();
+      await maritalStatus(page).click();
+      const list = page.getByTestId(InputKeys.searchableDialog);
+      await list.getByText('BELUM MENIKAH', { exact: true }).click();
+      await expect(list).toHaveCount(0);
+      await expect(form(page).getByTestId(FamilyKeys.spouseSection)).toHaveCount(0);
+      expect(await nextWarning(page)).not.toContain('Data Pasangan');
+    });
+
+    test('an unanswered spouse question is listed by SELANJUTNYA under "Data Pasangan"', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openForm(page, backend, 4202, { layout });
+      await expand(page, FamilyKeys.spouseSection);
+      await expect(choiceBox(form(page), FamilyKeys.spouseIsAgent)).toHaveText('Pilih');
+      const warning = await nextWarning(page);
+      expect(warning).toMatch(
+        /Data Pasangan:\s*- Apakah Pasangan Anda \(Suami\/Istri\) adalah Agen\/Leader Tesmira \?/,
+      );
     });
 
     test('close family: the loaded members under their questions; the add-member form for another insurer', async ({
@@ -257,7 +288,20 @@ for (const layout of ['classic', 'new'] as const) {
 
 /** The revision notes open by themselves once; they are closed before the sections are used. */
 async function dismissRevisionNotes(page: Page) {
-  const ok = page.getByTestId(KitKeys.alertOk);
-  await ok.click();
-  await expect(ok).toHaveCount(0);
+  await page.getByTestId(FaaPersonalKeys.revisionNotesOk).click();
+  await expect(page.getByTestId(FaaPersonalKeys.revisionNotesDialog)).toHaveCount(0);
 }
+
+/** NEXT's warning: its text, then closed. */
+async function nextWarning(page: Page): Promise<string> {
+  await form(page).getByTestId(FaaPersonalKeys.nextButton).click();
+  const alert = page.getByTestId(KitKeys.alertDialog);
+  await expect(alert).toContainText('Terdapat data yang harus dilengkapi sebagai berikut');
+  const text = (await alert.textContent()) ?? '';
+  await page.getByTestId(KitKeys.alertOk).click();
+  await expect(alert).toHaveCount(0);
+  return text;
+}
+
+/** The personal section's marital-status drop-down, named by its label and then the shown entry. */
+const maritalStatus = (page: Page) => form(page).getByRole('button', { name: /^Status pernikahan / });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
@@ -46,7 +46,9 @@ export function FaaCloseFamilySection({ variant, isRevision = false, rules }: Fa
   const isNew = variant === 'new';
   const languageCode = l10n?.languageCode ?? 'en';
 
-  useEffect(() => {
+  // In the layout phase: the answers are part of the state the page opens with, set before the
+  // page's own opening effects and listeners (the revision notes open at its first state).
+  useLayoutEffect(() => {
     for (const { question, value } of rules.pendingAnswers(state))
       void bloc.add({ type: question.event, value });
   }, [bloc, rules, state]);
