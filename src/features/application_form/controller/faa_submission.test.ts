@@ -492,7 +492,7 @@ describe('the submission body', () => {
     expect(candidate).toMatchObject({
       id: '4401',
       userId: 'CAND4401',
-      clientNumber: '991',
+      clientNumber: 991,
       firstName: 'RINA',
       middleName: 'DWI',
       placeOfBirth: 'BOGOR',

@@ -135,7 +135,8 @@ export function faaCandidateToJson(
     id: recordText(r?.id),
     userId: r?.userId ?? '',
     agentCode: '',
-    clientNumber: recordText(r?.clientNumber),
+    // Sent back as the record holds it (its type is not fixed).
+    clientNumber: r?.clientNumber ?? '',
     firstName: upper(state.firstName.value),
     middleName: upper(state.middleName.value),
     lastName: upper(state.lastName.value),
