@@ -159,12 +159,12 @@ describe.each(['classic', 'new'] as const)('the personal page (%s layout)', (lay
     ['agentBP', ['FINANCIAL CONSULTANT', 'AGEN']],
   ])('offers a %s user the roles %j', async (userType, roles) => {
     await openPage(layout, userType);
-    await waitFor(async () => {
-      await userEvent.click(picker('Jabatan'));
-      const list = await screen.findByRole('dialog');
-      for (const role of ['FINANCIAL CONSULTANT', 'AGEN'])
-        expect(within(list).queryAllByText(role, { exact: true }).length).toBe(roles.includes(role) ? 1 : 0);
-    });
+    // The roles come once the sign-in record is read; until then the picker has nothing to open.
+    await waitFor(() => expect(picker('Jabatan')).not.toHaveAttribute('aria-disabled'));
+    await userEvent.click(picker('Jabatan'));
+    const list = await screen.findByRole('dialog');
+    for (const role of ['FINANCIAL CONSULTANT', 'AGEN'])
+      expect(within(list).queryAllByText(role, { exact: true }).length).toBe(roles.includes(role) ? 1 : 0);
   });
 
   it('NEXT with data missing warns, sends nothing and turns the messages on until the page closes', async () => {

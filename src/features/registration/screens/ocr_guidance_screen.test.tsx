@@ -63,7 +63,12 @@ async function open(route: string): Promise<Navigator> {
     );
   });
   act(() => void navigator.pushNamed(route));
-  await screen.findByTestId(route === '/agent-ocr-guidance' ? OcrGuidanceKeys.title : OcrLandingKeys.title);
+  // The lazy page's first import can take seconds on a busy machine.
+  await screen.findByTestId(
+    route === '/agent-ocr-guidance' ? OcrGuidanceKeys.title : OcrLandingKeys.title,
+    {},
+    { timeout: 10_000 },
+  );
   return navigator;
 }
 
