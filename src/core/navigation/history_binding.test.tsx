@@ -54,8 +54,13 @@ describe('bindBrowserHistory', () => {
     await pressBack();
     expect(names(navigator)).toEqual(['/', 'fixed']);
 
+    // The binding's own removal of the trap completes later; a busy machine can take longer than
+    // any fixed pause, so wait for its popstate.
+    const trapRemoved = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
     navigator.pop();
-    await settle();
+    await trapRemoved;
     void navigator.showDialog(<div />, { name: 'loose', popOnBack: true });
     await pressBack();
     expect(names(navigator)).toEqual(['/']);
