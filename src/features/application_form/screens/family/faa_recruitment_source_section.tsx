@@ -92,7 +92,7 @@ export function FaaRecruitmentSourceSection({
       look={isNew ? RevisionSectionLook.outlined : RevisionSectionLook.card}
     >
       {isNew ? (
-        <Box sx={{ p: '16px', pb: '18px' }}>
+        <Box role="group" aria-label={t('family.sourceTitle')} sx={{ p: '16px', pb: '18px' }}>
           <ResponsiveGrid
             runSpacing={10}
             items={[
@@ -102,7 +102,7 @@ export function FaaRecruitmentSourceSection({
           />
         </Box>
       ) : (
-        <Box sx={{ px: '8px', pb: '2px' }}>
+        <Box role="group" aria-label={t('family.sourceTitle')} sx={{ px: '8px', pb: '2px' }}>
           {ticks}
           {otherShown && <Box sx={{ pt: '2px' }}>{other}</Box>}
           <Box sx={{ height: '2px' }} aria-hidden />
