@@ -6,6 +6,7 @@ import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
 import { demoApplicationForms, type SeedApplicationForm } from '../seed/demo_appform';
 import { demoFamilyForms } from '../seed/demo_family';
+import { demoSubmissionForms } from '../seed/demo_submission';
 import { personalPageForms } from '../seed/personal_page';
 import { workEducationForms } from '../seed/work_education';
 import type { Resources, Seed } from './types';
@@ -57,6 +58,7 @@ export const applicationForms: Resource<Resources, ApplicationFormStore, Seed> =
       ...personalPageForms(),
       ...demoFamilyForms(),
       ...workEducationForms(),
+      ...demoSubmissionForms(),
     ]),
   routes: [
     {

@@ -7,6 +7,7 @@ import type { SeedCandidate } from '../seed/candidates';
 import { demoAppformDocuments } from '../seed/demo_appform';
 import { demoFamilyDocuments } from '../seed/demo_family';
 import { demoScfDocuments, type SeedDocument } from '../seed/demo_scf';
+import { demoSubmissionDocuments } from '../seed/demo_submission';
 import { personalPageDocuments } from '../seed/personal_page';
 import { workEducationDocuments } from '../seed/work_education';
 import type { Resources, Seed } from './types';
@@ -116,6 +117,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       ...personalPageDocuments(),
       ...demoFamilyDocuments(),
       ...workEducationDocuments(),
+      ...demoSubmissionDocuments(),
     ]),
   routes: [
     {
@@ -140,6 +142,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       auth: 'token',
       handle: ({ resources, identity, body }) => {
         requireSignedIn(identity);
+        if (resources.faaSubmissions.uploadArrives()) throw uploadFailed('refused by the test switch');
         if (!isObject(body)) return badRequest('the body must be an object');
         const candidateId = body.candidateId;
         if (typeof candidateId !== 'string' || !/^\d{1,15}$/.test(candidateId)) {

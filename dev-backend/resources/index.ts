@@ -7,6 +7,7 @@ import { candidates } from './candidates';
 import { candidateLists } from './candidate_lists';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
+import { faaSubmissions } from './faa_submission';
 import { masterData } from './master_data';
 import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
@@ -37,4 +38,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   applicationForms,
   statements,
   payments,
+  faaSubmissions,
 };

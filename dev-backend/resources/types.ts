@@ -8,6 +8,7 @@ import type { CandidateDirectory } from './candidates';
 import type { CandidateListState } from './candidate_lists';
 import type { DashboardState } from './dashboard';
 import type { DocumentStore } from './documents';
+import type { FaaSubmissionState } from './faa_submission';
 import type { MasterDataState } from './master_data';
 import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
@@ -37,6 +38,7 @@ export interface Resources {
   readonly applicationForms: ApplicationFormStore;
   readonly statements: StatementsState;
   readonly payments: PaymentState;
+  readonly faaSubmissions: FaaSubmissionState;
 }
 
 export type ApiRoute = Route<Resources>;

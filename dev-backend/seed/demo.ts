@@ -23,6 +23,7 @@ import {
   demoProfileListEntries,
   demoProfileTrackings,
 } from './demo_profile';
+import { demoSubmissionAgents, demoSubmissionCandidates } from './demo_submission';
 import type { SeedNotification } from './notifications';
 import type { SeedTracking } from './tracking';
 import {
@@ -151,6 +152,7 @@ export function demoSeed(): Seed {
       }),
       ...demoListAgents(),
       ...demoProfileAgents(),
+      ...demoSubmissionAgents(),
     ],
     candidates: [
       buildCandidate(),
@@ -211,6 +213,7 @@ export function demoSeed(): Seed {
       ...demoPepCandidates(),
       ...demoCandidateHomeCandidates(),
       ...demoProfileCandidates(),
+      ...demoSubmissionCandidates(),
     ],
     taskCounts: demoTaskCounts(),
     trackings: [

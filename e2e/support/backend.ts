@@ -6,6 +6,7 @@ import { TEST_SECRET_HEADER } from '../../dev-backend/server/test_controls';
 import type { Identity } from '../../dev-backend/server/tokens';
 import type { VersionRecord } from '../../dev-backend/resources/versions';
 import type { StoredRevision, StoredSubmission } from '../../dev-backend/resources/statements';
+import type { StoredFaaSubmission } from '../../dev-backend/resources/faa_submission';
 
 export type { Identity, RecordedRequest, RequestFilter, ResponseOverride, VersionRecord };
 
@@ -122,6 +123,16 @@ export class BackendControl {
   /** Adds `count` generated candidates to a seeded BP agent's own list (BP002001 unless given). */
   seedBulkList(body: { count: number; agentCode?: string }): Promise<{ count: number }> {
     return this.call('POST', '/__test/candidate-lists/bulk', body);
+  }
+
+  /** The application forms completed or revised, oldest first, with their bodies as sent. */
+  faaSubmissions(): Promise<StoredFaaSubmission[]> {
+    return this.call('GET', '/__test/faa-submissions');
+  }
+
+  /** Refuses the n-th document upload from now (1 for the next one), once. */
+  async failUploadAt(n: number): Promise<void> {
+    await this.call('POST', '/__test/faa-submissions/fail-upload', { n });
   }
 
   /** Back to the seed: default version record, no overrides, requests, uploads or tokens. */

@@ -68,6 +68,12 @@ const chosenId = (entry: MasterReference) => (entry.id !== undefined && entry.id
 export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
   /** Counts resets; a request publishes only while the count it started with is current. */
   private opening = 0;
+  /** From SUBMIT until the data post ends (or the document step stops): a further SUBMIT is ignored. */
+  private submissionRunning = false;
+  /** While the data post is awaited: a further post is ignored. */
+  private postRunning = false;
+  /** Counts data posts. */
+  private posts = 0;
 
   constructor(readonly useCases: FaaFormUseCases) {
     super(initialFaaFormState());
@@ -77,6 +83,11 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       if (handler === undefined) throw new Error(`No handler for ${type}`);
       this.on(type, (event) => handler(event));
     }
+  }
+
+  /** Whether a submission runs; the education page keeps SUBMIT inert meanwhile. */
+  get isSubmissionRunning(): boolean {
+    return this.submissionRunning;
   }
 
   /** Publishes a copy of the current state. */
@@ -180,7 +191,7 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       },
       PersonalDataCompleted: () =>
         this.publish({ status: SubmissionStatus.success, stateName: 'success-add-private-data' }),
-      FaaDocumentsSubmitted: () => submitDocuments(this.state, this.useCases, this.publisherForOpening()),
+      FaaDocumentsSubmitted: () => this.submitDocumentsOnce(),
       RelativeKindChanged: (event) => this.publish({ relativeKind: event.kind }),
       FamilyMemberAdded: (event) => this.addFamilyMember(event.kind),
       FamilyMemberDeleted: (event) => {
@@ -189,6 +200,8 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
       },
       FormResetRequested: () => {
         this.opening += 1;
+        this.submissionRunning = false;
+        this.postRunning = false;
         this.emit(initialFaaFormState());
       },
       CandidateDataRequested: (event) => this.loadCandidateData(event.candidateId),
@@ -278,8 +291,7 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
           stateName: 'success-delete-education',
         });
       },
-      PersonalDataSubmitted: (event) =>
-        submitPersonalData(event, this.useCases, this.publisherForOpening(), () => this.state),
+      PersonalDataSubmitted: (event) => this.submitPersonalDataOnce(event),
       ReinstanceEditCanceled: () => this.publish({ status: SubmissionStatus.canceled }),
       // A new add dialog starts empty: nothing typed in an earlier opening goes into its entry.
       OccupationInputsCleared: () =>
@@ -302,6 +314,59 @@ export class FaaFormBloc extends Bloc<FaaFormEvent, FaaFormState> {
         }),
     };
     return { ...text, ...licence, ...choice, ...dates, ...flags, ...answers, ...special } as Handlers;
+  }
+
+  /**
+   * The document step, once per submission. When every entry was sent the run goes on: the page's
+   * listener answers "success-submit-doc" with the data post, whose end closes the run. A run ends
+   * before its last state is published, so that a listener of that state may submit again.
+   */
+  private async submitDocumentsOnce(): Promise<void> {
+    if (this.submissionRunning) return;
+    this.submissionRunning = true;
+    const opening = this.opening;
+    const publish = this.publisherForOpening();
+    try {
+      await submitDocuments(
+        () => this.state,
+        this.useCases,
+        (changes) => {
+          if (changes.status === SubmissionStatus.failure) this.submissionRunning = false;
+          publish(changes);
+        },
+      );
+    } catch (error) {
+      if (opening === this.opening) this.submissionRunning = false;
+      throw error;
+    }
+  }
+
+  private async submitPersonalDataOnce(event: EventOf<'PersonalDataSubmitted'>): Promise<void> {
+    if (this.postRunning) return;
+    this.postRunning = true;
+    this.submissionRunning = true;
+    const opening = this.opening;
+    const post = ++this.posts;
+    const publish = this.publisherForOpening();
+    // Only this post's flags: a listener of its last state may already have started the next run.
+    const release = () => {
+      if (opening !== this.opening || post !== this.posts || !this.postRunning) return;
+      this.postRunning = false;
+      this.submissionRunning = false;
+    };
+    try {
+      await submitPersonalData(
+        event,
+        this.useCases,
+        (changes) => {
+          if (changes.status !== SubmissionStatus.inProgress) release();
+          publish(changes);
+        },
+        () => this.state,
+      );
+    } finally {
+      release();
+    }
   }
 
   private choose(field: string, option: string, entry: MasterReference): FaaFormChanges {

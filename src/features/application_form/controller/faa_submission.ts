@@ -64,8 +64,9 @@ export function documentEntries(state: FaaFormState): JsonObject[] {
     else if (stored(docType)) entries.push(documentUploadToJson(id, docType, '', true));
   }
   for (const entry of state.otherDocuments ?? []) {
+    // Uploaded under the type it is loaded and deleted by (the form's own entries carry their name there).
     if (entry.stringBase !== undefined && entry.stringBase !== '') {
-      entries.push(documentUploadToJson(id, entry.name ?? '', entry.stringBase, false));
+      entries.push(documentUploadToJson(id, entry.docType ?? entry.name ?? '', entry.stringBase, false));
     } else if (stored(entry.docType ?? '')) {
       entries.push(documentUploadToJson(id, entry.docType ?? '', '', true));
     }
@@ -73,25 +74,28 @@ export function documentEntries(state: FaaFormState): JsonObject[] {
   return entries;
 }
 
+/** Whether every entry was sent; false when the gate, the token check or an entry stopped the step. */
 export async function submitDocuments(
-  state: FaaFormState,
+  current: () => FaaFormState,
   useCases: FaaFormUseCases,
   publish: Publish,
-): Promise<void> {
-  if (!isPersonalDataComplete(state)) {
+): Promise<boolean> {
+  if (!isPersonalDataComplete(current())) {
     publish({ status: SubmissionStatus.failure, stateName: 'check-submission-data' });
-    return;
+    return false;
   }
-  const failed = (kind: ApiErrorKind | undefined) =>
+  const failed = (kind: ApiErrorKind | undefined) => {
     publish({
       status: SubmissionStatus.failure,
       stateName: 'failure-submit-doc',
       errorKind: kind ?? ApiErrorKind.unknownNetworkError,
     });
+    return false;
+  };
   publish({ status: SubmissionStatus.inProgress, stateName: 'inprogress-submit-doc', uploadPercent: '0' });
   const token = await useCases.validateToken.call();
   if (!isSuccess(token)) return failed(token.left);
-  const entries = documentEntries(state);
+  const entries = documentEntries(current());
   for (const [index, entry] of entries.entries()) {
     publish({
       status: SubmissionStatus.inProgress,
@@ -102,6 +106,7 @@ export async function submitDocuments(
     if (!isSuccess(sent)) return failed(sent.left);
   }
   publish({ status: SubmissionStatus.success, stateName: 'success-submit-doc' });
+  return true;
 }
 
 const upper = (text: string) => text.toUpperCase();
@@ -130,7 +135,8 @@ export function faaCandidateToJson(
     id: recordText(r?.id),
     userId: r?.userId ?? '',
     agentCode: '',
-    clientNumber: recordText(r?.clientNumber),
+    // Sent back as the record holds it (its type is not fixed).
+    clientNumber: r?.clientNumber ?? '',
     firstName: upper(state.firstName.value),
     middleName: upper(state.middleName.value),
     lastName: upper(state.lastName.value),

@@ -1,5 +1,7 @@
 import type { Navigator } from '@core/navigation/navigator';
 import type { FaaFormState } from '../../controller/faa_form_state';
+import { useFaaFormBloc } from '../faa_form_hooks';
+import { useFaaSubmissionListener } from '../faa_submission_listener';
 import type { FormVariant } from '../step_flags';
 
 /** What the education page offers the listener of the submission chain's states. */
@@ -18,9 +20,15 @@ export interface EducationSubmissionPage {
 
 /**
  * The page's answer to the states of the submission chain (the documents, then the form data):
- * the progress texts, the final messages and the way back home. The chain publishes its states
- * through the form controller; until its handling is in place this listens to nothing.
+ * the progress texts, the final messages and the way back home.
  */
 export function useEducationSubmissionListener(page: EducationSubmissionPage): void {
-  void page;
+  useFaaSubmissionListener(useFaaFormBloc(), {
+    variant: page.variant,
+    isRevision: page.isRevision,
+    ...(page.notificationId === null ? {} : { notificationId: page.notificationId }),
+    setProgressText: page.setProgressText,
+    refreshProgressPercent: page.refreshProgressPercent,
+    returnToAgentHome: page.returnToAgentHome,
+  });
 }

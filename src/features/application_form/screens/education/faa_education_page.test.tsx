@@ -241,9 +241,20 @@ describe.each(['classic', 'new'] as const)('the education page (%s layout)', (va
     expect(screen.getByTestId(EducationKeys.waitPanel)).toHaveTextContent('Mohon tunggu');
     expect(screen.getByTestId(EducationKeys.waitPanel)).toHaveTextContent('Sedang Upload Data , 0 %');
     expect(screen.getByTestId(EducationKeys.submit).closest('[inert]')).not.toBeNull();
+    // The documents sent, the listener posts the form data; its success ends the cover.
     emit({ status: SubmissionStatus.success, stateName: 'success-submit-doc' });
+    expect(tab.eventTypes()).toContain('PersonalDataSubmitted');
+    await waitFor(() => expect(tab.bloc.state.stateName).toBe('success-submit-private-data'));
     expect(screen.queryByTestId(EducationKeys.overlay)).toBeNull();
     expect(screen.getByTestId(EducationKeys.submit).closest('[inert]')).toBeNull();
+  });
+
+  it('SUBMIT is inert while a submission runs', async () => {
+    const tab = await page(variant, { educations: [entry] });
+    Object.defineProperty(tab.bloc, 'isSubmissionRunning', { get: () => true });
+    await userEvent.click(screen.getByTestId(EducationKeys.submit));
+    expect(screen.queryByTestId(KitKeys.alertDialog)).toBeNull();
+    expect(tab.eventTypes()).toEqual([]);
   });
 
   it('in a revision the add button is dimmed and inert', async () => {

@@ -80,6 +80,8 @@ export function FaaEducationPage({ variant, isRevision, notificationId }: FaaEdu
   };
 
   const onEducationSubmit = () => {
+    // Inert while a submission runs: a second one would post the form twice.
+    if (bloc.isSubmissionRunning) return;
     const ok = l10n ? t('ok') : '-';
     if (educations !== null && educations.length > 0) {
       const confirm = variant === 'classic' ? showConfirmDialog : showAlertDialog;
