@@ -35,7 +35,6 @@ const pages = {
   ...candidateProfilePages,
   ...registrationPages,
   ...applicationFormPages,
-  placeholder: lazy(() => import('./placeholder_page')),
   notFound: lazy(() => import('./not_found_route')),
 } satisfies Record<string, PageComponent>;
 
@@ -65,7 +64,6 @@ const paired = (
   config,
 });
 
-const P = pages.placeholder;
 const taskList = (listKind: string | null, listMode: boolean) =>
   paired(pages.candidateTaskList, [], { listKind, listMode });
 const revisionKeys = [

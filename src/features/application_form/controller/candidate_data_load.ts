@@ -227,6 +227,11 @@ export function recordChanges(
   c.reinstateStatus = present(record.reinstateStatus)
     ? dirtyText('RequiredTextInput', record.reinstateStatus === 628 ? 'Aktif' : 'Tidak AKtif')
     : pureText('RequiredTextInput');
+  // The stored recruitment source, so that a revision sends it back instead of the empty text.
+  const stored = record.sourceInformation;
+  const source = stored === undefined || stored === null ? undefined : textOf(stored);
+  setText('sourceInformation', 'RequiredTextInput', source, filled);
+  setText('sourceInformationDesc', 'RequiredTextInput', record.sourceInformationDesc, filled);
   for (const key of ['reinstateLeaderName', 'reinstateLastPosition'] as const) {
     c[key] = present(record[key])
       ? dirtyText('RequiredTextInput', record[key])

@@ -607,6 +607,17 @@ describe('loading the candidate', () => {
     expect(c.bloc.state.bankName).toMatchObject({ value: id, pure: false });
   });
 
+  it.each([
+    ['a number', { sourceInformation: 704, sourceInformationDesc: 'Teman kantor' }, '704', 'Teman kantor'],
+    ['a text', { sourceInformation: '701' }, '701', ''],
+    ['nothing', { sourceInformation: null, sourceInformationDesc: '' }, '', ''],
+  ])('a stored recruitment source of %s is kept in the form', async (_, stored, id, text) => {
+    const c = controller({ getCandidateData: async () => success({ data: [{ id: 1, ...stored }] }) }, loaded);
+    await c.add({ type: 'CandidateDataRequested', candidateId: '1' });
+    expect(c.bloc.state.sourceInformation.value).toBe(id);
+    expect(c.bloc.state.sourceInformationDesc.value).toBe(text);
+  });
+
   it('a record without a user ID asks for the documents of user "0"', async () => {
     const c = controller({ getCandidateData: async () => success({ data: [{ id: 1 }] }) }, loaded);
     await c.add({ type: 'CandidateDataRequested', candidateId: '1' });

@@ -107,6 +107,8 @@ export interface FaaCandidateRecord {
   readonly isAAJIRejected?: boolean;
   readonly isAASIRejected?: boolean;
   readonly isAAUIRejected?: boolean;
+  readonly sourceInformation?: unknown;
+  readonly sourceInformationDesc?: string;
 }
 
 const kept = (spec: string): (readonly [string, KeyKind])[] =>
@@ -127,7 +129,8 @@ const recordKeys = kept(`
   reinstateLeaderName reinstateLastPosition reinstateStatus:integer occupation:integer otherReligion:any
   resignLetterDate terminationDate prevCompany:integer aasiNo prevCompanyAasi:integer aasiExpired
   aajiActiveFlag:flag aasiActiveFlag:flag aauiNo:any aauiActiveFlag:flag prevCompanyAaui:integer
-  aauiExpired isAAJIRejected:flag isAASIRejected:flag isAAUIRejected:flag
+  aauiExpired isAAJIRejected:flag isAASIRejected:flag isAAUIRejected:flag sourceInformation:any
+  sourceInformationDesc
 `);
 
 /** Checked for their type, then dropped. */
