@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -34,25 +35,13 @@ async function openForm(page: Page, backend: BackendControl, layout: Layout, eng
   if (english) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await push(page, '/agent-home');
+  await pushRoute(page, '/agent-home');
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
     .toContain('masterReferenceAll');
   await backend.clearRequests();
-  await push(page, FORM_ROUTE, { candidate_view_model: tileViewModel });
-}
-
-async function push(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      const handle = (
-        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
-      ).__qorTest;
-      void handle.navigator.pushNamed(routeName as string, routeArgs);
-    },
-    [name, args] as const,
-  );
+  await pushRoute(page, FORM_ROUTE, { candidate_view_model: tileViewModel });
 }
 
 const form = (page: Page) => page.locator(`[data-route="${FORM_ROUTE}"]`);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { FamilyKeys } from '../src/core/ui/family_keys';
@@ -24,18 +25,6 @@ const tileViewModel = (id: number) => ({
   revisionForm: 'none',
 });
 
-async function push(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      const handle = (
-        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
-      ).__qorTest;
-      void handle.navigator.pushNamed(routeName as string, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
 interface Opening {
   readonly layout: Layout;
   readonly english?: boolean;
@@ -51,12 +40,12 @@ async function openForm(page: Page, backend: BackendControl, candidateId: number
   if (opening.english === true) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await push(page, '/agent-home');
+  await pushRoute(page, '/agent-home');
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
     .toContain('masterReferenceAll');
-  await push(
+  await pushRoute(
     page,
     FORM_ROUTE,
     opening.revision === undefined

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pushRoute } from './support/navigation';
 import type { BackendControl, RecordedRequest } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -27,18 +28,6 @@ const viewModel = (id: number) => ({
   revisionForm: 'none',
 });
 
-async function push(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      const handle = (
-        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
-      ).__qorTest;
-      void handle.navigator.pushNamed(routeName as string, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
 /** Through the initial screen and the agent home (which stores the master data) to the form. */
 async function openForm(page: Page, backend: BackendControl, layout: Layout, args: Record<string, unknown>) {
   await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
@@ -46,12 +35,12 @@ async function openForm(page: Page, backend: BackendControl, layout: Layout, arg
   await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await push(page, '/agent-home');
+  await pushRoute(page, '/agent-home');
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
     .toContain('masterReferenceAll');
-  await push(page, FORM_ROUTE, args);
+  await pushRoute(page, FORM_ROUTE, args);
   await expect(personalPage(page).getByTestId(FaaPersonalKeys.nextButton)).toBeVisible({ timeout: 10_000 });
 }
 
