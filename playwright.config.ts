@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { ensureDevCertificates } from './dev-backend/server/certs';
 import { TEST_SECRET_ENV } from './e2e/support/backend';
-import { assertPortsFree } from './e2e/support/ports';
+import { APP_PORT, TEST_BUILD_PORT, assertPortsFree } from './e2e/support/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,8 +18,8 @@ function chromiumPath(): string {
   }
 }
 
-const appPort = 4173;
-const testBuildPort = 4174;
+const appPort = APP_PORT;
+const testBuildPort = TEST_BUILD_PORT;
 
 // Workers load this file too; only the runner, before it starts the servers, makes the secret and
 // checks the ports. Workers inherit the secret through the environment.

@@ -5,8 +5,8 @@ import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { CandidateHomePanelKeys } from '../src/core/ui/candidate_home_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const SESSION_KEY = 'qor_secure_qor_login_view_model_storage_key';
 const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 

@@ -5,8 +5,8 @@ import { AgentChangePasswordKeys as C, AgentLoginKeys as L } from '../src/core/u
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const PASSWORD = demoPassword();
 const LOGIN_PATH = '/v2/qor/api/authentication/login/agent';
 

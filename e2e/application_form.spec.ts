@@ -5,8 +5,8 @@ import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
 
 type Layout = 'classic' | 'new';

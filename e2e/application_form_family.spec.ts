@@ -7,8 +7,8 @@ import { FamilyKeys } from '../src/core/ui/family_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
 
 type Layout = 'classic' | 'new';

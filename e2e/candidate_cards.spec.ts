@@ -6,8 +6,8 @@ import { AuthFrameKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { CandidateListKeys as L, cardKey } from '../src/core/ui/candidate_list_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const LEADER = 'BP008501';
 
 type Layout = 'classic' | 'new';

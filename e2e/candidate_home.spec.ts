@@ -11,8 +11,8 @@ import { InputKeys } from '../src/core/ui/input_keys';
 import { SignaturePageKeys as S } from '../src/core/ui/statements_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const HOME = '/candidate-home';
 const FAA_DETAILS = '/candidate-faa-details';
 const REVISION = '/candidate_unique_code_revision';

@@ -6,8 +6,8 @@ import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { CandidateListKeys as L, SubmissionStatusKeys, cardKey } from '../src/core/ui/candidate_list_keys';
 import { CandidateHomePanelKeys as S } from '../src/core/ui/candidate_home_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const LEADER = 'BP002001';
 
 type Layout = 'classic' | 'new';

@@ -5,8 +5,8 @@ import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { PepKeys as K } from '../src/core/ui/pep_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const STATEMENTS_RECORD_KEY = 'qor_secure_candidate_unique_code_view_model_storage_key';
 const PEP_ROUTE = '/candidate_pep_question';
 const FIRST_LETTER_ROUTE = '/candidate-aaji-marketing-personnel-statement';

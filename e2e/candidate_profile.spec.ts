@@ -8,8 +8,8 @@ import { CandidateProfileKeys as K } from '../src/core/ui/candidate_profile_keys
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const HOME = '/candidate-home';
 const PROFILE = '/candidate-profile';
 const FAA_DETAILS = '/candidate-faa-details';

@@ -3,9 +3,10 @@ import { CandidateUniqueCodeKeys as U } from '../src/core/ui/auth_keys';
 import { KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
+import { TEST_BUILD } from './support/ports';
 
 const UNIQUE_CODE_PATH = '/v2/qor/api/authentication/login/v2/uniqueCode';
-const UNIQUE_CODE_PAGE = 'http://localhost:4174/#/candidate-login-unique-code';
+const UNIQUE_CODE_PAGE = `${TEST_BUILD}#/candidate-login-unique-code`;
 
 const topRoute = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);

@@ -4,8 +4,8 @@ import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const BP_APPROVAL = '/v2/qor/api/restcandidate/bpapproval';
 

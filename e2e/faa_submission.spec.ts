@@ -9,8 +9,8 @@ import { FieldKeys } from '../src/core/ui/input_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { EducationKeys, WorkExperienceKeys } from '../src/core/ui/work_education_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
 const AGENT = 'BP004401';
 

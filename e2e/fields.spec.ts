@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FieldKeys, InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
+import { TEST_BUILD } from './support/ports';
 
-const FIELDS_TEST_PAGE = 'http://localhost:4174/#/__fields-test';
+const FIELDS_TEST_PAGE = `${TEST_BUILD}#/__fields-test`;
 
 async function openFieldsPage(page: Page): Promise<void> {
   await page.goto(FIELDS_TEST_PAGE);

@@ -3,8 +3,8 @@ import { expect, test } from './support/fixtures';
 import { backend } from './support/backend';
 import { AgentLoginKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 
 async function openInitialScreen(page: Page, url = '/') {
   await page.goto(url);

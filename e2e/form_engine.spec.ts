@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FormKeys, InputKeys, SignatureKeys } from '../src/core/ui/input_keys';
+import { TEST_BUILD } from './support/ports';
 
-const FORM_TEST_PAGE = 'http://localhost:4174/#/__form-test';
+const FORM_TEST_PAGE = `${TEST_BUILD}#/__form-test`;
 const QUESTION = 'Small_Question';
 const EXPLANATION = 'Small_Question_Explanation';
 

@@ -5,8 +5,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { KitKeys } from '../src/core/ui/element_keys';
 import { HIDE_LOADING_EVENT } from '../src/testing/kit_test_signals';
+import { TEST_BUILD } from './support/ports';
 
-const KIT_TEST_PAGE = 'http://localhost:4174/#/__kit-test';
+const KIT_TEST_PAGE = `${TEST_BUILD}#/__kit-test`;
 const ALERT = KitKeys.alertDialog;
 const OK = KitKeys.alertOk;
 const CANCEL = KitKeys.alertCancel;

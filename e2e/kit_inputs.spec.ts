@@ -4,8 +4,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
+import { TEST_BUILD } from './support/ports';
 
-const INPUTS_TEST_PAGE = 'http://localhost:4174/#/__inputs-test';
+const INPUTS_TEST_PAGE = `${TEST_BUILD}#/__inputs-test`;
 
 async function openInputsPage(page: Page): Promise<void> {
   await page.goto(INPUTS_TEST_PAGE);

@@ -13,8 +13,8 @@ import {
   OcrLandingKeys,
 } from '../src/core/ui/registration_keys';
 import { ScPageKeys } from '../src/core/ui/simple_checking_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const STAND_IN_KEY = 'qor.dev.ktpOcrStandIn';
 const CARD_PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 

@@ -7,8 +7,8 @@ import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { LicenceKeys } from '../src/core/ui/licence_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const UPLOAD = '/v2/qor/api/QorDms/uploadDoc';
 const LICENSES = '/v2/qor/api/restcandidate/licenses';

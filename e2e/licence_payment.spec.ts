@@ -6,8 +6,8 @@ import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
 import { LicencePaymentKeys as Keys } from '../src/core/ui/licence_payment_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const PAYMENTS = '/v2/qor/api/restcandidate/payments';
 const PAYMENT_ROUTE = '[data-route="/agent-candidate-license-payment"]';

@@ -9,8 +9,8 @@ import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 

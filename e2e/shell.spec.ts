@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { AppKeys, InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { APP_PORT, TEST_BUILD } from './support/ports';
 
 test.describe('application shell', () => {
   test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
@@ -15,7 +16,7 @@ test.describe('application shell', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
     await page.goBack();
-    await expect(page).not.toHaveURL(/localhost:4173/);
+    await expect(page).not.toHaveURL(new RegExp(`localhost:${APP_PORT}/`));
   });
 
   test('veils the screen while the page is hidden or unfocused', async ({ page }) => {
@@ -43,7 +44,7 @@ test.describe('application shell', () => {
   test('a route name outside the table shows "Page not found!" and nothing fails', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.name));
-    await page.goto('http://localhost:4174/#/no-such-page');
+    await page.goto(`${TEST_BUILD}#/no-such-page`);
     await expect(page.getByText('Page not found!')).toBeVisible();
     expect(errors).toEqual([]);
   });

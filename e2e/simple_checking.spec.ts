@@ -9,8 +9,8 @@ import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { DocumentPhotoKeys, OcrGuidanceKeys, OcrLandingKeys } from '../src/core/ui/registration_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 
 type Layout = 'classic' | 'new';

@@ -8,8 +8,8 @@ import { LetterKeys as L, SignaturePageKeys as S } from '../src/core/ui/statemen
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { candidateSignInRecord } from './support/sign_in';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const SUBMISSION_PATH = '/v2/qor/api/statement/submission';
 const STATEMENTS_KEY = 'qor_secure_candidate_unique_code_view_model_storage_key';
 const LOGIN_KEY = 'qor_secure_qor_login_view_model_storage_key';

@@ -14,8 +14,8 @@ import {
   ReinstateFormKeys,
   WorkExperienceKeys as Keys,
 } from '../src/core/ui/work_education_keys';
+import { TEST_BUILD } from './support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const FORM_ROUTE = '/faaFormCandidatePage';
 type Layout = 'classic' | 'new';
 

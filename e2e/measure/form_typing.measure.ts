@@ -5,8 +5,8 @@ import { expect, test } from '../support/fixtures';
 import { InitialScreenKeys } from '../../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../../src/core/ui/home_keys';
 import { FaaPersonalKeys } from '../../src/core/ui/personal_page_keys';
+import { TEST_BUILD } from '../support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const CPU_SLOWDOWN = 4;
 const TYPED = 'Kabupaten Bogor Jawa Barat Indonesia';
 

@@ -6,8 +6,8 @@ import { expect, test } from '../support/fixtures';
 import { InitialScreenKeys } from '../../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../../src/core/ui/home_keys';
 import { CandidateListKeys as L } from '../../src/core/ui/candidate_list_keys';
+import { TEST_BUILD } from '../support/ports';
 
-const TEST_BUILD = 'http://localhost:4174/';
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 200;
 const EXTRA = 1000;

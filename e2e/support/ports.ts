@@ -51,3 +51,14 @@ export function assertPortsFree(uses: readonly PortUse[]): void {
     );
   }
 }
+
+function portFromEnv(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? '');
+  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+}
+
+/** Preview ports of the app and the test build; another checkout's run can take others. */
+export const APP_PORT = portFromEnv('QOR_E2E_APP_PORT', 4173);
+export const TEST_BUILD_PORT = portFromEnv('QOR_E2E_TEST_BUILD_PORT', 4174);
+/** The test build's address, ending in "/". */
+export const TEST_BUILD = `http://localhost:${TEST_BUILD_PORT}/`;
