@@ -1,3 +1,6 @@
+import { setLifeAnnouncer } from './resources/life';
+import { versionSettingsFromEnv } from './resources/versions';
+import { demoSeed } from './seed/demo';
 import { createDevBackend } from './server';
 
 // `npm run backend` serves no test controls. The journeys start it with "--test-controls" and
@@ -9,11 +12,22 @@ if (withTestControls && secret.length < 16) {
   process.exit(2);
 }
 
+let versionSettings;
+try {
+  versionSettings = versionSettingsFromEnv(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+// New candidates' sign-in details go to the console, on a line of their own.
+setLifeAnnouncer((line) => console.log(line));
+
 const port = Number(process.env.QOR_BACKEND_PORT ?? 8443);
 // Sessions end this many seconds after sign-in (30 minutes unless set), so that re-login can be tried.
 const ttlSeconds = Number(process.env.QOR_TOKEN_TTL_SECONDS ?? '');
 const backend = createDevBackend({
   host: '127.0.0.1',
+  seed: demoSeed(versionSettings),
   ...(Number.isInteger(ttlSeconds) && ttlSeconds > 0 ? { tokenTtlMs: ttlSeconds * 1000 } : {}),
   log: (line) => console.log(line),
   ...(withTestControls ? { testControls: { secret } } : {}),

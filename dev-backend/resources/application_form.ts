@@ -26,6 +26,22 @@ export class ApplicationFormStore {
     return this.byCandidate.get(candidateId)?.record ?? {};
   }
 
+  /** Keeps the record keys of a submitted form, so that the candidate-data answer gives them back. */
+  storeSubmitted(candidateId: number, candidate: Readonly<Record<string, unknown>>): void {
+    const form = this.byCandidate.get(candidateId) ?? {
+      candidateId,
+      record: {},
+      families: [],
+      workExperiences: [],
+      educations: [],
+      documents: [],
+    };
+    this.byCandidate.set(candidateId, {
+      ...form,
+      record: { ...form.record, ...submittedRecordKeys(candidate) },
+    });
+  }
+
   familiesOf(candidateId: number): readonly Row[] {
     return this.byCandidate.get(candidateId)?.families ?? [];
   }
@@ -37,6 +53,103 @@ export class ApplicationFormStore {
   educationsOf(candidateId: number): readonly Row[] {
     return this.byCandidate.get(candidateId)?.educations ?? [];
   }
+}
+
+/** Keys the form never fills (sent blank) or that name the candidate and its agents: not taken from a submission. */
+const notTaken = new Set([
+  'id',
+  'userId',
+  'agentCode',
+  'leaderAgentCode',
+  'leaderName',
+  'recruiterAgentCode',
+  'clientNumber',
+  'title',
+  'officePhoneNo',
+  'jointDate',
+  'aajiExpired',
+  'spouseDob',
+  'spouseIdCardNo',
+  'leaderSignatureDate',
+  'leaderSignatureCity',
+  'signatureDate',
+  'signatureCity',
+  'createDate',
+  'createBy',
+  'updateDate',
+  'updateBy',
+  'activeFlag',
+  'verificationNumber',
+  'channelId',
+  'channelCode',
+  'taxType',
+  'idCardType',
+  'reinstateOfficeCode',
+  'reinstateAgentCode',
+  'supervisorAgentCode',
+  'locationCode',
+  'branchCode',
+  'altReferenceNo',
+  'occupationOther',
+  'isCompleted',
+  'isSuspended',
+  'dependent',
+  'isSubmission',
+  'isBpmStart',
+  'isEqualWithKtp',
+  'pickerFaa',
+  'pickerSimpleChecking',
+  'ptkpIsExist',
+  'submissionDate',
+  'isCompletedFaa',
+  'isCompletedSimpleChecking',
+  'isEmailUpdate',
+  'prevCompanyOthers',
+  'deletedReason',
+  'maritalStatusPtkp',
+  'faaSubmissionDate',
+  'pickerActimize',
+  'isReview',
+  'isSignature',
+  'isRelease',
+  'kpmLocationCode',
+  'isReleases',
+  'idFamilyCardNo',
+  'aasiExpired',
+  'spouseCompany',
+  'supportingDoc',
+]);
+
+/** Keys the candidate-data answer carries as numbers, which the form sends as texts. */
+const numberKeys = new Set([
+  'position',
+  'gender',
+  'religion',
+  'city',
+  'province',
+  'zipCode',
+  'maritalStatus',
+  'reinstateStatus',
+  'occupation',
+  'prevCompany',
+  'prevCompanyAasi',
+  'prevCompanyAaui',
+  'nationality',
+]);
+
+/** The record keys of a submitted form's candidate part, in the candidate-data answer's types. */
+export function submittedRecordKeys(candidate: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(candidate)) {
+    if (notTaken.has(key) || Array.isArray(value) || (value !== null && typeof value === 'object')) continue;
+    if (numberKeys.has(key)) {
+      if (typeof value === 'string' && /^\d{1,15}$/.test(value)) record[key] = Number(value);
+      else if (typeof value === 'number' || value === null) record[key] = value;
+      continue;
+    }
+    record[key] = value;
+  }
+  return record;
 }
 
 /** The candidate of a decimal id (text or number) when the token may read it, else a refusal. */

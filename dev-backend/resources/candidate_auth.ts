@@ -4,7 +4,7 @@ import { candidateIdentity, requireSignedIn } from '../access';
 import { badRequest, forbidden, ok, Refusal, refused, type RouteAnswer } from '../server/envelope';
 import type { Resource } from '../server/route';
 import { demoPassword } from '../seed/agents';
-import { seedCandidateAccounts } from '../seed/candidate_accounts';
+import { seedCandidateAccounts, type SeedCandidateAccount } from '../seed/candidate_accounts';
 import type { SeedCandidate } from '../seed/candidates';
 import { AuthCodes, decrypted, LOCK_AFTER_FAILURES, text } from './auth';
 import type { Resources, Seed } from './types';
@@ -54,22 +54,26 @@ export class CandidateAuthState {
 
   constructor(candidates: readonly SeedCandidate[]) {
     for (const seed of seedCandidateAccounts) {
-      if (!candidates.some((candidate) => candidate.userId === seed.userId)) continue;
-      const salt = randomBytes(16);
-      const codeSalt = randomBytes(16);
-      this.accounts.set(seed.userId, {
-        userId: seed.userId,
-        salt,
-        hash: hashOf(salt, demoPassword()),
-        failures: 0,
-        locked: false,
-        isFirstTimeLogin: seed.isFirstTimeLogin,
-        applicationNumber: seed.applicationNumber,
-        codeSalt,
-        codeHash: hashOf(codeSalt, seed.uniqueCode),
-        uniqueCodeUsed: seed.uniqueCodeUsed,
-      });
+      if (candidates.some((candidate) => candidate.userId === seed.userId)) this.open(seed);
     }
+  }
+
+  /** Opens an account with the demo password. */
+  open(seed: SeedCandidateAccount): void {
+    const salt = randomBytes(16);
+    const codeSalt = randomBytes(16);
+    this.accounts.set(seed.userId, {
+      userId: seed.userId,
+      salt,
+      hash: hashOf(salt, demoPassword()),
+      failures: 0,
+      locked: false,
+      isFirstTimeLogin: seed.isFirstTimeLogin,
+      applicationNumber: seed.applicationNumber,
+      codeSalt,
+      codeHash: hashOf(codeSalt, seed.uniqueCode),
+      uniqueCodeUsed: seed.uniqueCodeUsed,
+    });
   }
 
   account(userId: string): CandidateAccount | undefined {

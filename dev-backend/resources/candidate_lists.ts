@@ -7,6 +7,8 @@ import type { Identity } from '../server/tokens';
 import type { SeedCandidate } from '../seed/candidates';
 import { bulkListCases, buildListEntry, type SeedListEntry } from '../seed/demo_lists';
 import { buildStatus } from '../seed/tracking';
+import { closingCodes, listStatusesOf, trackingNow } from './life';
+import { registrationDataKeys } from './simple_checking';
 import type { Resources, Seed } from './types';
 
 /** What the task lists say of each candidate; a candidate without an entry gets the default one. */
@@ -25,16 +27,6 @@ export class CandidateListState {
     this.byCandidate.set(entry.candidateId, entry);
   }
 }
-
-/** Tracking codes after which a submission can no longer be released. */
-const closingCodes = new Set([
-  'REJECTED',
-  'AUTO_RELEASE',
-  'RELEASE_BY_RECRUITER',
-  'SIMPLE_CHECKING_REJECTED',
-  'RELEASE_BY_HO',
-  'AGENT_CODE_GENERATED',
-]);
 
 /** The back end's code for a submission that is already cancelled or closed. */
 const SUBMISSION_CANCELLED = 'QOR0212';
@@ -92,6 +84,50 @@ function reviewListEntry(
     reviewDate: text(list.reviewDate),
     recruiterName,
     submissionStatus: list.submissionStatus[0] ?? null,
+  };
+}
+
+/** The candidate list's entries of an agent: the candidates it recruited or leads. */
+export function candidateListOf(resources: Resources, agent: Identity): Record<string, unknown>[] {
+  return resources.candidates
+    .all()
+    .filter((candidate) => {
+      const relations = relationsTo(agent, candidate);
+      return relations.includes('recruiter') || relations.includes('leader');
+    })
+    .map((candidate) => candidateListEntry(candidate, resources.candidateLists.of(candidate.id)));
+}
+
+/** The review list's entries of an agent: candidates others recruited that it leads or reviews. */
+export function reviewListOf(resources: Resources, agent: Identity): Record<string, unknown>[] {
+  return resources.candidates
+    .all()
+    .filter((candidate) => {
+      const relations = relationsTo(agent, candidate);
+      if (relations.includes('recruiter')) return false;
+      return relations.includes('leader') || relations.includes('reviewer');
+    })
+    .map((candidate) =>
+      reviewListEntry(
+        candidate,
+        resources.candidateLists.of(candidate.id),
+        resources.agents.get(candidate.recruiterAgentCode)?.name ?? '',
+      ),
+    );
+}
+
+/** The five counters of an agent's home, counted from the same lists its task pages filter. */
+export function taskCountsOf(resources: Resources, agent: Identity): Record<string, string> {
+  const own = candidateListOf(resources, agent).map((entry) => entry.submissionStatus as readonly string[]);
+  const count = (status: string) => String(own.filter((statuses) => statuses.includes(status)).length);
+  return {
+    pendingTask: count('PENDING'),
+    revision: count('REVISION'),
+    underBPReview: count('UNDER_BP_REVIEW'),
+    needReview: String(
+      reviewListOf(resources, agent).filter((entry) => entry.submissionStatus === 'NEED_REVIEW').length,
+    ),
+    underCandidate: count('UNDER_CANDIDATE'),
   };
 }
 
@@ -257,19 +293,26 @@ const candidateDataKeys = [
   'aauiExpired',
 ] as const;
 
-/** "yyyy-MM-dd HH:mm:ss" of now, as the tracking writes its dates. */
-function trackingNow(): string {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(
-    now.getMinutes(),
-  )}:${two(now.getSeconds())}`;
-}
-
 const MAX_BULK = 5000;
 
 export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
-  createState: (seed) => new CandidateListState(seed.listEntries),
+  createState: (seed) => {
+    // A candidate without a seeded entry stands in the lists its history puts it in.
+    const seeded = new Set(seed.listEntries.map((entry) => entry.candidateId));
+    const derived = seed.trackings
+      .filter((tracking) => !seeded.has(tracking.candidateId) && tracking.statusList.length > 0)
+      .flatMap((tracking) => {
+        const candidate = seed.candidates.find((entry) => entry.id === tracking.candidateId);
+        if (candidate === undefined) return [];
+        return [
+          buildListEntry({
+            candidateId: candidate.id,
+            submissionStatus: listStatusesOf(candidate, tracking),
+          }),
+        ];
+      });
+    return new CandidateListState([...seed.listEntries, ...derived]);
+  },
   routes: [
     {
       // The candidates the agent recruited or leads, with the role the agent signed in with.
@@ -283,14 +326,7 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
           throw new Refusal(forbidden('Access denied: leaderAgentCode is not the signed-in agent'));
         }
         if (query.role !== roles[agent.userType]) return badRequest();
-        const entries = resources.candidates
-          .all()
-          .filter((candidate) => {
-            const relations = relationsTo(agent, candidate);
-            return relations.includes('recruiter') || relations.includes('leader');
-          })
-          .map((candidate) => candidateListEntry(candidate, resources.candidateLists.of(candidate.id)));
-        return ok(entries);
+        return ok(candidateListOf(resources, agent));
       },
     },
     {
@@ -303,21 +339,7 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
         if (params.loginId !== agent.loginId) {
           throw new Refusal(forbidden('Access denied: an agent reaches only its own review list'));
         }
-        const entries = resources.candidates
-          .all()
-          .filter((candidate) => {
-            const relations = relationsTo(agent, candidate);
-            if (relations.includes('recruiter')) return false;
-            return relations.includes('leader') || relations.includes('reviewer');
-          })
-          .map((candidate) =>
-            reviewListEntry(
-              candidate,
-              resources.candidateLists.of(candidate.id),
-              resources.agents.get(candidate.recruiterAgentCode)?.name ?? '',
-            ),
-          );
-        return ok(entries);
+        return ok(reviewListOf(resources, agent));
       },
     },
     {
@@ -391,8 +413,13 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
             : resources.candidates.getByIdText(id);
         const readable = requireCandidateAccess(identity, candidate, 'read');
         // The application form's further keys, where the candidate has a form.
+        const saved = resources.simpleChecking.savedOf(readable.id);
         return ok([
-          { ...candidateDataAnswer(readable), ...resources.applicationForms.recordOf(readable.id) },
+          {
+            ...candidateDataAnswer(readable),
+            ...(saved === undefined ? {} : registrationDataKeys(saved)),
+            ...resources.applicationForms.recordOf(readable.id),
+          },
         ]);
       },
     },

@@ -1,32 +1,42 @@
 import { endpoints } from '../../src/core/network/endpoints';
-import { requireAgentSelf } from '../access';
+import { agentIdentity, requireAgentSelf } from '../access';
 import { badRequest, ok } from '../server/envelope';
 import { ControlError, type Resource } from '../server/route';
 import { buildTaskCounts, type SeedTaskCounts } from '../seed/dashboard';
+import { taskCountsOf } from './candidate_lists';
 import type { Resources, Seed } from './types';
 
-/** Each agent's dashboard counters. */
+/**
+ * The counters that tests set on an agent's home; the others are counted from the agent's lists
+ * (`taskCountsOf`), so that each counter equals its list.
+ */
 export class DashboardState {
-  private readonly counts: Map<string, SeedTaskCounts>;
+  private readonly counts = new Map<string, Partial<SeedTaskCounts>>();
 
-  constructor(seed: Readonly<Record<string, SeedTaskCounts>>) {
-    this.counts = new Map(Object.entries(seed));
+  /** What a test set for the agent, over the counted values. */
+  setByTest(agentCode: string): Partial<SeedTaskCounts> {
+    return this.counts.get(agentCode) ?? {};
   }
 
-  of(agentCode: string): SeedTaskCounts {
-    return this.counts.get(agentCode) ?? buildTaskCounts();
-  }
-
-  set(agentCode: string, counts: SeedTaskCounts): void {
+  set(agentCode: string, counts: Partial<SeedTaskCounts>): void {
     this.counts.set(agentCode, counts);
   }
+}
+
+function countsOf(resources: Resources, agentCode: string): SeedTaskCounts {
+  const agent = resources.agents.get(agentCode);
+  const counted =
+    agent === undefined
+      ? buildTaskCounts()
+      : (taskCountsOf(resources, agentIdentity(agent)) as unknown as SeedTaskCounts);
+  return { ...counted, ...resources.dashboard.setByTest(agentCode) };
 }
 
 const roles: Record<string, string> = { agentBP: 'BP', agentBE: 'BE' };
 const counterKeys = ['pendingTask', 'revision', 'underBPReview', 'needReview', 'underCandidate'] as const;
 
 export const dashboard: Resource<Resources, DashboardState, Seed> = {
-  createState: (seed) => new DashboardState(seed.taskCounts),
+  createState: () => new DashboardState(),
   routes: [
     {
       method: 'GET',
@@ -37,7 +47,7 @@ export const dashboard: Resource<Resources, DashboardState, Seed> = {
         const agent = requireAgentSelf(identity, agentCode);
         // The role the app sends must be the signed-in agent's own.
         if (query.role !== roles[agent.userType]) return badRequest();
-        return ok(resources.dashboard.of(agent.loginId));
+        return ok(countsOf(resources, agent.loginId));
       },
     },
   ],
@@ -56,9 +66,11 @@ export const dashboard: Resource<Resources, DashboardState, Seed> = {
           if (typeof value !== 'string') throw new ControlError(`${key} must be a text`);
           counts[key] = value;
         }
-        const merged = { ...resources.dashboard.of(body.agentCode), ...counts };
-        resources.dashboard.set(body.agentCode, merged);
-        return merged;
+        resources.dashboard.set(body.agentCode, {
+          ...resources.dashboard.setByTest(body.agentCode),
+          ...counts,
+        });
+        return countsOf(resources, body.agentCode);
       },
     },
   ],

@@ -3,6 +3,7 @@ import { requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, ok, refused } from '../server/envelope';
 import { isObject } from '../server/json';
 import { ControlError, type Resource, type RouteContext } from '../server/route';
+import { issueCandidateSignIn, moveOn } from './life';
 import type { Resources, Seed } from './types';
 
 /** One accepted application-form submission, as the back end keeps it for tests. */
@@ -57,6 +58,28 @@ function submit(kind: StoredFaaSubmission['kind']) {
       .find((other) => other.id !== target.id && email !== '' && sameEmail(other.email, email));
     // The back end's own words for an address that another candidate holds.
     if (holder !== undefined) return refused(400, `Email ${email} sudah terdaftar`);
+    resources.applicationForms.storeSubmitted(target.id, candidate);
+    const changed = {
+      ...target,
+      email,
+      cellularNo: typeof candidate.cellularNo === 'string' ? candidate.cellularNo : target.cellularNo,
+    };
+    resources.candidates.put(changed);
+    if (kind === 'faaCompletion') {
+      if (
+        !resources.tracking.of(target.id).statusList.some((s) => s.statusCode === 'CANDIDATE_CONFIRMATION')
+      ) {
+        // The form waits for the candidate's confirmation, for which the head office issues its sign-in.
+        moveOn(resources, changed, ['CANDIDATE_CONFIRMATION']);
+        issueCandidateSignIn(resources, changed);
+      }
+    } else if (resources.tracking.of(target.id).revisionType === 'FAA') {
+      moveOn(resources, changed, ['FAA_REVISED'], {
+        revisionType: '',
+        revisionPayload: '',
+        notificationId: '',
+      });
+    }
     resources.faaSubmissions.submissions.push({
       kind,
       candidateId: target.id,

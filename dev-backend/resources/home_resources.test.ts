@@ -46,7 +46,7 @@ describe('dashboard, master data, notifications and tracking of the development 
       body: {
         httpCode: 200,
         message: 'success',
-        data: { pendingTask: '3', revision: '1', underBPReview: '7', needReview: '2', underCandidate: '4' },
+        data: { pendingTask: '24', revision: '8', underBPReview: '5', needReview: '5', underCandidate: '3' },
       },
     });
     for (const query of ['role=BE&agentCode=BP000001', 'role=BP&agentCode=BE000001', 'role=BP']) {

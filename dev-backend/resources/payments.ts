@@ -6,6 +6,8 @@ import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
 import { demoInvoices, type SeedInvoice, type SeedInvoiceLine } from '../seed/demo_payment';
 import { uploadedPictureProblem } from './review';
+import type { SeedCandidate } from '../seed/candidates';
+import { agentCodeOf, moveOn } from './life';
 import type { Resources, Seed } from './types';
 
 /** A payment the back end took, for tests to read. */
@@ -48,6 +50,49 @@ export function paymentLineProblem(
   if (!/^[0-9]+$/.test(text('bankAccNo'))) return 'bankAccNo is not a number';
   const receipt = uploadedPictureProblem(text('buktiBayar'));
   return receipt === null ? null : `buktiBayar: ${receipt}`;
+}
+
+const destinationAccounts: Readonly<Record<string, readonly [id: string, number: string]>> = {
+  AAJI: ['TM-ACC-01', '1230001111'],
+  AASI: ['TM-ACC-02', '1230002222'],
+  AAUI: ['TM-ACC-03', '1230003333'],
+};
+
+/** The invoice of a licence choice: one unpaid line per chosen exam, each with its e-stamp. */
+export function invoiceOfLicences(candidate: SeedCandidate, body: Record<string, unknown>): SeedInvoice {
+  const eStamp = typeof body.estampPrice === 'string' ? body.estampPrice : '0';
+  const chosen = (Array.isArray(body.licenses) ? body.licenses : []).filter(isObject);
+  const lines = chosen.map((item) => {
+    const type = typeof item.type === 'string' ? item.type : '';
+    const exam = typeof item.price === 'string' ? item.price : String(item.price ?? '0');
+    const [tmAccId, tmAccNo] = destinationAccounts[type] ?? ['TM-ACC-00', '1230000000'];
+    return {
+      type,
+      info: `Ujian ${type}`,
+      examType: typeof item.examType === 'string' ? item.examType : '',
+      examAmount: exam,
+      eStamp,
+      totalAmount: String((Number(exam) || 0) + (Number(eStamp) || 0)),
+      tmAccId,
+      tmAccNo,
+      transactionId: null,
+      paymentAmount: null,
+      transferDate: null,
+      transferTime: null,
+      bankName: null,
+      bankAccName: null,
+      bankAccNo: '',
+      buktiBayar: null,
+      isRevision: 'N',
+    };
+  });
+  return {
+    candidateId: candidate.id,
+    userId: candidate.userId,
+    total: typeof body.total === 'string' ? body.total : '0',
+    paymentType: 'TRANSFER',
+    licenses: lines,
+  };
 }
 
 /** Each candidate's invoice and the payments taken. */
@@ -145,6 +190,24 @@ export const payments: Resource<Resources, PaymentState, Seed> = {
           licenses: lines,
         });
         resources.payments.payments.push({ userId: candidate.userId, body });
+        const allPaid = lines.every((line) => !isPayableLine({ ...invoice, revisionMsg: undefined }, line));
+        const tracking = resources.tracking.of(candidate.id);
+        if (
+          allPaid &&
+          !stillInRevision &&
+          !tracking.statusList.some((s) => s.statusCode === 'FAA_SUBMITTED')
+        ) {
+          // Paid in full: the application goes to the head office, which gives the agent code.
+          const agentCode = agentCodeOf(candidate);
+          resources.candidates.put({ ...candidate, agentCode });
+          moveOn(resources, candidate, ['FAA_SUBMITTED', 'AGENT_CODE_GENERATED'], {
+            revisionType: '',
+            revisionPayload: '',
+            generatedAgentCode: agentCode,
+          });
+        } else if (!stillInRevision && tracking.revisionType === 'PAYMENT') {
+          resources.tracking.put({ ...tracking, revisionType: '', revisionPayload: '' });
+        }
         return ok(null);
       },
     },

@@ -7,6 +7,8 @@ import type { SeedCandidate } from '../seed/candidates';
 import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
+import { moveOn } from './life';
+import { invoiceOfLicences } from './payments';
 import type { Resources, Seed } from './types';
 
 /** A decision or submission the back end took, for tests to read. */
@@ -106,6 +108,36 @@ function recruiterOf(agents: AgentDirectory, candidate: SeedCandidate): Record<s
   };
 }
 
+/** The exams offered to a candidate the seed gives none: a new AAJI and a new AASI exam. */
+function withLicenceOptions(review: SeedReview, candidate: SeedCandidate): SeedReview {
+  if (review.licence.lincenseDetails !== undefined) return review;
+  const option = (type: string, price: number) => ({
+    type,
+    examType: 'NEW EXAM',
+    price,
+    strPrice: String(price),
+    showCpd: 'N',
+    mutationFlag: 'N',
+    mutationDocUploaded: 'N',
+    newHireFlag: 'N',
+    newHireDocUploaded: 'N',
+    expired: null,
+  });
+  return {
+    ...review,
+    licence: {
+      ...review.licence,
+      lincenseDetails: {
+        userId: candidate.userId,
+        estampPrice: '10',
+        defaultProgramCategory: null,
+        defaultProgramType: null,
+        licenses: [option('AAJI', 500), option('AASI', 700)],
+      },
+    },
+  };
+}
+
 /** The largest decoded document the service stores. */
 export const MAX_UPLOADED_DOCUMENT_BYTES = 2 * 1024 * 1024;
 
@@ -145,9 +177,15 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         if (agentCode !== undefined && agentCode !== identity?.loginId) {
           throw new Refusal(forbidden('Access denied: agentCodeLogin is not the signed-in agent'));
         }
-        const entry = resources.review.of(candidate.id);
+        const entry = withLicenceOptions(resources.review.of(candidate.id), candidate);
         return ok({
-          candidateInfo: candidateInfoOf(candidate, entry),
+          candidateInfo: candidateInfoOf(candidate, {
+            ...entry,
+            details: {
+              ...(resources.applicationForms.recordOf(candidate.id) as SeedReview['details']),
+              ...entry.details,
+            },
+          }),
           recruiter: recruiterOf(resources.agents, candidate),
           candidateWorkExperienceList: entry.workExperience,
           candidateEducationList: entry.education,
@@ -189,6 +227,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           throw new Refusal(forbidden('Access denied: only the reviewing BP agent decides'));
         }
         resources.review.setLicence(candidate.id, { bpApproved: body.isReview });
+        moveOn(resources, candidate, [body.isReview === 'Y' ? 'APPROVED_BY_BP' : 'REJECTED']);
         resources.review.decisions.push({ kind: 'bpApproval', userId: candidate.userId, body });
         return ok(null);
       },
@@ -210,7 +249,10 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           resources.candidates.getByUserId(body.userId as string),
           'change',
         );
-        resources.review.setLicence(candidate.id, { isLicenseSubmitted: 'Y' });
+        moveOn(resources, candidate, ['LICENSE_SUBMITTED']);
+        if (resources.payments.of(candidate.id) === undefined) {
+          resources.payments.store(invoiceOfLicences(candidate, body));
+        }
         resources.review.decisions.push({ kind: 'licences', userId: candidate.userId, body });
         return ok(null);
       },

@@ -94,7 +94,7 @@ describe('Simple Checking of the development back end', () => {
     body: unknown = registrationBody({ idCardNo: '3201015204910001' }),
   ) => call('POST', `/v2/qor/api/restcandidate/v2/updateSubmitSc/${id}`, body, token);
 
-  it('registers a candidate to the signed-in agent and its leader, whatever the body names, and saves its form', async () => {
+  it('registers a candidate to the signed-in agent as recruiter and leader, its BP leader to approve, and saves its form', async () => {
     const token = await tokenOf('BE000002');
     const answer = await register(token);
     expect(answer).toEqual({
@@ -103,8 +103,9 @@ describe('Simple Checking of the development back end', () => {
     });
     expect(backend.state.resources.candidates.get(80001)).toMatchObject({
       recruiterAgentCode: 'BE000002',
-      leaderAgentCode: 'BP000002',
-      leaderName: 'Yusuf Pratama',
+      leaderAgentCode: 'BE000002',
+      leaderName: 'Dimas Saputra',
+      reviewerAgentCode: 'BP000002',
       placeOfBirth: 'JAKARTA',
     });
     const saved = await call(

@@ -12,8 +12,8 @@ import {
   type SeedFamilyMember,
   type SeedScDetails,
 } from '../seed/demo_scf';
-import { buildStatus, type SeedStatus } from '../seed/tracking';
 import { candidateByIdOrUserId } from './documents';
+import { moveOn, registeredListEntry } from './life';
 import type { Resources, Seed } from './types';
 
 /** The back end's code for an identity-card number another candidate already holds. */
@@ -143,10 +143,6 @@ function readRegistrationBody(body: unknown): RegistrationBody {
   return { candidate, family, pushNotificationId: body.pushNotificationId as number };
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** The saved Simple Checking data of every candidate; a candidate without a saved record has one derived. */
 export class SimpleCheckingStore {
   private readonly records = new Map<number, ScRecord>();
@@ -159,6 +155,11 @@ export class SimpleCheckingStore {
 
   recordOf(candidate: SeedCandidate): ScRecord {
     return this.records.get(candidate.id) ?? derivedRecord(candidate, this.details.get(candidate.id));
+  }
+
+  /** The record a registration or its revision saved, when there is one. */
+  savedOf(candidateId: number): ScRecord | undefined {
+    return this.records.get(candidateId);
   }
 
   put(candidateId: number, record: ScRecord): void {
@@ -218,6 +219,30 @@ function savedCandidate(part: RegistrationCandidate): Record<string, unknown> {
   return { ...saved, prevCompanyOthers: null };
 }
 
+const ID_KEYS = new Set(['occupation', 'prevCompany', 'prevCompanyAasi', 'prevCompanyAaui']);
+
+/**
+ * What a saved registration adds to the candidate-data answer beyond the candidate record: the
+ * occupation, licence numbers and previous companies, ids as numbers.
+ */
+export function registrationDataKeys(record: ScRecord): Record<string, unknown> {
+  const keys = ['occupation', 'occupationOther', 'aajiNo', 'aasiNo', 'aauiNo', 'spouseIdCardNo'];
+  const data: Record<string, unknown> = {};
+  for (const key of [
+    ...keys,
+    'prevCompany',
+    'prevCompanyAasi',
+    'prevCompanyAaui',
+    'officeCode',
+    'officeCity',
+  ]) {
+    const value = record.candidate[key];
+    if (value === undefined || value === null || value === '') continue;
+    data[key] = ID_KEYS.has(key) && typeof value === 'string' ? Number(value) : value;
+  }
+  return data;
+}
+
 /** The "data" of the saved Simple Checking answer. */
 export function simpleCheckingAnswer(record: ScRecord): Record<string, unknown> {
   return {
@@ -274,15 +299,6 @@ function recordFromBody(body: RegistrationBody): ScRecord {
   };
 }
 
-const submitted = (statusCode: string, descriptionInd: string, descriptionEng: string): SeedStatus =>
-  buildStatus({
-    statusCode,
-    trackingDate: now(),
-    descriptionInd,
-    descriptionEng,
-    trackingStatus: 'Completed',
-  });
-
 export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
   createState: () => new SimpleCheckingStore(demoScfDetails()),
   routes: [
@@ -310,11 +326,10 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
         const agentIdentity = requireAgent(identity);
         const registration = readRegistrationBody(body);
         refuseTakenIdCard(resources, registration.candidate.idCardNo);
+        // The registering agent leads its candidate, as the body says; a BE agent's candidate is
+        // approved by that agent's own BP leader.
         const agent = resources.agents.get(agentIdentity.loginId);
-        const leader =
-          agent === undefined || agent.role === 'agentBP' || agent.supervisorCode === ''
-            ? agentIdentity.loginId
-            : agent.supervisorCode;
+        const reviewer = agent?.role === 'agentBE' ? agent.supervisorCode : '';
         const id = resources.simpleChecking.allocateId(
           (taken) => resources.candidates.get(taken) !== undefined,
         );
@@ -326,20 +341,17 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
             email: '',
             agentCode: '',
             recruiterAgentCode: agentIdentity.loginId,
-            leaderAgentCode: leader,
-            leaderName: resources.agents.get(leader)?.name ?? '',
-            reviewerAgentCode: '',
+            leaderAgentCode: agentIdentity.loginId,
+            leaderName: agent?.name ?? '',
+            reviewerAgentCode: reviewer,
           }),
           registration.candidate,
         );
         resources.candidates.put(candidate);
         resources.simpleChecking.put(id, recordFromBody(registration));
-        resources.tracking.put({
-          ...resources.tracking.of(id),
-          statusList: [
-            submitted('SIMPLE_CHECKING_SUBMITTED', 'Simple Checking Dikirim', 'Simple Checking Submitted'),
-          ],
-        });
+        resources.candidateLists.put(registeredListEntry(id));
+        // The head office verifies the Simple Checking right away.
+        moveOn(resources, candidate, ['SIMPLE_CHECKING_SUBMITTED', 'SIMPLE_CHECKING_COMPLETED']);
         return ok({ id, userId: candidate.userId });
       },
     },
@@ -364,19 +376,10 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
         const candidate = candidateFromForm(existing, registration.candidate);
         resources.candidates.put(candidate);
         resources.simpleChecking.put(existing.id, recordFromBody(registration));
-        resources.tracking.put({
-          ...tracking,
+        moveOn(resources, candidate, ['SIMPLE_CHECKING_REVISED', 'SIMPLE_CHECKING_COMPLETED'], {
           revisionType: '',
           revisionPayload: '',
           notificationId: '',
-          statusList: [
-            ...tracking.statusList,
-            submitted(
-              'SIMPLE_CHECKING_REVISED',
-              'Revisi Simple Checking Dikirim',
-              'Simple Checking Revision Submitted',
-            ),
-          ],
         });
         return ok({ id: existing.id, userId: existing.userId });
       },

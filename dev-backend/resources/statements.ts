@@ -4,6 +4,7 @@ import { badRequest, forbidden, ok, Refusal } from '../server/envelope';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedAgent } from '../seed/agents';
+import { moveOn } from './life';
 import type { Resources, Seed } from './types';
 
 export type StatementAssociation = 'aaji' | 'aasi' | 'aaui';
@@ -121,6 +122,11 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
             pep: readPep(body.pep),
           };
           resources.statements.submissions.set(signedIn.loginId, submission);
+          const history = resources.tracking.of(candidate.id).statusList;
+          if (!history.some((status) => status.statusCode === 'UNIQUE_CODE_COMPLETED')) {
+            // The letters and signatures complete the candidate's unique-code step.
+            moveOn(resources, candidate, ['UNIQUE_CODE_COMPLETED']);
+          }
           return ok();
         }
         if (signedIn.userType !== 'agentBP' && signedIn.userType !== 'agentBE') return forbidden();

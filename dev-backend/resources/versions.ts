@@ -12,6 +12,24 @@ function today(): string {
   return `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
 }
 
+/** The start-up settings of the version answer's toggles, each "Y" or "N". */
+export const versionSettingNames = {
+  QOR_ENABLE_OCR: 'enableOCR',
+  QOR_ENABLE_NEW_UI: 'enableNewUI',
+  QOR_DISABLE_SUBMISSION: 'disableSubmission',
+} as const;
+
+/** The toggles set in the environment ("N" where unset); throws for a value other than "Y" or "N". */
+export function versionSettingsFromEnv(env: Readonly<Record<string, string | undefined>>): VersionRecord {
+  const settings: VersionRecord = {};
+  for (const [name, key] of Object.entries(versionSettingNames)) {
+    const value = env[name] ?? 'N';
+    if (value !== 'Y' && value !== 'N') throw new Error(`${name} must be Y or N`);
+    settings[key] = value;
+  }
+  return settings;
+}
+
 export function defaultVersionRecord(): VersionRecord {
   return {
     appVersion: 'v5.11.0',
@@ -31,7 +49,11 @@ export function versionAnswer(record: VersionRecord): VersionRecord {
 }
 
 export class VersionState {
-  record: VersionRecord = defaultVersionRecord();
+  record: VersionRecord;
+
+  constructor(settings: VersionRecord = {}) {
+    this.record = { ...defaultVersionRecord(), ...settings };
+  }
 
   merge(partial: VersionRecord): VersionRecord {
     this.record = { ...this.record, ...partial };
@@ -40,7 +62,7 @@ export class VersionState {
 }
 
 export const versions: Resource<Resources, VersionState, Seed> = {
-  createState: () => new VersionState(),
+  createState: (seed) => new VersionState(seed.versionSettings),
   routes: [
     {
       method: 'GET',

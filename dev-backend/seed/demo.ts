@@ -1,7 +1,6 @@
 import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
-import type { SeedTaskCounts } from './dashboard';
-import { demoNotifications, demoTaskCounts, demoTrackings } from './demo_home';
+import { demoNotifications, demoTrackings } from './demo_home';
 import { demoExamCandidates } from './demo_exam';
 import { demoPaymentCandidates } from './demo_payment';
 import { demoReviewCandidates } from './demo_review';
@@ -12,6 +11,7 @@ import { personalPageCandidates } from './personal_page';
 import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
 import { demoPepCandidates } from './demo_pep';
+import { demoRoadTrackings } from './demo_roads';
 import {
   demoCandidateHomeCandidates,
   demoCandidateHomeNotifications,
@@ -38,13 +38,13 @@ import {
 export interface Seed {
   readonly agents: readonly SeedAgent[];
   readonly candidates: readonly SeedCandidate[];
-  /** Dashboard counters by agent code. */
-  readonly taskCounts: Readonly<Record<string, SeedTaskCounts>>;
   /** Status histories by candidate. */
   readonly trackings: readonly SeedTracking[];
   readonly notifications: readonly SeedNotification[];
   /** What the task lists say of each candidate beyond its record. */
   readonly listEntries: readonly SeedListEntry[];
+  /** Toggles of the version answer chosen at start-up ("enableOCR", "enableNewUI", "disableSubmission"). */
+  readonly versionSettings?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -53,8 +53,9 @@ export interface Seed {
  * the sign-in routes: a first sign-in (BE000003), both signature dates to update (BP000003), only
  * the AAJI one (BE000004), only the AASI one (BE000005).
  */
-export function demoSeed(): Seed {
+export function demoSeed(versionSettings: Readonly<Record<string, unknown>> = {}): Seed {
   return {
+    versionSettings,
     agents: [
       buildAgent({ agentCode: 'BP000001', role: 'agentBP' }),
       buildAgent({
@@ -215,13 +216,13 @@ export function demoSeed(): Seed {
       ...demoProfileCandidates(),
       ...demoSubmissionCandidates(),
     ],
-    taskCounts: demoTaskCounts(),
     trackings: [
       ...demoTrackings(),
       ...demoScfTrackings(),
       ...demoListTrackings(),
       ...demoCandidateHomeTrackings(),
       ...demoProfileTrackings(),
+      ...demoRoadTrackings(),
     ],
     notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
     listEntries: [...demoListEntries(), ...demoProfileListEntries()],

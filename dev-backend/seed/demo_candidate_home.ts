@@ -119,7 +119,12 @@ export function demoCandidateHomeNotifications(): SeedNotification[] {
   const flags = (subject: string, data: Record<string, string>) =>
     payloadText({ subject, data, userID: userId, candidateId: 8001 });
   return [
-    note(1, 'Formulir Aplikasi Agen Anda telah direview', '2024/03/09', flags('ReviewResult', { FAA: 'true' })),
+    note(
+      1,
+      'Formulir Aplikasi Agen Anda telah direview',
+      '2024/03/09',
+      flags('ReviewResult', { FAA: 'true' }),
+    ),
     note(2, 'Silakan lengkapi pernyataan PEP', '2024/03/08', flags('info', { PEP: 'true' })),
     note(3, 'Syarat dan ketentuan diperbarui', '2024/03/07', flags('info', { TOC: 'true' })),
     note(4, 'Tagihan ujian lisensi tersedia', '2024/03/06', flags('info', { Invoice: 'true' })),

@@ -1,40 +1,5 @@
-import { buildTaskCounts, type SeedTaskCounts } from './dashboard';
 import { buildNotification, type SeedNotification } from './notifications';
 import { buildStatus, buildTracking, payloadText, type SeedTracking } from './tracking';
-
-/** Each agent's dashboard counters; every value differs so that a screen showing the wrong one is caught. */
-export function demoTaskCounts(): Record<string, SeedTaskCounts> {
-  return {
-    BP000001: buildTaskCounts({
-      pendingTask: '3',
-      revision: '1',
-      underBPReview: '7',
-      needReview: '2',
-      underCandidate: '4',
-    }),
-    BP000002: buildTaskCounts({
-      pendingTask: '1',
-      revision: '0',
-      underBPReview: '0',
-      needReview: '1',
-      underCandidate: '2',
-    }),
-    BE000001: buildTaskCounts({
-      pendingTask: '5',
-      revision: '2',
-      underBPReview: '6',
-      needReview: '8',
-      underCandidate: '1',
-    }),
-    BE000002: buildTaskCounts({
-      pendingTask: '2',
-      revision: '1',
-      underBPReview: '1',
-      needReview: '0',
-      underCandidate: '0',
-    }),
-  };
-}
 
 const confirmation = (date: string) =>
   buildStatus({ statusCode: 'CANDIDATE_CONFIRMATION', trackingDate: date });

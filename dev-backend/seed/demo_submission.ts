@@ -142,6 +142,8 @@ export function demoSubmissionForms(): SeedApplicationForm[] {
     form(4401, 'DEWI AYU LESTARI', ['PHOTO', 'KARTU KELUARGA', 'IJAZAH TERAKHIR']),
     form(4403, 'PUTRI INDAH PERMATA', ['PHOTO']),
     form(4404, 'LINA MARLINA', ['PHOTO']),
+    // CAND1003's form, handed back for its e-mail and NPWP: everything else is complete.
+    form(1003, 'DEWI ANGGRAINI', ['PHOTO']),
   ];
 }
 

@@ -17,14 +17,16 @@ interface Fixtures {
 interface WorkerFixtures {
   /** Base URL of the back end this worker alone uses. */
   workerBackendUrl: string;
+  /** Start-up settings of the worker's back end, as its environment would give them (`test.use`). */
+  backendSettings: Readonly<Record<string, string>>;
 }
 
 /** Playwright's `test` with the development back end and seeded sign-in as fixtures. */
 export const test = base.extend<Fixtures, WorkerFixtures>({
+  backendSettings: [{}, { scope: 'worker', option: true }],
   workerBackendUrl: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const { backend, url } = await startWorkerBackend();
+    async ({ backendSettings }, provide) => {
+      const { backend, url } = await startWorkerBackend(backendSettings);
       const control = useWorkerBackend(url);
       await provide(url);
       await control.close();

@@ -1,0 +1,166 @@
+import type { SeedCandidate } from '../seed/candidates';
+import { buildListEntry } from '../seed/demo_lists';
+import { buildStatus, type SeedStatus, type SeedTracking } from '../seed/tracking';
+import type { Resources } from './types';
+
+/**
+ * One candidate's life: every step an action of the app takes appends its status to the
+ * candidate's history, sets the licence flags the FAA details read and moves the candidate between
+ * the task lists. The head office's own steps (verifying the Simple Checking, issuing the unique
+ * code and first password, the agent code) follow right after the step before them.
+ */
+
+/** The statuses of the life, with their descriptions (Indonesian, English) and tracking status. */
+export const lifeStatuses = {
+  SIMPLE_CHECKING_SUBMITTED: ['Simple Checking Dikirim', 'Simple Checking Submitted', 'Completed'],
+  SIMPLE_CHECKING_REVISED: [
+    'Revisi Simple Checking Dikirim',
+    'Simple Checking Revision Submitted',
+    'Completed',
+  ],
+  SIMPLE_CHECKING_COMPLETED: ['Simple Checking Selesai', 'Simple Checking Completed', 'Approved'],
+  CANDIDATE_CONFIRMATION: ['Konfirmasi Kandidat', 'Candidate Confirmation', 'Completed'],
+  FAA_REVISED: [
+    'Revisi Formulir Aplikasi Agen Dikirim',
+    'Agent Application Form Revision Submitted',
+    'Completed',
+  ],
+  APPROVED_BY_BP: ['Disetujui oleh BP', 'Approved by BP', 'Approved'],
+  REJECTED: ['Ditolak oleh BP', 'Rejected by BP', 'Rejected'],
+  UNIQUE_CODE_COMPLETED: ['Kode Unik Selesai', 'Unique Code Completed', 'Completed'],
+  LICENSE_SUBMITTED: ['Lisensi Dipilih', 'License Submitted', 'Completed'],
+  FAA_SUBMITTED: ['Formulir Aplikasi Agen Dikirim', 'Agent Application Form Submitted', 'Completed'],
+  AGENT_CODE_GENERATED: ['Kode Agen Diterbitkan', 'Agent Code Generated', 'Completed'],
+  RELEASE_BY_RECRUITER: ['Dilepas oleh Perekrut', 'Released by Recruiter', 'Released'],
+} as const;
+
+export type LifeStatus = keyof typeof lifeStatuses;
+
+/** Codes after which the submission is closed. */
+export const closingCodes: ReadonlySet<string> = new Set([
+  'REJECTED',
+  'AUTO_RELEASE',
+  'RELEASE_BY_RECRUITER',
+  'SIMPLE_CHECKING_REJECTED',
+  'RELEASE_BY_HO',
+  'AGENT_CODE_GENERATED',
+]);
+
+/** "yyyy-MM-dd HH:mm:ss" of now, local time, as the tracking writes its dates. */
+export function trackingNow(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(
+    now.getMinutes(),
+  )}:${two(now.getSeconds())}`;
+}
+
+export function lifeStatus(code: LifeStatus, trackingDate = trackingNow()): SeedStatus {
+  const [descriptionInd, descriptionEng, trackingStatus] = lifeStatuses[code];
+  return buildStatus({ statusCode: code, trackingDate, descriptionInd, descriptionEng, trackingStatus });
+}
+
+const has = (tracking: SeedTracking, code: string) =>
+  tracking.statusList.some((status) => status.statusCode === code);
+
+/** Whether a BP agent other than the candidate's leader must approve it: a BE agent's candidate. */
+export function needsBpApproval(candidate: SeedCandidate): boolean {
+  return candidate.reviewerAgentCode !== '' && candidate.reviewerAgentCode !== candidate.leaderAgentCode;
+}
+
+/** The task lists a candidate stands in, from its history; the review list reads the first. */
+export function listStatusesOf(candidate: SeedCandidate, tracking: SeedTracking): string[] {
+  const closing = tracking.statusList.find((status) => closingCodes.has(status.statusCode));
+  if (closing !== undefined)
+    return closing.statusCode === 'AGENT_CODE_GENERATED' ? ['COMPLETED'] : ['REJECTED'];
+  if (tracking.revisionType !== '') return ['REVISION'];
+  if (!has(tracking, 'CANDIDATE_CONFIRMATION')) return ['PENDING'];
+  const statuses: string[] = [];
+  const awaitingBp = needsBpApproval(candidate) && !has(tracking, 'APPROVED_BY_BP');
+  if (awaitingBp) statuses.push('NEED_REVIEW', 'UNDER_BP_REVIEW');
+  if (!has(tracking, 'UNIQUE_CODE_COMPLETED')) statuses.push('UNDER_CANDIDATE');
+  return statuses.length > 0 ? statuses : ['PENDING'];
+}
+
+type Announcer = (line: string) => void;
+let announcer: Announcer = () => {};
+
+/** Where the back end prints what a person needs to go on as a new candidate (the console in `main.ts`). */
+export function setLifeAnnouncer(announce: Announcer): void {
+  announcer = announce;
+}
+
+/**
+ * Appends the steps to the candidate's history, sets the licence flags the steps stand for and
+ * moves the candidate to the lists its new history puts it in.
+ */
+export function moveOn(
+  resources: Resources,
+  candidate: SeedCandidate,
+  steps: readonly LifeStatus[],
+  changes: Partial<Omit<SeedTracking, 'candidateId' | 'statusList'>> = {},
+): SeedTracking {
+  const before = resources.tracking.of(candidate.id);
+  const date = trackingNow();
+  const tracking: SeedTracking = {
+    ...before,
+    ...changes,
+    statusList: [...before.statusList, ...steps.map((step) => lifeStatus(step, date))],
+  };
+  resources.tracking.put(tracking);
+  const flags: Record<string, string> = {};
+  for (const step of steps) {
+    if (step === 'SIMPLE_CHECKING_COMPLETED') flags.simpleCheckingVerified = 'Y';
+    if (step === 'APPROVED_BY_BP') Object.assign(flags, { bpApproved: 'Y', bpCamundaApproved: 'Y' });
+    if (step === 'REJECTED') flags.bpApproved = 'N';
+    if (step === 'UNIQUE_CODE_COMPLETED') flags.isUniqueCodeCompleted = 'Y';
+    if (step === 'LICENSE_SUBMITTED') flags.isLicenseSubmitted = 'Y';
+  }
+  if (Object.keys(flags).length > 0) resources.review.setLicence(candidate.id, flags);
+  const list = resources.candidateLists.of(candidate.id);
+  const submissionDate = steps.includes('CANDIDATE_CONFIRMATION')
+    ? date.slice(0, 16).replace(/-/g, '/')
+    : list.submissionDate;
+  resources.candidateLists.put({
+    ...list,
+    submissionStatus: listStatusesOf(candidate, tracking),
+    submissionDate,
+    lastRecruiterStatus: lifeStatuses[steps[steps.length - 1] ?? 'CANDIDATE_CONFIRMATION'][1],
+  });
+  return tracking;
+}
+
+/** A registered candidate's list entry: dated now in both lists' forms. */
+export function registeredListEntry(candidateId: number) {
+  const date = trackingNow();
+  return buildListEntry({
+    candidateId,
+    submissionStatus: ['PENDING'],
+    createDate: date.slice(0, 16).replace(/-/g, '/'),
+    startDate: date,
+  });
+}
+
+/**
+ * The head office issues a candidate's sign-in once its application form arrives: the user name is
+ * its user ID, the first password the demo password, and the application number and unique code
+ * follow its id. The console line is what a person reads to go on as that candidate.
+ */
+export function issueCandidateSignIn(resources: Resources, candidate: SeedCandidate): void {
+  if (resources.candidateAuth.account(candidate.userId) !== undefined) return;
+  const applicationNumber = `APP${candidate.id}`;
+  const uniqueCode = `UC${candidate.id}`;
+  resources.candidateAuth.open({
+    userId: candidate.userId,
+    isFirstTimeLogin: false,
+    applicationNumber,
+    uniqueCode,
+    uniqueCodeUsed: false,
+  });
+  announcer(
+    `New candidate sign-in: user name ${candidate.userId}, application number ${applicationNumber}, unique code ${uniqueCode} (password: the demo password)`,
+  );
+}
+
+/** The agent code the head office gives a candidate whose submission is complete. */
+export const agentCodeOf = (candidate: SeedCandidate) => `008${String(candidate.id).padStart(5, '0')}`;
