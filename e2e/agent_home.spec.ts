@@ -50,11 +50,11 @@ for (const layout of ['classic', 'new'] as const) {
       await openHome(page, backend, layout);
       await expect(page.getByTestId(AgentHomeKeys.profileName)).toHaveText('Hi, Hendra Wijaya');
       await expect(page.getByTestId(AgentHomeKeys.profileAgentCode)).toHaveText('BP000001');
-      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('3');
-      await expect(page.getByTestId(AgentHomeKeys.revision)).toContainText('1');
-      await expect(page.getByTestId(AgentHomeKeys.candidatePendingTask)).toContainText('4');
+      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('24');
+      await expect(page.getByTestId(AgentHomeKeys.revision)).toContainText('8');
+      await expect(page.getByTestId(AgentHomeKeys.candidatePendingTask)).toContainText('3');
       await expect(page.getByTestId(AgentHomeKeys.needReview)).toContainText('Perlu Tinjauan');
-      await expect(page.getByTestId(AgentHomeKeys.needReview)).toContainText('2');
+      await expect(page.getByTestId(AgentHomeKeys.needReview)).toContainText('5');
       await expect(page.getByTestId(AgentHomeKeys.underBpReview)).toHaveCount(0);
       await expect(page.getByTestId(AgentHomeKeys.beRecruitment)).toBeVisible();
 
@@ -79,10 +79,10 @@ for (const layout of ['classic', 'new'] as const) {
       await signInAs('BE000001');
       await openHome(page, backend, layout);
       await expect(page.getByTestId(AgentHomeKeys.profileName)).toHaveText('Hi, Rina Kartika');
-      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('5');
-      await expect(page.getByTestId(AgentHomeKeys.revision)).toContainText('2');
-      await expect(page.getByTestId(AgentHomeKeys.candidatePendingTask)).toContainText('1');
-      await expect(page.getByTestId(AgentHomeKeys.underBpReview)).toContainText('6');
+      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('14');
+      await expect(page.getByTestId(AgentHomeKeys.revision)).toContainText('4');
+      await expect(page.getByTestId(AgentHomeKeys.candidatePendingTask)).toContainText('3');
+      await expect(page.getByTestId(AgentHomeKeys.underBpReview)).toContainText('5');
       await expect(page.getByTestId(AgentHomeKeys.needReview)).toHaveCount(0);
       await expect(page.getByTestId(AgentHomeKeys.beRecruitment)).toHaveCount(0);
       const [counts] = await backend.requests({ path: '/v2/qor/api/dashboard/getTasklistCount' });
@@ -251,7 +251,7 @@ test.describe('New Recruitment', () => {
     }) => {
       await signInAs('BP000001');
       await openHome(page, backend, layout, { enableOCR: 'Y' });
-      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('3');
+      await expect(page.getByTestId(AgentHomeKeys.pendingTask)).toContainText('24');
       await page.getByTestId(AgentHomeKeys.newRecruitment).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-ocr-landing-page');
       await topRoute(page).getByTestId(KitKeys.backButton).click();

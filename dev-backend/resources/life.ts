@@ -1,6 +1,7 @@
 import type { SeedCandidate } from '../seed/candidates';
 import { buildListEntry } from '../seed/demo_lists';
-import { buildStatus, type SeedStatus, type SeedTracking } from '../seed/tracking';
+import { buildNotification } from '../seed/notifications';
+import { buildStatus, payloadText, type SeedStatus, type SeedTracking } from '../seed/tracking';
 import type { Resources } from './types';
 
 /**
@@ -157,6 +158,21 @@ export function issueCandidateSignIn(resources: Resources, candidate: SeedCandid
     uniqueCode,
     uniqueCodeUsed: false,
   });
+  // The candidate's home offers the unique-code sign-in through this notification.
+  resources.notifications.add(
+    buildNotification({
+      id: 900000 + candidate.id,
+      userId: candidate.userId,
+      alert: 'Silakan konfirmasi pengajuan Anda dengan nomor pengajuan dan kode unik',
+      payload: payloadText({
+        subject: 'info',
+        data: { PEP: 'true' },
+        userID: candidate.userId,
+        candidateId: candidate.id,
+      }),
+      createDate: trackingNow().slice(0, 10).replace(/-/g, '/'),
+    }),
+  );
   announcer(
     `New candidate sign-in: user name ${candidate.userId}, application number ${applicationNumber}, unique code ${uniqueCode} (password: the demo password)`,
   );

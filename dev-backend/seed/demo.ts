@@ -10,7 +10,7 @@ import { demoFamilyCandidates } from './demo_family';
 import { personalPageCandidates } from './personal_page';
 import { workEducationCandidates } from './work_education';
 import { demoStatementCandidates } from './demo_statements';
-import { demoPepCandidates } from './demo_pep';
+import { demoPepCandidates, demoPepNotifications } from './demo_pep';
 import { demoRoadTrackings } from './demo_roads';
 import {
   demoCandidateHomeCandidates,
@@ -178,7 +178,10 @@ export function demoSeed(versionSettings: Readonly<Record<string, unknown>> = {}
         lastName: 'Anggraini',
         placeOfBirth: 'Malang',
         dob: '1998-11-02',
-        cellularNo: '081300001003',
+        // A full address and a "+62" number: its form revision mends only the e-mail and the NPWP.
+        city: 1201,
+        province: 12,
+        cellularNo: '+6281300001003',
         email: 'dewi.anggraini@example.test',
         idCardNo: '3573014211980003',
         idFamilyCardNo: '3573010101110003',
@@ -224,7 +227,7 @@ export function demoSeed(versionSettings: Readonly<Record<string, unknown>> = {}
       ...demoProfileTrackings(),
       ...demoRoadTrackings(),
     ],
-    notifications: [...demoNotifications(), ...demoCandidateHomeNotifications()],
+    notifications: [...demoNotifications(), ...demoCandidateHomeNotifications(), ...demoPepNotifications()],
     listEntries: [...demoListEntries(), ...demoProfileListEntries()],
   };
 }

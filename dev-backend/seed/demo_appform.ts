@@ -249,6 +249,7 @@ export function demoApplicationForms(): SeedApplicationForm[] {
       documents: [
         { docType: 'PHOTO', name: 'PHOTO', stringBase: DEMO_PICTURE },
         { docType: 'KTP', name: 'KTP', stringBase: DEMO_PICTURE },
+        { docType: 'FOTO DIRI BESERTA KTP', name: 'FOTO DIRI BESERTA KTP', stringBase: DEMO_PICTURE },
         { docType: 'KARTU LISENSI AAUI', name: 'KARTU LISENSI AAUI', stringBase: DEMO_PICTURE },
         { docType: 'BUKU REKENING', name: 'BUKU REKENING', stringBase: DEMO_PICTURE },
       ],

@@ -1,5 +1,7 @@
 import type { SeedCandidateAccount } from './candidate_accounts';
 import { buildCandidate, type SeedCandidate } from './candidates';
+import { buildNotification, type SeedNotification } from './notifications';
+import { payloadText } from './tracking';
 
 /**
  * The candidate who opens the PEP questionnaire after the unique-code sign-in (application number
@@ -35,3 +37,16 @@ export const pepCandidateAccounts: readonly SeedCandidateAccount[] = [
     uniqueCodeUsed: false,
   },
 ];
+
+/** CAND7001's way to the unique-code sign-in from its home: a notification with the PEP flag. */
+export function demoPepNotifications(): SeedNotification[] {
+  return [
+    buildNotification({
+      id: 70011,
+      userId: 'CAND7001',
+      alert: 'Silakan konfirmasi pengajuan Anda dengan nomor pengajuan dan kode unik',
+      payload: payloadText({ subject: 'info', data: { PEP: 'true' }, userID: 'CAND7001', candidateId: 7001 }),
+      createDate: '2024/04/03',
+    }),
+  ];
+}
