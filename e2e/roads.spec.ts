@@ -4,6 +4,7 @@ import {
   CandidateNotesKeys,
 } from '../src/core/ui/candidate_home_keys';
 import { CandidateUniqueCodeKeys } from '../src/core/ui/auth_keys';
+import { CandidateListKeys } from '../src/core/ui/candidate_list_keys';
 import { KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys as H } from '../src/core/ui/home_keys';
 import { LicencePaymentKeys } from '../src/core/ui/licence_payment_keys';
@@ -192,5 +193,51 @@ test.describe('roads from sign-in', () => {
     await candidateSignsIn(page, 'CAND8001');
     await topPage(page).getByTestId(P.signatureRevision).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/candidate_unique_code_revision');
+  });
+});
+
+// Each of the home's counters equals the number of cards its list then shows.
+test.describe('counters and their lists', () => {
+  const tiles = {
+    BP000001: [
+      [H.pendingTask, '/agent-pending-task-list'],
+      [H.revision, '/agent-revision-list'],
+      [H.candidatePendingTask, '/candidate-pending-task-list'],
+      [H.needReview, '/agent-need-review-list'],
+    ],
+    BE000001: [
+      [H.pendingTask, '/agent-pending-task-list'],
+      [H.revision, '/agent-revision-list'],
+      [H.candidatePendingTask, '/candidate-pending-task-list'],
+      [H.underBpReview, '/agent-under-bp-review-list'],
+    ],
+  } as const;
+  for (const [account, lists] of Object.entries(tiles)) {
+    test(`${account}: each counter equals its list`, async ({ page }) => {
+      await agentSignsIn(page, account);
+      for (const [tile, route] of lists) {
+        const counter = page.getByTestId(tile);
+        await expect(counter).toHaveText(/\d/);
+        const count = Number(/(\d+)/.exec((await counter.textContent()) ?? '')![1]);
+        await counter.click();
+        await expect(topPage(page)).toHaveAttribute('data-route', route);
+        const cards = topPage(page).locator(`[data-testid^="${CandidateListKeys.cardName}-"]`);
+        if (count === 0) await expect(topPage(page).getByTestId(CandidateListKeys.empty)).toBeVisible();
+        await expect(cards).toHaveCount(count);
+        await topPage(page).getByTestId(KitKeys.backButton).first().click();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+      }
+    });
+  }
+});
+
+test.describe('without start-up settings of the back end', () => {
+  test('the agent home keeps the classic layout and "New Recruitment" opens the Simple Checking Form', async ({
+    page,
+  }) => {
+    await agentSignsIn(page, 'BP000001');
+    await expect(topPage(page).getByRole('heading', { name: 'Rekrutmen Agensi' })).toHaveCount(0);
+    await page.getByTestId(H.newRecruitment).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
   });
 });
