@@ -120,34 +120,53 @@ const notTaken = new Set([
   'supportingDoc',
 ]);
 
-/** Keys the candidate-data answer carries as numbers, which the form sends as texts. */
+/** Keys the candidate-data answer carries as whole numbers (or null), which the form sends as texts. */
 const numberKeys = new Set([
+  'title',
   'position',
   'gender',
+  'weight',
+  'high',
   'religion',
   'city',
   'province',
   'zipCode',
   'maritalStatus',
+  'npwpCity',
+  'npwpProvince',
+  'npwpZipCode',
+  'nationality',
+  'taxType',
+  'idCardType',
   'reinstateStatus',
+  'country',
   'occupation',
+  'dependent',
+  'sourceInformation',
   'prevCompany',
   'prevCompanyAasi',
   'prevCompanyAaui',
-  'nationality',
 ]);
+/** Keys the candidate-data answer carries as truth values. */
+const flagKeys = new Set(['aajiActiveFlag', 'aasiActiveFlag', 'aauiActiveFlag']);
 
-/** The record keys of a submitted form's candidate part, in the candidate-data answer's types. */
+/**
+ * The record keys of a submitted form's candidate part, in the candidate-data answer's types: a
+ * number key whose text is no whole number, a flag that is no truth value, and a text key holding
+ * anything but a text are not taken, so the stored answer still reads.
+ */
 export function submittedRecordKeys(candidate: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(candidate)) {
-    if (notTaken.has(key) || Array.isArray(value) || (value !== null && typeof value === 'object')) continue;
+    if (notTaken.has(key)) continue;
     if (numberKeys.has(key)) {
       if (typeof value === 'string' && /^\d{1,15}$/.test(value)) record[key] = Number(value);
-      else if (typeof value === 'number' || value === null) record[key] = value;
-      continue;
+      else if (typeof value === 'number' && Number.isSafeInteger(value)) record[key] = value;
+    } else if (flagKeys.has(key)) {
+      if (typeof value === 'boolean') record[key] = value;
+    } else if (typeof value === 'string') {
+      record[key] = value;
     }
-    record[key] = value;
   }
   return record;
 }

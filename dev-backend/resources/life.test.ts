@@ -160,7 +160,7 @@ describe("a candidate's life in the development back end", () => {
       message: 'success',
     });
     expect(announced).toEqual([
-      `New candidate sign-in: user name ${userId}, application number APP${id}, unique code UC${id} (password: the demo password)`,
+      `New candidate sign-in: user name ${userId}, application number ${userId}, unique code UC${id} (password: the demo password)`,
     ]);
     expect((await codes(id, be)).at(-1)).toBe('CANDIDATE_CONFIRMATION');
     expect(backend.state.resources.candidateLists.of(id).submissionStatus).toEqual([
@@ -198,7 +198,7 @@ describe("a candidate's life in the development back end", () => {
 
     // The candidate signs in with its unique code and the demo password, and signs the letters.
     const byCode = await call('POST', '/v2/qor/api/authentication/login/v2/uniqueCode', {
-      username: encrypt(`APP${id}`),
+      username: encrypt(userId),
       password: encrypt(`UC${id}`),
     });
     expect(byCode.status).toBe(200);

@@ -47,13 +47,34 @@ export const closingCodes: ReadonlySet<string> = new Set([
   'AGENT_CODE_GENERATED',
 ]);
 
-/** "yyyy-MM-dd HH:mm:ss" of now, local time, as the tracking writes its dates. */
-export function trackingNow(): string {
-  const now = new Date();
+/** "yyyy-MM-dd HH:mm:ss" of a moment (now unless given), local time, as the tracking writes its dates. */
+export function trackingNow(moment = new Date()): string {
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(
-    now.getMinutes(),
-  )}:${two(now.getSeconds())}`;
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())} ${two(moment.getHours())}:${two(
+    moment.getMinutes(),
+  )}:${two(moment.getSeconds())}`;
+}
+
+/** The moment of a tracking date, or undefined for one that does not read. */
+function trackingMoment(date: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(date);
+  if (match === null) return undefined;
+  const [, y, mo, d, h, mi, se] = match.map(Number) as number[];
+  return new Date(y!, mo! - 1, d, h, mi, se).getTime();
+}
+
+/**
+ * Dates for the new steps: now, but each a second after the one before it, so that the screens,
+ * which sort the history by date, show the steps in the order they happened.
+ */
+function stepDates(history: readonly SeedStatus[], count: number): string[] {
+  const newest = Math.max(0, ...history.map((status) => trackingMoment(status.trackingDate) ?? 0));
+  let moment = Math.max(Date.now(), newest + 1000);
+  return Array.from({ length: count }, () => {
+    const date = trackingNow(new Date(moment));
+    moment += 1000;
+    return date;
+  });
 }
 
 export function lifeStatus(code: LifeStatus, trackingDate = trackingNow()): SeedStatus {
@@ -102,11 +123,12 @@ export function moveOn(
   changes: Partial<Omit<SeedTracking, 'candidateId' | 'statusList'>> = {},
 ): SeedTracking {
   const before = resources.tracking.of(candidate.id);
-  const date = trackingNow();
+  const dates = stepDates(before.statusList, steps.length);
+  const date = dates[0] ?? trackingNow();
   const tracking: SeedTracking = {
     ...before,
     ...changes,
-    statusList: [...before.statusList, ...steps.map((step) => lifeStatus(step, date))],
+    statusList: [...before.statusList, ...steps.map((step, index) => lifeStatus(step, dates[index]))],
   };
   resources.tracking.put(tracking);
   const flags: Record<string, string> = {};
@@ -144,12 +166,12 @@ export function registeredListEntry(candidateId: number) {
 
 /**
  * The head office issues a candidate's sign-in once its application form arrives: the user name is
- * its user ID, the first password the demo password, and the application number and unique code
- * follow its id. The console line is what a person reads to go on as that candidate.
+ * its user ID, the first password the demo password, the application number its user ID too (the
+ * app tells the agent so when the form is sent) and the unique code "UC" and its id. The console line is what a person reads to go on as that candidate.
  */
 export function issueCandidateSignIn(resources: Resources, candidate: SeedCandidate): void {
   if (resources.candidateAuth.account(candidate.userId) !== undefined) return;
-  const applicationNumber = `APP${candidate.id}`;
+  const applicationNumber = candidate.userId;
   const uniqueCode = `UC${candidate.id}`;
   resources.candidateAuth.open({
     userId: candidate.userId,
