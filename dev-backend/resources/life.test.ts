@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptWithPublicKey } from '../../src/features/auth/domain/credential_encryption';
+import { candidateDetailFromJson } from '../../src/core/candidates/candidate_detail';
 import { agentIdentity } from '../access';
 import { createDevBackend, type DevBackend } from '../server';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
@@ -146,6 +147,11 @@ describe("a candidate's life in the development back end", () => {
         cellularNo: '+6281399990001',
         religion: '501',
         maritalStatus: '901',
+        // What the form sends blank for keys it has no field for.
+        weight: '',
+        title: '',
+        sourceInformation: '',
+        aauiActiveFlag: '',
         heir: 'IBU',
         bankAccount: '1234509876',
       },
@@ -170,6 +176,8 @@ describe("a candidate's life in the development back end", () => {
     ]);
     const stored = (await call('POST', '/v2/qor/api/restcandidate/getCandidateData', { id: '', userId }, be))
       .body.data[0];
+    // The app's own reader takes the stored record.
+    expect(() => candidateDetailFromJson({ httpCode: 200, data: [stored] })).not.toThrow();
     expect(stored).toMatchObject({
       religion: 501,
       maritalStatus: 901,
@@ -274,6 +282,10 @@ describe("a candidate's life in the development back end", () => {
     expect(last.body.data.generatedAgentCode).toBe(`008${id}`);
     expect((await codes(id, be)).slice(-2)).toEqual(['FAA_SUBMITTED', 'AGENT_CODE_GENERATED']);
     expect(backend.state.resources.candidateLists.of(id).submissionStatus).toEqual(['COMPLETED']);
+    // Each step is dated after the one before, so that a history sorted by date keeps their order.
+    const dates = backend.state.resources.tracking.of(id).statusList.map((status) => status.trackingDate);
+    expect(dates).toEqual([...dates].sort());
+    expect(new Set(dates).size).toBe(dates.length);
   });
 
   it('closes the submission when the BP leader rejects it', async () => {
