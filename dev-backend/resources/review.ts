@@ -1,6 +1,7 @@
 import { endpoints } from '../../src/core/network/endpoints';
 import { relationsTo, requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, envelope, forbidden, ok, Refusal } from '../server/envelope';
+import { isAmountText } from '../server/input_checks';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
@@ -10,6 +11,7 @@ import type { AgentDirectory } from './agents';
 import { moveOn } from './life';
 import { invoiceOfLicences } from './payments';
 import type { Resources, Seed } from './types';
+import { licenceDocumentUploadLimits, licencesLimits } from './field_limits';
 
 /** A decision or submission the back end took, for tests to read. */
 export interface ReviewDecision {
@@ -236,6 +238,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
       method: 'POST',
       path: endpoints.licenses,
       auth: 'token',
+      textLimits: licencesLimits,
       handle: ({ resources, identity, body }) => {
         if (
           !isObject(body) ||
@@ -244,6 +247,8 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         ) {
           return badRequest();
         }
+        if (!isAmountText(body.total as string)) return badRequest('total is not an amount');
+        if (!body.licenses.every(isObject)) return badRequest('licenses must be a list of objects');
         const candidate = requireCandidateAccess(
           identity,
           resources.candidates.getByUserId(body.userId as string),
@@ -261,6 +266,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
       method: 'POST',
       path: endpoints.uploadLicenseDoc,
       auth: 'token',
+      textLimits: licenceDocumentUploadLimits,
       handle: ({ resources, identity, body }) => {
         if (!isObject(body) || !texts(body, ['agentCode', 'candidateId', 'docType', 'name', 'stringBase'])) {
           return badRequest();

@@ -6,6 +6,7 @@ import type { Resource } from '../server/route';
 import type { SeedAgent } from '../seed/agents';
 import { moveOn } from './life';
 import type { Resources, Seed } from './types';
+import { statementSubmissionLimits } from './field_limits';
 
 export type StatementAssociation = 'aaji' | 'aasi' | 'aaui';
 
@@ -106,6 +107,7 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
       method: 'POST',
       path: endpoints.statementSubmission,
       auth: 'token',
+      textLimits: statementSubmissionLimits,
       handle: ({ resources, identity, body }) => {
         const signedIn = requireSignedIn(identity);
         if (!isObject(body)) return badRequest();
