@@ -102,6 +102,20 @@ describe('dev-backend/main.ts', () => {
     expect(refused.output()).toContain('--test-controls needs QOR_TEST_CONTROL_SECRET');
   });
 
+  it('answers the toggles set at start in the version record, and refuses a value other than Y or N', async () => {
+    const started = startMain([], { QOR_ENABLE_NEW_UI: 'Y', QOR_ENABLE_OCR: 'Y' });
+    const url = await started.url;
+    const answer = await request(`${url}/v2/qor/api/briskversions`, { dispatcher });
+    expect(((await answer.body.json()) as { data: Record<string, string> }).data).toMatchObject({
+      enableNewUI: 'Y',
+      enableOCR: 'Y',
+      disableSubmission: 'N',
+    });
+    const refused = startMain([], { QOR_DISABLE_SUBMISSION: 'yes' });
+    expect(await refused.exit).toBe(2);
+    expect(refused.output()).toContain('QOR_DISABLE_SUBMISSION must be Y or N');
+  });
+
   it('stops at once, naming the port, when the port is taken', async () => {
     const first = startMain([], {});
     const port = new URL(await first.url).port;
