@@ -6,6 +6,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
 import { demoInvoices, type SeedInvoice, type SeedInvoiceLine } from '../seed/demo_payment';
+import { demoRoadInvoices } from '../seed/demo_roads';
 import { uploadedPictureProblem } from './review';
 import type { SeedCandidate } from '../seed/candidates';
 import { agentCodeOf, moveOn } from './life';
@@ -124,7 +125,7 @@ const invoiceBody = (invoice: SeedInvoice) => ({
 });
 
 export const payments: Resource<Resources, PaymentState, Seed> = {
-  createState: () => new PaymentState(demoInvoices()),
+  createState: () => new PaymentState([...demoInvoices(), ...demoRoadInvoices()]),
   routes: [
     {
       method: 'GET',

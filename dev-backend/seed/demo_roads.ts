@@ -1,3 +1,4 @@
+import type { SeedInvoice } from './demo_payment';
 import { buildStatus, buildTracking, payloadText, type SeedStatus, type SeedTracking } from './tracking';
 
 /**
@@ -88,5 +89,38 @@ export function demoRoadTrackings(): SeedTracking[] {
     tracking(4203, FORM_SENT, faaRevision(4203, ['heir'], 'Mohon perbaiki ahli waris')),
     tracking(4304, FORM_SENT, faaRevision(4304, ['email'], 'Mohon lengkapi pengalaman kerja')),
     tracking(4403, FORM_SENT, faaRevision(4403, ['email'], 'Mohon perbaiki e-mail')),
+  ];
+}
+
+/** The invoice of 3002, whose licence choice was sent: one AAJI new exam, not paid yet. */
+export function demoRoadInvoices(): SeedInvoice[] {
+  return [
+    {
+      candidateId: 3002,
+      userId: 'CAND3002',
+      total: '510',
+      paymentType: 'TRANSFER',
+      licenses: [
+        {
+          type: 'AAJI',
+          info: 'Ujian AAJI',
+          examType: 'NEW EXAM',
+          examAmount: '500',
+          eStamp: '10',
+          totalAmount: '510',
+          tmAccId: 'TM-ACC-01',
+          tmAccNo: '1230001111',
+          transactionId: null,
+          paymentAmount: null,
+          transferDate: null,
+          transferTime: null,
+          bankName: null,
+          bankAccName: null,
+          bankAccNo: '',
+          buktiBayar: null,
+          isRevision: 'N',
+        },
+      ],
+    },
   ];
 }
