@@ -57,7 +57,11 @@ async function pickPhoto(page: Page, field: Locator) {
 async function pickBirthDate(page: Page) {
   await input(page, ScPageKeys.dateOfBirth).click();
   const calendar = await topDialog(page);
-  await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+  // The calendar opens at the youngest allowed month; a month earlier is allowed on any day.
+  await calendar.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await expect(calendar.getByRole('grid')).toHaveCount(1);
+  // The first "1" of the grid is the month's own; the next month's first day may follow it.
+  await calendar.getByRole('gridcell', { name: '1', exact: true }).first().click();
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
 }
@@ -66,7 +70,7 @@ async function pickBirthDate(page: Page) {
 const USER_ID = 'CAND80001';
 const UNIQUE_CODE = 'UC80001';
 
-/** Fills a licence-fee line in the classic layout: amount, account, the 1st, 09:30:00, a bank, a receipt. */
+/** Fills a licence-fee line in the classic layout: amount, account, a past date, 09:30:00, a bank, a receipt. */
 async function payLine(page: Page, kind: string) {
   const line = page.getByTestId(`${LicencePaymentKeys.section}_${kind}`);
   await input(line, LicencePaymentKeys.amount).fill('510');
@@ -74,7 +78,11 @@ async function payLine(page: Page, kind: string) {
   await input(line, LicencePaymentKeys.accountNumber).fill('7770001');
   await line.getByTestId(LicencePaymentKeys.transferDate).click();
   const calendar = await topDialog(page);
-  await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+  // The first of last month: in the past whatever the hour, so never refused as a later day.
+  await calendar.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await expect(calendar.getByRole('grid')).toHaveCount(1);
+  // The first "1" of the grid is the month's own; the next month's first day may follow it.
+  await calendar.getByRole('gridcell', { name: '1', exact: true }).first().click();
   await calendar.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
   for (const [part, value] of [
