@@ -268,6 +268,20 @@ test.describe('candidate home, classic layout only', () => {
     await expectNoSeriousViolations(page);
     await notesPanel(page).getByTestId(N.notes).click();
     await expect(page.getByTestId(N.legend)).toContainText('Perlu Tindak Lanjut');
+
+    // The legend has no button: a tap outside, Escape and back each close it.
+    const leaves: ((p: Page) => Promise<unknown>)[] = [
+      (p) => p.mouse.click(4, 4),
+      (p) => p.keyboard.press('Escape'),
+      (p) => p.goBack(),
+    ];
+    for (const leave of leaves) {
+      await expect(page.getByTestId(N.legend)).toBeVisible();
+      await leave(page);
+      await expect(page.getByTestId(N.legend)).toHaveCount(0);
+      await expect(notesPanel(page).getByTestId(N.item)).toHaveCount(2);
+      if (leave !== leaves.at(-1)) await notesPanel(page).getByTestId(N.notes).click();
+    }
   });
 
   for (const [alert, route] of [
