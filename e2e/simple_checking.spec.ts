@@ -152,6 +152,14 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog).not.toContainText('- Kota');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId(`${ScFieldKeys.ktpNumber}_Error`)).toHaveText('Ktp harus 16 digit');
+      // The read-only country holds what it shows, so nothing asks for it.
+      const countryField = page
+        .locator('div')
+        .filter({ has: page.getByTestId(ScFieldKeys.country) })
+        .filter({ hasText: /^Negara/ })
+        .last();
+      await expect(countryField).toContainText('INDONESIA');
+      await expect(countryField).not.toContainText('Mohon diisi');
 
       await fillAllButSelfie(page, layout);
       // "No" to life insurance: the company is set and shown read-only, with the mobile-exam photo.
@@ -184,6 +192,7 @@ for (const layout of ['classic', 'new'] as const) {
           firstName: 'SITI',
           lastName: 'RAHAYU',
           idCardNo: '3171012345678901',
+          country: '744',
         }),
       });
       expect(JSON.stringify(start?.body)).toContain(expectedBirthDate());

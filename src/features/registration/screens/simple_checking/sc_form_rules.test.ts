@@ -252,6 +252,9 @@ describe('pickers and shown errors', () => {
     expect(after.ktpPhoto).toBe('Mohon diisi');
     expect(after.aajiQuestion).toBe('Mohon diisi');
     expect(after.aajiCardPhoto).toBeNull();
+    // The country shown is held from the start, so its read-only picker never asks for it.
+    expect(after.country).toBeNull();
+    expect(initialSimpleCheckingState().countryId.value).toBe(744);
   });
 });
 
