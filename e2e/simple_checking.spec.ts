@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl, RecordedRequest } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -171,7 +172,10 @@ for (const layout of ['classic', 'new'] as const) {
 
       await page.getByTestId(ScPageKeys.next).click();
       dialog = await topDialog(page);
-      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Selfie$/);
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut',
+        '- Foto Selfie',
+      ]);
       await dialog.getByRole('button', { name: 'OK' }).click();
 
       await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
@@ -350,7 +354,10 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(input(page, ScFieldKeys.aajiNumber)).toHaveValue('1122334455');
       await page.getByTestId(ScPageKeys.next).click();
       let dialog = await topDialog(page);
-      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Lisensi AAJI$/);
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut',
+        '- Foto Lisensi AAJI',
+      ]);
       await dialog.getByRole('button', { name: 'OK' }).click();
       await pickPhoto(page, layout, ScPageKeys.aajiCardPhoto);
 
