@@ -218,7 +218,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog.getByText('Please fill in')).toHaveCount(3);
     });
 
-    test('in a revision the members show without "Tambah" or "Hapus"', async ({
+    test('in a revision the members show without "Tambah", and "Hapus" still removes one', async ({
       page,
       backend,
       signInAs,
@@ -231,12 +231,13 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toContainText(
         'BAMBANG PRATAMA',
       );
-      await expect(section.getByText('Hapus')).toHaveCount(0);
       await expect(section.getByText('Tambah')).toHaveCount(0);
       await expect(choiceBox(section, FamilyKeys.question('isAgentInTesmira'))).toHaveAttribute(
         'aria-disabled',
         'true',
       );
+      await section.getByTestId(FamilyKeys.cardDelete('isAgentInTesmira', 0)).click();
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toHaveCount(0);
     });
 
     test('recruitment source: one tick at most, "Lainnya" asks for its text, and reopening keeps the tick', async ({

@@ -203,13 +203,15 @@ describe.each(layouts)('close-family section, %s layout', (variant) => {
     expect(screen.queryByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeNull();
   });
 
-  it('in a revision offers neither "Tambah" nor "Hapus", and the questions cannot be changed', async () => {
+  it('in a revision offers no "Tambah" and the questions cannot be changed, but "Hapus" still removes a member', async () => {
     await show(section(true), 'id', loaded());
     await expand(FamilyKeys.closeFamilySection);
     expect(screen.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeInTheDocument();
-    expect(screen.queryByText('Hapus')).toBeNull();
     expect(screen.queryByText('Tambah')).toBeNull();
     expect(shownChoice(FamilyKeys.question('isAgentInTesmira'))).toHaveAttribute('aria-disabled', 'true');
+    await user().click(screen.getByTestId(FamilyKeys.cardDelete('isAgentInTesmira', 0)));
+    expect(bloc.state.families).toEqual([employeeMember]);
+    expect(screen.queryByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeNull();
   });
 
   describe('add-member form', () => {
