@@ -305,6 +305,51 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
     });
 
+    test('after a failed upload the registered fields are read-only, the photos stay editable, and Next sends the documents alone', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await fillAllButSelfie(page, layout);
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await backend.override({
+        method: 'POST',
+        path: '/v2/qor/api/QorDms/uploadAndDeleteDoc',
+        status: 500,
+        contentType: 'application/json',
+        body: '{"httpCode": 500, "message": "boom"}',
+      });
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Peringatan!');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+
+      // Registered as typed: nothing typed now could reach the candidate, so nothing can be typed.
+      for (const key of [ScFieldKeys.firstName, ScFieldKeys.ktpNumber, ScFieldKeys.address]) {
+        await expect(input(page, key)).not.toBeEditable();
+      }
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('SITI');
+      for (const key of [ScFieldKeys.gender, ScFieldKeys.province, ScFieldKeys.city, ScFieldKeys.occupation])
+        await expect(page.getByTestId(key)).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId(ScPageKeys.aajiQuestion)).toHaveAttribute('aria-disabled', 'true');
+      await expect(input(page, ScPageKeys.aauiActive)).toBeDisabled();
+      // The photos can still be replaced.
+      await pickPhoto(page, layout, ScPageKeys.ktpPhoto);
+
+      await backend.clearOverrides();
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
+      const requests = await backend.requests();
+      expect(requests.filter((r) => r.path.endsWith('/registrationCandidateStart'))).toHaveLength(1);
+      expect(uploads(requests).slice(-3)).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
+    });
+
     test('revision: only the flagged fields are editable, the notes open by themselves and on "!", and the resubmission reaches the revision path', async ({
       page,
       backend,
