@@ -429,6 +429,18 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
     });
 
+    test('the Next button is the screen\'s width less 16 on each side', async ({ page, backend, signInAs }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      const next = page.getByTestId(ScPageKeys.next);
+      await next.scrollIntoViewIfNeeded();
+      await expect(next).toHaveText('Selanjutnya');
+      const box = (await next.boundingBox())!;
+      const screenWidth = page.viewportSize()!.width;
+      expect([box.x, box.width]).toEqual([16, screenWidth - 32]);
+    });
+
     test('Back asks before leaving; "Tidak" stays and "Ya" returns to the agent home', async ({
       page,
       backend,
