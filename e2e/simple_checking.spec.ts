@@ -153,6 +153,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog).not.toContainText('- Kota');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId(`${ScFieldKeys.ktpNumber}_Error`)).toHaveText('Ktp harus 16 digit');
+      await expect(page.getByTestId(`${ScPageKeys.dateOfBirth}_Error`)).toHaveText('Mohon diisi');
       // The read-only country holds what it shows, so nothing asks for it.
       const countryField = page
         .locator('div')
