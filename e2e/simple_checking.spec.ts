@@ -439,7 +439,9 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(next).toHaveText('Selanjutnya');
       const box = (await next.boundingBox())!;
       const screenWidth = page.viewportSize()!.width;
-      expect([box.x, box.width]).toEqual([16, screenWidth - 32]);
+      // The grid's twelfth parts may leave a fraction of a pixel.
+      expect(box.x).toBeCloseTo(16, 0);
+      expect(box.width).toBeCloseTo(screenWidth - 32, 0);
     });
 
     test('Back asks before leaving; "Tidak" stays and "Ya" returns to the agent home', async ({
