@@ -172,7 +172,8 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog).toContainText('Nama Perusahaan Asuransi Lain');
 
       await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
-      await expect(dialog.getByText('Mohon diisi')).toHaveCount(3);
+      // Name and the other insurer; the older layout names the empty relationship too.
+      await expect(dialog.getByText('Mohon diisi')).toHaveCount(layout === 'new' ? 2 : 3);
 
       await dialog.getByTestId(FamilyKeys.memberField('name')).fill('dodi prasetyo');
       await choose(page, dialog, FamilyKeys.memberField('relation'), 'ORANG TUA');
@@ -193,6 +194,14 @@ for (const layout of ['classic', 'new'] as const) {
       // "Hapus" removes one member.
       await section.getByTestId(FamilyKeys.cardDelete('isAgentInOthers', 0)).click();
       await expect(added).toHaveCount(0);
+
+      // The relationship does not hold Add back.
+      await section.getByTestId(FamilyKeys.addButton('isAgentInOthers')).click();
+      await dialog.getByTestId(FamilyKeys.memberField('name')).fill('tanpa hubungan');
+      await dialog.getByTestId(FamilyKeys.memberField('otherCompany')).fill('pt lain');
+      await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(added).toContainText('TANPA HUBUNGAN');
     });
 
     test('in English the add-member form for another insurer asks for name, relationship and company', async ({
@@ -215,10 +224,10 @@ for (const layout of ['classic', 'new'] as const) {
       for (const label of ['Name', 'Relationship', 'Other Insurance Company Name'])
         await expect(dialog.getByText(new RegExp(`^${label}\\*?$`)).first()).toBeVisible();
       await dialog.getByTestId(FamilyKeys.addMemberAdd).click();
-      await expect(dialog.getByText('Please fill in')).toHaveCount(3);
+      await expect(dialog.getByText('Please fill in')).toHaveCount(layout === 'new' ? 2 : 3);
     });
 
-    test('in a revision the members show without "Tambah" or "Hapus"', async ({
+    test('in a revision the members show without "Tambah", and "Hapus" still removes one', async ({
       page,
       backend,
       signInAs,
@@ -231,12 +240,13 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toContainText(
         'BAMBANG PRATAMA',
       );
-      await expect(section.getByText('Hapus')).toHaveCount(0);
       await expect(section.getByText('Tambah')).toHaveCount(0);
       await expect(choiceBox(section, FamilyKeys.question('isAgentInTesmira'))).toHaveAttribute(
         'aria-disabled',
         'true',
       );
+      await section.getByTestId(FamilyKeys.cardDelete('isAgentInTesmira', 0)).click();
+      await expect(section.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toHaveCount(0);
     });
 
     test('recruitment source: one tick at most, "Lainnya" asks for its text, and reopening keeps the tick', async ({

@@ -205,18 +205,19 @@ for (const layout of ['new', 'classic'] as const) {
       signInAs,
     }) => {
       await signInAs('CAND8001');
-      // Both start requests (the home's and the panel's) fail.
+      // The home and its status panel both ask on opening; they share one request, which fails.
       await backend.override({
         method: 'POST',
         path: 'api/restcandidate/v2/getCandidateTracking',
         status: 500,
-        times: 2,
+        times: 1,
       });
       await openHome(page, backend, layout);
       await expect(home(page)).toContainText('Gagal mengambil data. Silakan coba lagi.');
-      await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(2);
+      await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(1);
       await home(page).getByTestId(P.statusRetry).click();
       await loaded(page);
+      expect(await requestCount(backend, TRACKING_PATH)).toBe(2);
       await expect(home(page)).not.toContainText('Gagal mengambil data.');
       await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
     });
@@ -231,7 +232,7 @@ for (const layout of ['new', 'classic'] as const) {
       await openHome(page, backend, layout);
       await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);
       await expect.poll(() => requestCount(backend, NOTIFICATIONS_PATH)).toBe(1);
-      await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(2);
+      await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(1);
       await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);
     });
   });
@@ -268,6 +269,20 @@ test.describe('candidate home, classic layout only', () => {
     await expectNoSeriousViolations(page);
     await notesPanel(page).getByTestId(N.notes).click();
     await expect(page.getByTestId(N.legend)).toContainText('Perlu Tindak Lanjut');
+
+    // The legend has no button: a tap outside, Escape and back each close it.
+    const leaves: ((p: Page) => Promise<unknown>)[] = [
+      (p) => p.mouse.click(4, 4),
+      (p) => p.keyboard.press('Escape'),
+      (p) => p.goBack(),
+    ];
+    for (const leave of leaves) {
+      await expect(page.getByTestId(N.legend)).toBeVisible();
+      await leave(page);
+      await expect(page.getByTestId(N.legend)).toHaveCount(0);
+      await expect(notesPanel(page).getByTestId(N.item)).toHaveCount(2);
+      if (leave !== leaves.at(-1)) await notesPanel(page).getByTestId(N.notes).click();
+    }
   });
 
   for (const [alert, route] of [

@@ -285,6 +285,10 @@ for (const layout of ['classic', 'new'] as const) {
         1,
       );
       await expect.poll(() => historyTexts(page)).toHaveLength(5);
+      // The page and its status panel both ask on opening; one request goes out.
+      expect(
+        await backend.requests({ path: '/v2/qor/api/restcandidate/v2/getCandidateTracking' }),
+      ).toHaveLength(1);
       const history = (await historyTexts(page)).join('|');
       for (const text of ['Candidate Confirmation', 'Approved by BP', 'Okt 01, 2023 10:00 AM'])
         expect(history).toContain(text);

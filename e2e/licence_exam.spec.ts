@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
@@ -114,7 +115,10 @@ for (const layout of ['classic', 'new'] as const) {
       await page.getByTestId(LicenceKeys.submitButton).click();
       const dialog = page.getByTestId(KitKeys.alertDialog);
       await expect(dialog).toContainText('Terdapat data yang harus dilengkapi sebagai berikut:');
-      await expect(dialog).toContainText('- Pilih Ujian');
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut:',
+        ' - Pilih Ujian',
+      ]);
       await page.getByTestId(KitKeys.alertOk).click();
 
       await exam(page, 'Ujian Konvensional').check();
@@ -122,7 +126,11 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(section).toContainText('PT Asuransi Lama');
       await page.getByTestId(LicenceKeys.submitButton).click();
       await expect(dialog).toContainText('- Surat Tidak Melakukan Twisting*');
-      await expect(dialog).toContainText('- Surat Terminasi/Pengunduran Diri*');
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut:',
+        ' - Surat Tidak Melakukan Twisting*',
+        '- Surat Terminasi/Pengunduran Diri*',
+      ]);
       await page.getByTestId(KitKeys.alertOk).click();
 
       const file = { name: 'letter.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG };

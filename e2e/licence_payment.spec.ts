@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
@@ -154,6 +155,8 @@ for (const layout of ['classic', 'new'] as const) {
       await continueButton(page).click();
       const dialog = page.getByTestId(KitKeys.alertDialog);
       await expect(dialog).toContainText('Terdapat data yang harus dilengkapi sebagai berikut:');
+      const lines = await alertMessageLines(page);
+      expect(lines[0]).toBe('Terdapat data yang harus dilengkapi sebagai berikut:');
       for (const kind of ['AAJI', 'AAUI']) {
         for (const label of [
           'Bukti pembayaran',
@@ -161,7 +164,8 @@ for (const layout of ['classic', 'new'] as const) {
           'Tanggal transfer biaya ujian',
           'Jam transfer',
         ]) {
-          await expect(dialog).toContainText(`- ${label}(${kind})`);
+          // Each missing entry on a line of its own.
+          expect(lines).toContain(`- ${label}(${kind})`);
         }
       }
       await page.getByTestId(KitKeys.alertOk).click();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertMessageLines } from './support/drawn_text';
 import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
@@ -125,9 +126,13 @@ for (const layout of ['classic', 'new'] as const) {
       await next(page);
       const alert = page.getByTestId(KitKeys.alertDialog);
       await expect(alert).toContainText('Peringatan!');
-      const message = await alert.innerText();
-      expect(message).toContain('Terdapat data yang harus dilengkapi sebagai berikut');
-      expect(message).toMatch(/Pribadi:\s*- Alamat email\s*Data Ahli Waris:\s*- Nama Ahli Waris/);
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut',
+        'Pribadi:',
+        '  - Alamat email',
+        'Data Ahli Waris:',
+        '  - Nama Ahli Waris',
+      ]);
       await closeAlert(page);
 
       await textField(page, 'Alamat email').fill('dewi.lestari@example.test');
@@ -145,11 +150,12 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(personalPage(page).getByTestId(FaaPersonalKeys.nextButton)).toHaveText('SELANJUTNYA');
       await textField(page, 'Email Address').fill('');
       await next(page);
-      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
-      expect(message).toContain('Warning!');
-      expect(message).toMatch(
-        /There is data that must be filled in as follows\s*Personal:\s*- Email Address/,
-      );
+      await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Warning!');
+      expect(await alertMessageLines(page)).toEqual([
+        'There is data that must be filled in as follows',
+        'Personal:',
+        '  - Email Address',
+      ]);
     });
 
     test('NPWP: 14 digits are refused, 15 need the card, a picked card completes the section', async ({
@@ -167,8 +173,11 @@ for (const layout of ['classic', 'new'] as const) {
       await npwp.pressSequentially('5');
       await expect(personalPage(page)).not.toContainText('NPWP harus 15 digit');
       await next(page);
-      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
-      expect(message).toMatch(/Data NPWP dan Rekening:\s*- Foto Kartu NPWP/);
+      await expect(page.getByTestId(KitKeys.alertDialog)).toBeVisible();
+      expect((await alertMessageLines(page)).slice(-2)).toEqual([
+        'Data NPWP dan Rekening:',
+        '  - Foto Kartu NPWP',
+      ]);
       await closeAlert(page);
       await pickPhoto(page, layout, photoField(page, 'Foto Kartu NPWP'));
       await next(page);
@@ -292,8 +301,9 @@ for (const layout of ['classic', 'new'] as const) {
       await signInAs('BP000001');
       await openForm(page, backend, layout, { candidate_view_model: viewModel(4104) });
       await next(page);
-      const message = await page.getByTestId(KitKeys.alertDialog).innerText();
-      expect(message).toMatch(/Pribadi:\s*- \(Gedung \/ Jalan\)/);
+      await expect(page.getByTestId(KitKeys.alertDialog)).toBeVisible();
+      const lines = await alertMessageLines(page);
+      expect(lines.slice(1, 3)).toEqual(['Pribadi:', '  - (Gedung / Jalan)']);
       await closeAlert(page);
       await expect(personalPage(page)).toContainText('Alamat tidak valid');
     });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl, RecordedRequest } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -152,6 +153,15 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(dialog).not.toContainText('- Kota');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId(`${ScFieldKeys.ktpNumber}_Error`)).toHaveText('Ktp harus 16 digit');
+      await expect(page.getByTestId(`${ScPageKeys.dateOfBirth}_Error`)).toHaveText('Mohon diisi');
+      // The read-only country holds what it shows, so nothing asks for it.
+      const countryField = page
+        .locator('div')
+        .filter({ has: page.getByTestId(ScFieldKeys.country) })
+        .filter({ hasText: /^Negara/ })
+        .last();
+      await expect(countryField).toContainText('INDONESIA');
+      await expect(countryField).not.toContainText('Mohon diisi');
 
       await fillAllButSelfie(page, layout);
       // "No" to life insurance: the company is set and shown read-only, with the mobile-exam photo.
@@ -163,7 +173,10 @@ for (const layout of ['classic', 'new'] as const) {
 
       await page.getByTestId(ScPageKeys.next).click();
       dialog = await topDialog(page);
-      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Selfie$/);
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut',
+        '- Foto Selfie',
+      ]);
       await dialog.getByRole('button', { name: 'OK' }).click();
 
       await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
@@ -184,6 +197,7 @@ for (const layout of ['classic', 'new'] as const) {
           firstName: 'SITI',
           lastName: 'RAHAYU',
           idCardNo: '3171012345678901',
+          country: '744',
         }),
       });
       expect(JSON.stringify(start?.body)).toContain(expectedBirthDate());
@@ -292,6 +306,51 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
     });
 
+    test('after a failed upload the registered fields are read-only, the photos stay editable, and Next sends the documents alone', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await fillAllButSelfie(page, layout);
+      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await backend.override({
+        method: 'POST',
+        path: '/v2/qor/api/QorDms/uploadAndDeleteDoc',
+        status: 500,
+        contentType: 'application/json',
+        body: '{"httpCode": 500, "message": "boom"}',
+      });
+      await backend.clearRequests();
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Peringatan!');
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
+
+      // Registered as typed: nothing typed now could reach the candidate, so nothing can be typed.
+      for (const key of [ScFieldKeys.firstName, ScFieldKeys.ktpNumber, ScFieldKeys.address]) {
+        await expect(input(page, key)).not.toBeEditable();
+      }
+      await expect(input(page, ScFieldKeys.firstName)).toHaveValue('SITI');
+      for (const key of [ScFieldKeys.gender, ScFieldKeys.province, ScFieldKeys.city, ScFieldKeys.occupation])
+        await expect(page.getByTestId(key)).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId(ScPageKeys.aajiQuestion)).toHaveAttribute('aria-disabled', 'true');
+      await expect(input(page, ScPageKeys.aauiActive)).toBeDisabled();
+      // The photos can still be replaced.
+      await pickPhoto(page, layout, ScPageKeys.ktpPhoto);
+
+      await backend.clearOverrides();
+      await page.getByTestId(ScPageKeys.next).click();
+      await page.getByTestId(KitKeys.alertOk).click();
+      await expect(await topDialog(page)).toContainText('Sukses Registrasi Kandidat');
+      const requests = await backend.requests();
+      expect(requests.filter((r) => r.path.endsWith('/registrationCandidateStart'))).toHaveLength(1);
+      expect(uploads(requests).slice(-3)).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
+    });
+
     test('revision: only the flagged fields are editable, the notes open by themselves and on "!", and the resubmission reaches the revision path', async ({
       page,
       backend,
@@ -341,7 +400,10 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(input(page, ScFieldKeys.aajiNumber)).toHaveValue('1122334455');
       await page.getByTestId(ScPageKeys.next).click();
       let dialog = await topDialog(page);
-      await expect(dialog.locator('p')).toHaveText(/sebagai berikut\s*- Foto Lisensi AAJI$/);
+      expect(await alertMessageLines(page)).toEqual([
+        'Terdapat data yang harus dilengkapi sebagai berikut',
+        '- Foto Lisensi AAJI',
+      ]);
       await dialog.getByRole('button', { name: 'OK' }).click();
       await pickPhoto(page, layout, ScPageKeys.aajiCardPhoto);
 
@@ -366,6 +428,20 @@ for (const layout of ['classic', 'new'] as const) {
       ]);
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+    });
+
+    test('the Next button is the screen\'s width less 16 on each side', async ({ page, backend, signInAs }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      const next = page.getByTestId(ScPageKeys.next);
+      await next.scrollIntoViewIfNeeded();
+      await expect(next).toHaveText('Selanjutnya');
+      const box = (await next.boundingBox())!;
+      const screenWidth = page.viewportSize()!.width;
+      // The grid's twelfth parts may leave a fraction of a pixel.
+      expect(box.x).toBeCloseTo(16, 0);
+      expect(box.width).toBeCloseTo(screenWidth - 32, 0);
     });
 
     test('Back asks before leaving; "Tidak" stays and "Ya" returns to the agent home', async ({

@@ -170,6 +170,59 @@ describe('SelfReleaseBloc: agent side', () => {
     expect(sent.tracking).toEqual([{ candidateId: '2001' }, { candidateId: '2002' }]);
   });
 
+  it.each([
+    [
+      'a history',
+      success<CandidateTrackingData>({ statusList: [{ statusCode: 'CANDIDATE_CONFIRMATION' }] }),
+      'TrackingLoaded',
+    ],
+    ['a failure', failure<CandidateTrackingData>(ApiErrorKind.connectionError), 'TrackingFailed'],
+  ] as const)(
+    'a second request for the candidate while the first is out joins it: one call, %s for both',
+    async (_case, answer, outcome) => {
+      await storage.write(StorageKeys.login, agentRecord());
+      let answerNow: (value: Result<CandidateTrackingData>) => void = () => {};
+      const calls: CandidateTrackingRequest[] = [];
+      const controller = new SelfReleaseBloc({
+        ...({} as SelfReleaseUseCases),
+        tracking: {
+          call: (request) => {
+            calls.push(request);
+            return new Promise((resolve) => (answerNow = resolve));
+          },
+        },
+      });
+      const states: SelfReleaseState[] = [];
+      controller.subscribe((state) => states.push(state));
+      const first = controller.add({ type: 'LoadTrackingEvent', candidateId: '2001' });
+      await expect.poll(() => calls.length).toBe(1);
+      const second = controller.add({ type: 'LoadTrackingEvent', candidateId: '2001' });
+      answerNow(answer);
+      await Promise.all([first, second]);
+      expect(calls).toEqual([{ candidateId: '2001' }]);
+      expect(states.filter((state) => state.type !== 'SelfReleaseIdle').map((state) => state.type)).toEqual([
+        outcome,
+        outcome,
+      ]);
+
+      // Once it has answered, the next request (a retry) is sent again.
+      const retry = controller.add({ type: 'LoadTrackingEvent', candidateId: '2001' });
+      await expect.poll(() => calls.length).toBe(2);
+      answerNow(answer);
+      await retry;
+    },
+  );
+
+  it('requests for two candidates do not join', async () => {
+    await storage.write(StorageKeys.login, agentRecord());
+    const controller = bloc({ tracking: success<CandidateTrackingData>({ statusList: [] }) });
+    await Promise.all([
+      controller.add({ type: 'LoadTrackingEvent', candidateId: '2001' }),
+      controller.add({ type: 'LoadTrackingEvent', candidateId: '2002' }),
+    ]);
+    expect(sent.tracking).toEqual([{ candidateId: '2001' }, { candidateId: '2002' }]);
+  });
+
   it('stores master data when the answer has some and keeps the copy when it fails', async () => {
     const lists = Object.fromEntries(
       masterReferenceListKeys.map((key) => [key.toUpperCase(), { masterReference: [] }]),

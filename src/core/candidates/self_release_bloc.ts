@@ -107,6 +107,7 @@ export type SelfReleaseState =
   | { readonly type: 'PendingStepUnknown' };
 
 type Emit = Emitter<SelfReleaseState>;
+type TrackingOutcome = Extract<SelfReleaseState, { type: 'TrackingLoaded' | 'TrackingFailed' }>;
 
 export interface SelfReleaseUseCases {
   readonly masterData: Pick<GetInitCoresUseCase, 'call'>;
@@ -145,6 +146,8 @@ const stepStates = {
  * one result; nothing is kept between events.
  */
 export class SelfReleaseBloc extends Bloc<SelfReleaseEvent, SelfReleaseState> {
+  private readonly trackingInFlight = new Map<string, Promise<TrackingOutcome>>();
+
   constructor(private readonly useCases: SelfReleaseUseCases) {
     super({ type: 'SelfReleaseInitial' });
     this.handle('SelfReleaseCandidateEvent', (event, emit) => this.selfReleaseCandidate(event.userId, emit));
@@ -207,19 +210,33 @@ export class SelfReleaseBloc extends Bloc<SelfReleaseEvent, SelfReleaseState> {
     });
   }
 
+  /**
+   * A tracking request for a candidate while one for the same candidate is still out joins it, so
+   * the owners asking at once (a page and its status panel) send one request and see one outcome.
+   */
   private async loadTrackingForCandidate(eventCandidateId: string | undefined, emit: Emit): Promise<void> {
+    const key = eventCandidateId ?? '';
+    let pending = this.trackingInFlight.get(key);
+    if (!pending) {
+      const own = this.fetchTracking(eventCandidateId);
+      pending = own;
+      this.trackingInFlight.set(key, own);
+      const forget = () => {
+        if (this.trackingInFlight.get(key) === own) this.trackingInFlight.delete(key);
+      };
+      void own.then(forget, forget);
+    }
+    emit(await pending);
+  }
+
+  private async fetchTracking(eventCandidateId: string | undefined): Promise<TrackingOutcome> {
     const session = await readStoredLogin();
     const candidateId = session.userType === UserType.candidate ? session.uniqueId : (eventCandidateId ?? '');
-    if (missingCandidateId(candidateId)) {
-      emit({ type: 'TrackingFailed', errorKind: ApiErrorKind.unknownNetworkError, missingIdentifier: true });
-      return;
-    }
+    if (missingCandidateId(candidateId))
+      return { type: 'TrackingFailed', errorKind: ApiErrorKind.unknownNetworkError, missingIdentifier: true };
     const result = await this.useCases.tracking.call({ candidateId });
     const tracking = result.right;
-    if (!tracking) {
-      emit({ type: 'TrackingFailed', errorKind: errorKindOf(result) });
-      return;
-    }
+    if (!tracking) return { type: 'TrackingFailed', errorKind: errorKindOf(result) };
     const state: { -readonly [K in keyof TrackingLoadedState]: TrackingLoadedState[K] } = {
       type: 'TrackingLoaded',
       statusList: tracking.statusList.map(statusHistoryItemOf),
@@ -234,7 +251,7 @@ export class SelfReleaseBloc extends Bloc<SelfReleaseEvent, SelfReleaseState> {
       const value = tracking[key];
       if (value !== undefined) state[key] = value;
     }
-    emit(state);
+    return state;
   }
 
   private async refreshMasterData(emit: Emit): Promise<void> {

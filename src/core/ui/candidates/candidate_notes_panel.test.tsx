@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,6 +9,7 @@ import {
 import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies';
 import { readPendingStepPayload } from '@core/candidates/pending_step';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
+import type { Navigator } from '@core/navigation/navigator';
 import { ControllerProvider } from '@core/locator/controller_provider';
 import { resetServiceLocatorForTests, serviceLocator } from '@core/locator/service_locator';
 import { ApiErrorKind } from '@core/network/api_error_kind';
@@ -52,7 +53,7 @@ function open(notifications: CandidateNotificationEntry[]) {
   } as unknown as SelfReleaseUseCases;
   serviceLocator().registerLazySingleton(SelfReleaseBlocToken, () => new SelfReleaseBloc(useCases));
   const actions = { onFaa: vi.fn(), onPep: vi.fn(), onSignature: vi.fn(), onDefault: vi.fn() };
-  renderWithNavigator(
+  const { navigator } = renderWithNavigator(
     <LocalizationsProvider value={AppLocalizationsDelegate.load({ languageCode: 'id' })}>
       <ControllerProvider tokens={[SelfReleaseBlocToken]}>
         <CandidateNotesPanel notifications={notifications} {...actions} />
@@ -63,7 +64,7 @@ function open(notifications: CandidateNotificationEntry[]) {
     Object.entries(actions)
       .filter(([, fn]) => fn.mock.calls.length > 0)
       .map(([name]) => name);
-  return { called };
+  return { called, navigator };
 }
 
 const messages = () => screen.queryAllByTestId(K.message).map((element) => element.textContent);
@@ -121,6 +122,19 @@ describe('candidate notes panel', () => {
     expect(await screen.findByTestId(K.legend)).toHaveTextContent(
       'Hasil PengecekanInformasiPerlu Tindak Lanjut',
     );
+  });
+
+  it.each([
+    ['a tap outside', () => userEvent.click(document.querySelector('.MuiDialog-container')!)],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['back', (navigator: Navigator) => act(() => void navigator.handleBack())],
+  ])('the legend, which has no button, closes on %s', async (_, leave) => {
+    const { navigator } = open([]);
+    await userEvent.click(screen.getByTestId(K.notes));
+    await screen.findByTestId(K.legend);
+    await leave(navigator);
+    await waitFor(() => expect(screen.queryByTestId(K.legend)).not.toBeInTheDocument());
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('shows a date in the language and markup as text', () => {

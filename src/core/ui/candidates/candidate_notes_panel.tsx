@@ -94,7 +94,11 @@ const legendRows: ReadonlyArray<
 
 function NotificationLegendDialog({ labels, title }: { labels: readonly string[]; title: string }) {
   return (
-    <KitDialogFrame ariaLabel={title} paperSx={{ borderRadius: '20px', backgroundColor: '#F7F9FC' }}>
+    <KitDialogFrame
+      ariaLabel={title}
+      closeOnTapOutside
+      paperSx={{ borderRadius: '20px', backgroundColor: '#F7F9FC' }}
+    >
       <Box
         data-testid={K.legend}
         sx={{
@@ -171,7 +175,7 @@ export function CandidateNotesPanel(props: CandidateNotesPanelProps) {
         labels={legendRows.map(([, key]) => text(key))}
         title={text('notes.notes')}
       />,
-      { name: 'notification-legend' },
+      { name: 'notification-legend', popOnBack: true },
     );
 
   return (

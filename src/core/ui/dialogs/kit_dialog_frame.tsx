@@ -41,11 +41,13 @@ export interface KitDialogFrameProps {
   readonly paperSx?: SxProps<Theme>;
   /** Horizontal and vertical inset from the screen edges. */
   readonly inset?: { readonly x: number; readonly y: number };
+  /** Whether a tap outside closes it (only for dialogs that may also be closed by back). */
+  readonly closeOnTapOutside?: boolean;
 }
 
 /**
- * The modal surface of every kit dialog. A tap outside never closes it; Escape closes it only where
- * the back gesture may. It draws inside its route, so the navigator's stacking hides and disables it
+ * The modal surface of every kit dialog. A tap outside closes it only where asked and back may;
+ * Escape closes it only where the back gesture may. It draws inside its route, so the navigator's stacking hides and disables it
  * like any page.
  */
 export function KitDialogFrame({
@@ -56,6 +58,7 @@ export function KitDialogFrame({
   ariaLabel,
   paperSx,
   inset = { x: 40, y: 24 },
+  closeOnTapOutside = false,
 }: KitDialogFrameProps) {
   const { close, allowBack } = useKitDialog();
   const labelId = useId();
@@ -73,7 +76,8 @@ export function KitDialogFrame({
       maxWidth={false}
       transitionDuration={{ enter: 120, exit: 0 }}
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown' && allowBack) close();
+        if (!allowBack) return;
+        if (reason === 'escapeKeyDown' || closeOnTapOutside) close();
       }}
       slotProps={{
         backdrop: { sx: { backgroundColor: KitColours.dialogScrim } },

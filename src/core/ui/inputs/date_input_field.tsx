@@ -110,6 +110,8 @@ export interface KitDateFieldProps extends DateInputFieldConfig {
   readonly mandatory?: boolean;
   readonly requiredMessage?: string;
   readonly layout?: AdaptiveTextFormFieldType;
+  /** A check of the shown date text run before the kit's own (see `KitTextField`). */
+  readonly validator?: (text: string) => string | null | undefined;
 }
 
 /** A read-only text of the picked date; a tap, Enter, Space or Alt+Down opens the calendar. */
@@ -120,6 +122,7 @@ export function KitDateField({
   mandatory = false,
   requiredMessage,
   layout = AdaptiveTextFormFieldType.boxShowingHint,
+  validator,
   ...config
 }: KitDateFieldProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
@@ -139,6 +142,7 @@ export function KitDateField({
       layout={layout}
       mandatory={mandatory}
       requiredMessage={requiredMessage}
+      validator={validator}
       controller={controller}
       readOnly
       ariaHasPopup={readOnly ? undefined : 'dialog'}

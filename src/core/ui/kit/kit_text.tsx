@@ -95,6 +95,8 @@ export function KitText({
     fontFamily: BRAND_FONT_STACK,
     textAlign: alignment,
     margin: 0,
+    // Messages are built with "\n" between their lines, and some indent them.
+    whiteSpace: 'pre-wrap',
   };
   const content =
     spans && spans.length > 0

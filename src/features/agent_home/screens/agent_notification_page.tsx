@@ -44,6 +44,7 @@ function LegendDialog({ labels, closeLabel }: { labels: readonly string[]; close
   return (
     <KitDialogFrame
       ariaLabel={closeLabel}
+      closeOnTapOutside
       paperSx={{ width: 300, minHeight: 150, borderRadius: '20px', backgroundColor: '#F7F9FC' }}
     >
       <Box sx={{ position: 'relative', p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

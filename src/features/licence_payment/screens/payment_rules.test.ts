@@ -73,6 +73,16 @@ describe('the missing-data lines of a line', () => {
     expect(missing.text).toBe(text);
   });
 
+  it('a line after one that ends with its account holder starts on a line of its own', () => {
+    const noAccount = { bankAccNo: '', bankAccName: '' };
+    expect(
+      summariseEntries(
+        [complete(noAccount), complete({ type: 'AAUI', bankName: '' }), complete({ type: 'AASI' })],
+        labels,
+      ).text,
+    ).toBe('- No rekening(AAJI)\n- Nama pemilik rekening(AAJI)\n- Nama bank(AAUI)\n');
+  });
+
   it('holds back only editable lines: a read-only line without a receipt is sent as loaded', () => {
     const readOnly = complete({ type: 'AAJI', editable: false, proofImage: undefined, transferTime: '' });
     const revised = complete({ type: 'AASI' });

@@ -28,7 +28,7 @@ const FULL_TIME = /^\d{2}:\d{2}:\d{2}$/;
 
 /**
  * Appends the line's missing items to the text, each "- label(TYPE)" on its own line (the last one,
- * the account holder, without a line break), and tells whether the line is complete: it needs a
+ * the account holder, without a line break; a further line's items still start on a new line), and tells whether the line is complete: it needs a
  * proof, a bank, a transfer date and a whole transfer time.
  */
 export function paymentProofSummary(
@@ -41,12 +41,16 @@ export function paymentProofSummary(
   const noDate = entry.transferDate === undefined;
   const noTime = !FULL_TIME.test(entry.transferTime);
   const line = (label: string, breakAfter = true) => `- ${label}(${entry.type})${breakAfter ? '\n' : ''}`;
-  if (noProof) missing.text += line(labels.paymentProof);
-  if (noBank) missing.text += line(labels.bankName);
-  if (noDate) missing.text += line(labels.transferDate);
-  if (noTime) missing.text += line(labels.transferTime);
-  if (entry.bankAccNo === '') missing.text += line(labels.accountNumber);
-  if (entry.bankAccName === '') missing.text += line(labels.accountName, false);
+  let text = '';
+  if (noProof) text += line(labels.paymentProof);
+  if (noBank) text += line(labels.bankName);
+  if (noDate) text += line(labels.transferDate);
+  if (noTime) text += line(labels.transferTime);
+  if (entry.bankAccNo === '') text += line(labels.accountNumber);
+  if (entry.bankAccName === '') text += line(labels.accountName, false);
+  // A line listed after a previous line's account holder starts on a line of its own.
+  if (text !== '' && missing.text !== '' && !missing.text.endsWith('\n')) missing.text += '\n';
+  missing.text += text;
   return !noProof && !noBank && !noDate && !noTime;
 }
 

@@ -24,7 +24,6 @@ import { groupCompanies, type FaaCloseFamilyRules, type FamilyKind } from '../..
 import { masterList } from '../../domain/faa_personal_rules';
 import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
 import type { FormVariant } from '../step_flags';
-import { ChoiceMessage } from './family_fields';
 
 const EMPTY_ENTRY: MasterReference = {};
 
@@ -78,18 +77,19 @@ export function AddFamilyMemberForm({ kind, variant, rules }: AddFamilyMemberFor
     memberCompanyGroup: s.memberCompanyGroup,
   }));
   const fields = rules.memberFieldsOf(kind);
-  const messages = submitted ? rules.memberChoiceMessages(state, kind, l10n) : {};
+  // The older layout shows what its drop-downs lack once Add was tapped; the newer one never does.
+  const messages = submitted && !isNew ? rules.memberChoiceMessages(state, kind, l10n) : {};
   const relations = masterList(state, 'heirrelation');
   const positions = masterList(state, 'position');
   const startRelation = relations.find((entry) => entry.id === 0) ?? null;
   const look = isNew ? AdaptiveTextFormFieldType.boxShowingHint : AdaptiveTextFormFieldType.titleWithoutBox;
   const required = (text: string) => requiredTextMessage(text, l10n);
 
+  // Only the text fields hold Add back: a member without a chosen relationship, role or company is
+  // added with "0" or the empty text.
   const add = () => {
     setSubmitted(true);
-    const textsFilled = form.validate();
-    const choicesMade = Object.keys(rules.memberChoiceMessages(bloc.state, kind, l10n)).length === 0;
-    if (!textsFilled || !choicesMade) return;
+    if (!form.validate()) return;
     close();
     void bloc.add({ type: 'FamilyMemberAdded', kind });
   };
@@ -126,10 +126,7 @@ export function AddFamilyMemberForm({ kind, variant, rules }: AddFamilyMemberFor
     return (
       <Box data-testid={FamilyKeys.memberField(field)}>
         {isNew ? (
-          <>
-            <ValidatedDropdownField label={`${label}*`} items={items} value={start} onChanged={onChanged} />
-            <ChoiceMessage text={messages[field]} />
-          </>
+          <ValidatedDropdownField label={`${label}*`} items={items} value={start} onChanged={onChanged} />
         ) : (
           <ReferenceDropdownField
             label={label}
@@ -151,17 +148,14 @@ export function AddFamilyMemberForm({ kind, variant, rules }: AddFamilyMemberFor
     return (
       <Box data-testid={FamilyKeys.memberField('groupCompany')}>
         {isNew ? (
-          <>
-            <GenericDropdownField<string>
-              label={`${label}*`}
-              items={groupCompanies}
-              value={null}
-              displayText={(entry) => entry}
-              clearable
-              onChanged={onChanged}
-            />
-            <ChoiceMessage text={messages.groupCompany} />
-          </>
+          <GenericDropdownField<string>
+            label={`${label}*`}
+            items={groupCompanies}
+            value={null}
+            displayText={(entry) => entry}
+            clearable
+            onChanged={onChanged}
+          />
         ) : (
           <TextChoiceDropdownField
             label={label}

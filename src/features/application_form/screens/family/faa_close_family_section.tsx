@@ -85,8 +85,8 @@ export function FaaCloseFamilySection({ variant, isRevision = false, rules }: Fa
             relation={rules.relationText(member, state, l10n)}
             company={rules.companyText(member)}
             deleteLabel={t('family.delete')}
-            // In a revision nothing can be added back, so nothing is removed either.
-            onDelete={isRevision ? undefined : () => void bloc.add({ type: 'FamilyMemberDeleted', member })}
+            // Offered in a revision too, where nothing can be added.
+            onDelete={() => void bloc.add({ type: 'FamilyMemberDeleted', member })}
           />
         ))}
         {!isRevision && (

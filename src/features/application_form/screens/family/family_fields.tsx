@@ -1,28 +1,7 @@
 import { Box } from '@mui/material';
-import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { GenericDropdownField } from '@core/ui/fields/choice_field_variants';
-import { FieldColours } from '@core/ui/fields/field_look';
 import { TextChoiceDropdownField } from '@core/ui/fields/master_data_dropdown_fields';
 import type { FormVariant } from '../step_flags';
-
-/** The message under a choice of the newer layout, whose fields draw none of their own. */
-export function ChoiceMessage({ text }: { readonly text?: string | null }) {
-  return (
-    <Box
-      component="span"
-      aria-live="polite"
-      sx={{
-        display: 'block',
-        minHeight: 4,
-        fontFamily: BRAND_FONT_STACK,
-        fontSize: 12,
-        color: FieldColours.errorOrange,
-      }}
-    >
-      {text ?? ''}
-    </Box>
-  );
-}
 
 export interface AnswerFieldProps {
   readonly variant: FormVariant;

@@ -11,7 +11,7 @@ export interface FamilyRelationCardProps {
   readonly relation: string;
   readonly company: string;
   readonly deleteLabel: string;
-  /** Absent: the card offers no delete (in a revision). */
+  /** Absent: the card offers no delete. */
   readonly onDelete?: () => void;
   readonly variant: FormVariant;
   readonly testId?: string;

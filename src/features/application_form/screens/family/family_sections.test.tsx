@@ -203,13 +203,15 @@ describe.each(layouts)('close-family section, %s layout', (variant) => {
     expect(screen.queryByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeNull();
   });
 
-  it('in a revision offers neither "Tambah" nor "Hapus", and the questions cannot be changed', async () => {
+  it('in a revision offers no "Tambah" and the questions cannot be changed, but "Hapus" still removes a member', async () => {
     await show(section(true), 'id', loaded());
     await expand(FamilyKeys.closeFamilySection);
     expect(screen.getByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeInTheDocument();
-    expect(screen.queryByText('Hapus')).toBeNull();
     expect(screen.queryByText('Tambah')).toBeNull();
     expect(shownChoice(FamilyKeys.question('isAgentInTesmira'))).toHaveAttribute('aria-disabled', 'true');
+    await user().click(screen.getByTestId(FamilyKeys.cardDelete('isAgentInTesmira', 0)));
+    expect(bloc.state.families).toEqual([employeeMember]);
+    expect(screen.queryByTestId(FamilyKeys.card('isAgentInTesmira', 0))).toBeNull();
   });
 
   describe('add-member form', () => {
@@ -255,13 +257,32 @@ describe.each(layouts)('close-family section, %s layout', (variant) => {
       expect(within(dialog).queryByText(/Department|Kode Agen|Agent Code|Jabatan|Role/)).toBeNull();
     });
 
-    it('refuses Add while a shown text or choice is empty, naming each one, and adds nothing', async () => {
+    it('refuses Add while a shown text is empty and adds nothing; only the older layout names the empty choices', async () => {
       const dialog = await openFor('isEmployeeInTesmira');
       await user().click(within(dialog).getByTestId(FamilyKeys.addMemberAdd));
-      // Name, department, relationship, role and group company.
-      expect(within(dialog).getAllByText('Mohon diisi')).toHaveLength(5);
+      // Name and department; the older layout adds relationship, role and group company.
+      expect(within(dialog).getAllByText('Mohon diisi')).toHaveLength(variant === 'new' ? 2 : 5);
       expect(screen.getByTestId(FamilyKeys.addMemberDialog)).toBeInTheDocument();
       expect(bloc.sent('FamilyMemberAdded')).toEqual([]);
+    });
+
+    it('the drop-downs do not hold Add back: a member without relationship, role or company is added', async () => {
+      const dialog = await openFor('isEmployeeInTesmira');
+      const field = (name: string) => within(dialog).getByTestId(FamilyKeys.memberField(name));
+      await user().type(field('name'), 'sari');
+      await user().type(field('department'), 'keuangan');
+      await user().click(within(dialog).getByTestId(FamilyKeys.addMemberAdd));
+      await waitFor(() => expect(screen.queryByTestId(FamilyKeys.addMemberDialog)).toBeNull());
+      expect(bloc.state.families).toEqual([
+        expect.objectContaining({
+          type: 'employee',
+          name: 'SARI',
+          relation: '0',
+          role: '0',
+          department: 'KEUANGAN',
+          companyGroup: '',
+        }),
+      ]);
     });
 
     it('adds a filled member, shown in upper case on its card, and keeps leading zeros of the agent code', async () => {

@@ -246,6 +246,8 @@ export function ScDate({
       hint={hint}
       mandatory={mandatory}
       requiredMessage={requiredText}
+      // An empty date says "Mohon diisi" alone, without the field's title before it.
+      validator={(text) => (mandatory && text === '' ? requiredText : null)}
       readOnly={!editable}
       initialDate={initialDate}
       yearsBefore={17}

@@ -11,6 +11,7 @@ import {
   citiesOf,
   countriesOf,
   isEditable,
+  onlyDocumentsRemain,
   mandatoryMarks,
   masterList,
   scValidators,
@@ -448,7 +449,7 @@ export function buildScItems(input: ScItemsInput) {
         testId={ScPageKeys.aauiActive}
         label={t('aauiCertification')}
         value={state.aauiActive}
-        editable={!isRevision}
+        editable={!isRevision && !onlyDocumentsRemain(input)}
         onChanged={(ticked) => {
           send({ type: 'ScAauiActiveChanged', value: ticked });
           if (ticked) return;

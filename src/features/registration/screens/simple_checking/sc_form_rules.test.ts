@@ -220,6 +220,22 @@ describe('revision locks', () => {
   it('outside a revision every field is editable', () => {
     expect(isEditable({ state: state(), isRevision: false, showErrors: false }, 'ktpNumber')).toBe(true);
   });
+
+  it.each([
+    ['ktpNumber', false],
+    ['name', false],
+    ['gender', false],
+    ['province', false],
+    ['aajiPrevCompany', false],
+    ['aauiNumber', false],
+    ['ktpPhoto', true],
+    ['selfiePhoto', true],
+    ['otherLetter', true],
+    ['aasiCardPhoto', true],
+  ] as const)('once registered with only the documents left, %s is editable: %s', (field, expected) => {
+    const registered = state({ registrationResult: { id: 80001, userId: 'CAND80001' } });
+    expect(isEditable({ state: registered, isRevision: false, showErrors: false }, field)).toBe(expected);
+  });
 });
 
 describe('pickers and shown errors', () => {
@@ -252,6 +268,9 @@ describe('pickers and shown errors', () => {
     expect(after.ktpPhoto).toBe('Mohon diisi');
     expect(after.aajiQuestion).toBe('Mohon diisi');
     expect(after.aajiCardPhoto).toBeNull();
+    // The country shown is held from the start, so its read-only picker never asks for it.
+    expect(after.country).toBeNull();
+    expect(initialSimpleCheckingState().countryId.value).toBe(744);
   });
 });
 

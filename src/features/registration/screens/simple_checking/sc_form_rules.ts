@@ -59,8 +59,29 @@ export function hasRevisionField(ctx: Pick<ScFormContext, 'flagged'>, keys: read
   return anyKeyFlagged(ctx.flagged, keys);
 }
 
-/** Outside a revision every field is editable; during one only the flagged ones. */
+const documentFields: ReadonlySet<ScRevisionField> = new Set([
+  'ktpPhoto',
+  'selfiePhoto',
+  'otherLetter',
+  'aajiCardPhoto',
+  'aasiCardPhoto',
+  'aauiCardPhoto',
+]);
+
+/**
+ * Whether the candidate is registered already in this visit and only its documents remain to send
+ * (their upload failed): Next then sends the documents alone.
+ */
+export function onlyDocumentsRemain(ctx: Pick<ScFormContext, 'state'>): boolean {
+  return ctx.state.registrationResult !== undefined;
+}
+
+/**
+ * Outside a revision every field is editable; during one only the flagged ones. Once only the
+ * documents remain to send, only the photos are: the rest has been registered as it stands.
+ */
 export function isEditable(ctx: ScFormContext, field: ScRevisionField): boolean {
+  if (onlyDocumentsRemain(ctx) && !documentFields.has(field)) return false;
   return !ctx.isRevision || hasRevisionField(ctx, ScRevisionKeys[field]);
 }
 

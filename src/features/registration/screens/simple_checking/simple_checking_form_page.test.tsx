@@ -234,6 +234,8 @@ describe('registration', heavy, () => {
     );
     expect(screen.getByTestId(`${ScFieldKeys.ktpNumber}_Error`)).toHaveTextContent('Ktp harus 16 digit');
     expect(screen.getByTestId(`${ScFieldKeys.firstName}_Error`)).toHaveTextContent('Mohon diisi');
+    // The date of birth's message stands alone, without the field's title.
+    expect(screen.getByTestId(`${ScPageKeys.dateOfBirth}_Error`)).toHaveTextContent(/^Mohon diisi$/);
     expect(fakes.registrations).not.toHaveBeenCalled();
   });
 

@@ -305,14 +305,16 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
     send,
   });
 
+  // The screen's width less 16 on each side: 8 of the form's margin and 8 of its own.
   const nextButton = (
-    <Box sx={{ px: 2, pt: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+    <Box sx={{ px: 1, pt: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <KitButton
         testId={ScPageKeys.next}
         label={capitalizeFirst(t('next'))}
         type={AdaptiveButtonType.blueButton}
         labelColour="#FFFFFF"
         onTap={submitSimpleCheckingForm}
+        sx={{ width: '100%' }}
       />
     </Box>
   );

@@ -600,7 +600,7 @@ describe('SimpleCheckingBloc registration body', () => {
       prevCompanyAasi: null,
       prevCompanyAaui: null,
       isUsingOCR: null,
-      country: '0',
+      country: '744',
     });
     expect(bloc.state).toMatchObject({
       status: 'success',

@@ -1,5 +1,5 @@
 import type { CandidateDocument } from '@core/documents/candidate_documents';
-import type { MasterDataResponse, MasterReference } from '@core/master_data/master_data';
+import { MasterDataIds, type MasterDataResponse, type MasterReference } from '@core/master_data/master_data';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
 import {
   AajiNumberInput,
@@ -147,7 +147,8 @@ export function initialSimpleCheckingState(): SimpleCheckingState {
     rtRw: AddressMessageInput.pure(),
     kelurahanKecamatan: AddressMessageInput.pure(),
     postalCode: PostalCodeInput.pure(),
-    countryId: IntFormInput.pure(),
+    // The read-only picker shows Indonesia whatever this holds; hold what it shows.
+    countryId: new IntFormInput(MasterDataIds.indonesia, true),
     provinceId: IntFormInput.pure(),
     cityId: IntFormInput.pure(),
     occupationId: IntFormInput.pure(),
