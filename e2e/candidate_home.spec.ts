@@ -5,6 +5,7 @@ import {
   CandidateHomePanelKeys as P,
   CandidateNotesKeys as N,
 } from '../src/core/ui/candidate_home_keys';
+import { CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { HomeMenuKeys } from '../src/core/ui/home_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
@@ -229,7 +230,9 @@ for (const layout of ['new', 'classic'] as const) {
       await signInAs('CAND8001');
       await backend.expireTokens();
       await openHome(page, backend, layout);
-      await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);
+      const relogin = page.locator('[data-route="relogin-dialog"]');
+      await expect(relogin).toHaveCount(1);
+      await expect(relogin.getByTestId(CandidateLoginKeys.title)).toHaveText('Calon Agen Login');
       await expect.poll(() => requestCount(backend, NOTIFICATIONS_PATH)).toBe(1);
       await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(2);
       await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);
