@@ -79,6 +79,8 @@ export interface KitTextFieldProps {
   readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
   readonly error?: string | null;
+  /** Size of the password eye (default 24 on tablet widths, 18 on phones). */
+  readonly eyeSize?: number;
 }
 
 const underlined: ReadonlySet<AdaptiveTextFormFieldType> = new Set([
@@ -214,7 +216,7 @@ export function KitTextField(props: KitTextFieldProps) {
   const showStar = mandatory && layout !== AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk;
   const shownError = ownerError ?? error;
   const hasError = shownError !== null;
-  const eyeSize = isTabletWidth(width) ? 24 : 18;
+  const eyeSize = props.eyeSize ?? (isTabletWidth(width) ? 24 : 18);
 
   const end = password ? (
     <InputAdornment position="end">
