@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   CandidateHomeKeys as H,
@@ -12,6 +11,7 @@ import { InputKeys } from '../src/core/ui/input_keys';
 import { SignaturePageKeys as S } from '../src/core/ui/statements_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
 const HOME = '/candidate-home';
@@ -112,9 +112,7 @@ async function drawSignature(page: Page) {
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page);
 }
 
 const secureKeys = (page: Page) =>

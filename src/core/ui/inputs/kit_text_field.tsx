@@ -79,6 +79,8 @@ export interface KitTextFieldProps {
   readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
   readonly error?: string | null;
+  /** The input's name for screen readers when it shows no title (a search field's). */
+  readonly ariaLabel?: string;
   /** Size of the password eye (default 24 on tablet widths, 18 on phones). */
   readonly eyeSize?: number;
 }
@@ -334,6 +336,7 @@ export function KitTextField(props: KitTextFieldProps) {
         },
         htmlInput: {
           'data-testid': testId,
+          'aria-label': props.ariaLabel,
           maxLength,
           inputMode,
           'aria-describedby': errorId,
