@@ -107,7 +107,7 @@ function watcher({ loadingKey, exceptions, settleMs }: WatcherOptions) {
   };
 
   const settled = () =>
-    document.querySelector(`[data-testid="${loadingKey}"]`) === null &&
+    document.querySelector(`[data-testid="${loadingKey}"], [aria-busy="true"]`) === null &&
     document
       .getAnimations()
       .every(
@@ -145,7 +145,11 @@ function watcher({ loadingKey, exceptions, settleMs }: WatcherOptions) {
         rule: violation.id,
         impact: violation.impact,
         targets: nodes.map((node) => node.target.join(' ')),
-        html: nodes.map((node) => node.html.slice(0, 160)),
+        html: nodes.map((node) => {
+          const data = node.any[0]?.data;
+          const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${node.html.slice(0, 160)}${colours}`;
+        }),
       });
     }
     return findings;
@@ -184,17 +188,22 @@ function watcher({ loadingKey, exceptions, settleMs }: WatcherOptions) {
     }, settleMs);
   }
 
-  // At the test's end: wait a little for the screen to settle (a closing dialog's fade), then check it.
-  window.__qorAxeFlush = async () => {
+  // Waits a little for the screen to settle (a closing dialog's fade, a page's code loading).
+  const settling = async () => {
     for (let waited = 0; waited < 1500; waited += 50) {
       const before = changes;
       await new Promise((resolve) => window.setTimeout(resolve, 50));
-      if (settled() && changes === before) break;
+      if (settled() && changes === before) return;
     }
+  };
+  // At the test's end the screen shown is checked, if it was not yet.
+  window.__qorAxeFlush = async () => {
+    await settling();
     await run(true);
   };
   window.__qorAxeAnalyze = (include) =>
     serial(async () => {
+      await settling();
       const engine = axe();
       if (engine === undefined) throw new Error('axe is not loaded');
       if (include !== undefined && document.querySelector(include) === null)
