@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoPassword } from '../dev-backend/seed/agents';
 import { AgentChangePasswordKeys as C, AgentLoginKeys as L } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
 const PASSWORD = demoPassword();
@@ -32,10 +32,7 @@ const topRoute = (page: Page) => page.locator('[data-route-kind="page"]:not([hid
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
 async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
-  expect(results.passes.length).toBeGreaterThan(0);
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, `[data-route="${route}"]`);
 }
 
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { drawnContrast } from './support/drawn_contrast';
 import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
@@ -187,3 +188,21 @@ for (const layout of ['classic', 'new'] as const) {
     });
   });
 }
+
+test('new layout: the white title, "Kembali" and the tabs are drawn readable over the header picture', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  await signInAs('BP000001');
+  await openForm(page, backend, 'new');
+  await expect(form(page).getByTestId(FaaFormKeys.personalTab)).toBeVisible();
+  const texts = [
+    form(page).getByTestId(FaaFormKeys.title),
+    form(page).getByTestId(FaaFormKeys.backButton).first(),
+    form(page).getByTestId(FaaFormKeys.personalTab),
+    form(page).getByTestId(FaaFormKeys.experienceTab),
+    form(page).getByTestId(FaaFormKeys.educationTab),
+  ];
+  for (const text of texts) expect(await drawnContrast(page, text)).toBeGreaterThanOrEqual(4.5);
+});

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import type { BackendControl } from './support/backend';
 import { AuthFrameKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -36,14 +36,9 @@ async function openHome(page: Page, backend: BackendControl, layout: Layout) {
   await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
 }
 
-/** Serious or critical findings in the page, or only in its cards (their status colours are the lists' own). */
+/** Serious or critical findings in the page, or only in its cards; the status chips keep only their own colours. */
 async function expectNoSeriousViolations(page: Page, { cardsOnly = false } = {}) {
-  let builder = new AxeBuilder({ page });
-  if (cardsOnly)
-    builder = builder.include(`[data-testid^="${L.card}-"]`).exclude(`[data-testid^="${L.cardStatus}-"]`);
-  const results = await builder.analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, cardsOnly ? `[data-testid^="${L.card}-"]` : undefined);
 }
 
 const inCard = (page: Page, prefix: string, code: string) =>

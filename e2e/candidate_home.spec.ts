@@ -1,16 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   CandidateHomeKeys as H,
   CandidateHomePanelKeys as P,
   CandidateNotesKeys as N,
 } from '../src/core/ui/candidate_home_keys';
+import { CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { HomeMenuKeys } from '../src/core/ui/home_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
 import { SignaturePageKeys as S } from '../src/core/ui/statements_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
 const HOME = '/candidate-home';
@@ -111,9 +112,7 @@ async function drawSignature(page: Page) {
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page);
 }
 
 const secureKeys = (page: Page) =>
@@ -230,7 +229,9 @@ for (const layout of ['new', 'classic'] as const) {
       await signInAs('CAND8001');
       await backend.expireTokens();
       await openHome(page, backend, layout);
-      await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);
+      const relogin = page.locator('[data-route="relogin-dialog"]');
+      await expect(relogin).toHaveCount(1);
+      await expect(relogin.getByTestId(CandidateLoginKeys.title)).toHaveText('Calon Agen Login');
       await expect.poll(() => requestCount(backend, NOTIFICATIONS_PATH)).toBe(1);
       await expect.poll(() => requestCount(backend, TRACKING_PATH)).toBe(1);
       await expect(page.locator('[data-route="relogin-dialog"]')).toHaveCount(1);

@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { CandidateUniqueCodeKeys as U } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { PepKeys as K } from '../src/core/ui/pep_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
 const STATEMENTS_RECORD_KEY = 'qor_secure_candidate_unique_code_view_model_storage_key';
@@ -81,9 +81,7 @@ async function closeAlert(page: Page) {
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page);
 }
 
 async function typeInto(field: Locator, text: string) {

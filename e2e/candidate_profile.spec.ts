@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { candidateDataAnswer } from '../dev-backend/resources/candidate_lists';
 import { envelope } from '../dev-backend/server/envelope';
@@ -8,6 +7,7 @@ import { CandidateProfileKeys as K } from '../src/core/ui/candidate_profile_keys
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
 const HOME = '/candidate-home';
@@ -79,9 +79,7 @@ const shown = (page: Page, key: string) => profile(page).getByTestId(key).innerT
 const valueOf = (page: Page, key: string) => shown(page, `${key}_value`);
 
 async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page);
 }
 
 async function backHome(page: Page) {

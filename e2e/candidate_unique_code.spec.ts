@@ -53,3 +53,14 @@ test('a code already submitted shows its message and the texts stay', async ({ p
   await expect(page.getByTestId(U.applicationNumber)).toHaveValue('APP1003');
   await expect(page.getByTestId(U.uniqueCode)).toHaveValue('UC1003');
 });
+
+test('the older layout draws the field icons and the eye at 24 on every width', async ({ page }) => {
+  await page.goto(UNIQUE_CODE_PAGE);
+  await expect(page.getByTestId(U.applicationNumber)).toBeVisible();
+  const icons = page.locator('form svg');
+  await expect(icons).toHaveCount(3);
+  for (const icon of await icons.all()) {
+    const box = await icon.boundingBox();
+    expect([box?.width, box?.height]).toEqual([24, 24]);
+  }
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { drawnContrast } from './support/drawn_contrast';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
@@ -277,4 +278,22 @@ test('in the candidate mode back leaves at once', async ({ page, signInAs }) => 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/candidate-faa-details');
   await topRoute(page).getByTestId(KitKeys.backButton).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/candidate-login');
+});
+
+test('new layout: the white title, "Kembali" and every tab are drawn readable over the header picture', async ({
+  page,
+  backend,
+  signInAs,
+}) => {
+  await signInAs('BP000002');
+  await openAsAgent(page, backend, 'new', 'CAND3001');
+  await expectFourTabs(page);
+  const screen = topRoute(page);
+  await expect(screen.getByTestId(FaaDetailsKeys.title)).toBeVisible();
+  const texts = [
+    screen.getByTestId(FaaDetailsKeys.title),
+    screen.getByTestId(KitKeys.backButton),
+    ...tabKeys.map((key) => screen.getByTestId(key)),
+  ];
+  for (const text of texts) expect(await drawnContrast(page, text)).toBeGreaterThanOrEqual(4.5);
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { FormKeys, InputKeys, SignatureKeys } from '../src/core/ui/input_keys';
 import { TEST_BUILD } from './support/ports';
 
@@ -14,10 +14,7 @@ async function openFormTestPage(page: Page): Promise<void> {
 }
 
 async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  expect(results.passes.length).toBeGreaterThan(0);
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, selector);
 }
 
 const result = (page: Page) => page.getByTestId('FormTest_Result_Txt');

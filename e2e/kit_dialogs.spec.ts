@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { KitKeys } from '../src/core/ui/element_keys';
 import { HIDE_LOADING_EVENT } from '../src/testing/kit_test_signals';
 import { TEST_BUILD } from './support/ports';
@@ -26,11 +26,7 @@ async function openDialog(page: Page): Promise<Locator> {
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('[data-route-kind="dialog"]').analyze();
-  // The scan must have reached the dialog, not an empty selection.
-  expect(results.passes.length).toBeGreaterThan(0);
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, '[data-route-kind="dialog"]');
 }
 
 /** A tap and a click on the dimmed area outside the dialog. */

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import { InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
 import { TEST_BUILD } from './support/ports';
 
@@ -23,11 +23,7 @@ async function openDialog(page: Page): Promise<Locator> {
 }
 
 async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  expect(results.passes.length).toBeGreaterThan(0);
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, include);
 }
 
 async function switchToEnglish(page: Page): Promise<void> {

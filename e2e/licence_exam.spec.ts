@@ -91,6 +91,16 @@ for (const layout of ['classic', 'new'] as const) {
       await exam(page, 'Ujian Konvensional').check();
       await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp510');
       await expect(exam(page, 'Ujian General')).toBeVisible();
+      // One option a line: the boxes stand in a column, each below the one before.
+      const boxes = await Promise.all(
+        (await picker.getByRole('checkbox').all()).map((box) => box.boundingBox()),
+      );
+      expect(boxes).toHaveLength(3);
+      for (let at = 1; at < boxes.length; at++) {
+        const [previous, next] = [boxes[at - 1]!, boxes[at]!];
+        expect(next.x).toBe(previous.x);
+        expect(next.y).toBeGreaterThanOrEqual(previous.y + previous.height);
+      }
       await expect(page.getByTestId(LicenceKeys.aauiNote)).toBeVisible();
       await expect(table).toContainText('ESTIMASI UJIAN KONVENSIONAL');
       await expect(table).toContainText('Rp500');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { alertMessageLines } from './support/drawn_text';
+import { expectNoSeriousFindings } from './support/axe_screens';
 import type { BackendControl, RecordedRequest } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
@@ -117,10 +117,7 @@ async function fillAllButSelfie(page: Page, layout: Layout) {
 }
 
 async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
-  expect(results.passes.length).toBeGreaterThan(0);
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 400)).join(' | ')}`)).toEqual([]);
+  await expectNoSeriousFindings(page, `[data-route="${route}"]`);
 }
 
 const uploads = (requests: RecordedRequest[]) =>

@@ -1,5 +1,5 @@
 // The Android project's security settings: no backup of the app's data, HTTPS only, trust in the
-// bundled root certificate alone, and a file provider that shares only the camera's folders.
+// bundled root certificate alone, and a file provider that shares only the camera's pictures folder.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -84,13 +84,12 @@ describe('Android configuration', () => {
     expect(base?.querySelectorAll(':scope > trust-anchors > certificates')).toHaveLength(1);
   });
 
-  it('shares through the file provider only the camera pictures folder and the cache', () => {
+  it('shares through the file provider only the camera pictures folder', () => {
     const provider = application().querySelector('provider');
     const meta = provider?.querySelector('meta-data');
     const paths = readXml(xmlResource(meta ? attr(meta, 'resource') : null)).documentElement;
     expect(Array.from(paths.children).map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
       ['external-files-path', 'Pictures/'],
-      ['cache-path', '.'],
     ]);
   });
 });

@@ -1,11 +1,12 @@
 // The one place that extends Playwright's own `test`.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import { watchScreens } from './axe_screens';
 import { BackendControl, useWorkerBackend } from './backend';
 import { signInAs, type SignedIn } from './sign_in';
 import { routeToWorkerBackend, startWorkerBackend } from './worker_backend';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 interface Fixtures {
   /** The worker's development back end, reset to its seed before the test. */
@@ -37,6 +38,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   context: async ({ context, workerBackendUrl }, provide) => {
     await routeToWorkerBackend(context, workerBackendUrl);
     await provide(context);
+  },
+  // Every screen the test reaches is checked with axe; serious findings fail the test.
+  page: async ({ page }, provide) => {
+    const screens = await watchScreens(page);
+    await provide(page);
+    const findings = await screens.finish();
+    expect(findings, 'serious accessibility findings on the screens reached').toEqual([]);
   },
   backend: async ({ workerBackendUrl }, provide) => {
     const control = new BackendControl(workerBackendUrl);

@@ -95,6 +95,7 @@ export function DateInputField({
           enabled={!isReadOnly}
           controller={controller}
           ariaHasPopup={isReadOnly ? undefined : 'dialog'}
+          ariaLabel={title || undefined}
           onInputKeyDown={openOnKey}
           suffixIcon={
             <IconButton

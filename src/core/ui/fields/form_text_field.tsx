@@ -121,6 +121,8 @@ export interface FormTextFieldProps {
   readonly onInputClick?: () => void;
   readonly onInputKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   readonly ariaHasPopup?: 'dialog';
+  /** The input's name for screen readers when its label is drawn elsewhere. */
+  readonly ariaLabel?: string;
   readonly maxLength?: number;
 }
 
@@ -152,6 +154,7 @@ export const FormTextField = memo(function FormTextField({
   onInputClick,
   onInputKeyDown,
   ariaHasPopup,
+  ariaLabel,
   maxLength,
 }: FormTextFieldProps) {
   const outlined = bordered && !readOnly;
@@ -188,6 +191,7 @@ export const FormTextField = memo(function FormTextField({
       onInputClick={onInputClick}
       onInputKeyDown={onInputKeyDown ?? focusNextField}
       ariaHasPopup={ariaHasPopup}
+      ariaLabel={ariaLabel}
       maxLength={maxLength}
     />
   );

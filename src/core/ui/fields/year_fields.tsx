@@ -86,8 +86,9 @@ function useYearField(onChanged: YearFieldProps['onChanged']) {
   return { ...state, texts };
 }
 
-const accessibleName = (label: string, year: string, fallback: string) =>
-  [label || fallback, year].filter((part) => part !== '').join(' ');
+/** The title, then what the field shows: the chosen year, or the hint while none is chosen. */
+const accessibleName = (label: string, year: string, hint: string, fallback: string) =>
+  [label || fallback, year || hint].filter((part) => part !== '').join(' ');
 
 /** The boxed year field: a navy title with its "*", the error text, and the chosen year. */
 export function BoxedYearField({ onChanged, hint = '', label = '', errorText, testId }: YearFieldProps) {
@@ -96,7 +97,7 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
   return (
     <YearTapArea
       testId={testId}
-      name={accessibleName(label, controller.text, texts('chooseYear'))}
+      name={accessibleName(label, controller.text, hint, texts('chooseYear'))}
       open={open}
     >
       <Box id={titleId} sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: '4px' }}>
@@ -132,7 +133,7 @@ export function CompactYearField({ onChanged, hint = '', label = '', errorText, 
   return (
     <YearTapArea
       testId={testId}
-      name={accessibleName(label, controller.text, texts('chooseYear'))}
+      name={accessibleName(label, controller.text, hint, texts('chooseYear'))}
       open={open}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>

@@ -32,7 +32,7 @@ export function HomeProfileMenu({
 }: HomeProfileMenuProps) {
   const { t } = useTranslation('kit');
   const l10n = useLocalizations();
-  const text = (key: 'homeMenu.profile' | 'homeMenu.settings' | 'homeMenu.logout') => (l10n ? t(key) : '-');
+  const text = (key: 'homeMenu.label' | 'homeMenu.profile' | 'homeMenu.settings' | 'homeMenu.logout') => (l10n ? t(key) : '-');
   // The drawer closes before the entry acts, so that a page it opens is not covered.
   const entry = (key: string, icon: ReactNode, label: string, action: () => void) => (
     <ListItemButton
@@ -49,7 +49,11 @@ export function HomeProfileMenu({
     </ListItemButton>
   );
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': text('homeMenu.label'), sx: { width: 300, maxWidth: '85vw' } } }}
+    >
       <Box
         sx={{
           backgroundColor: HEADER_BLUE,

@@ -79,6 +79,10 @@ export interface KitTextFieldProps {
   readonly enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   /** An error its owner shows (a form view's blank check); it takes the place of the field's own. */
   readonly error?: string | null;
+  /** The input's name for screen readers when it shows no title (a search field's). */
+  readonly ariaLabel?: string;
+  /** Size of the password eye (default 24 on tablet widths, 18 on phones). */
+  readonly eyeSize?: number;
 }
 
 const underlined: ReadonlySet<AdaptiveTextFormFieldType> = new Set([
@@ -214,7 +218,7 @@ export function KitTextField(props: KitTextFieldProps) {
   const showStar = mandatory && layout !== AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk;
   const shownError = ownerError ?? error;
   const hasError = shownError !== null;
-  const eyeSize = isTabletWidth(width) ? 24 : 18;
+  const eyeSize = props.eyeSize ?? (isTabletWidth(width) ? 24 : 18);
 
   const end = password ? (
     <InputAdornment position="end">
@@ -332,6 +336,7 @@ export function KitTextField(props: KitTextFieldProps) {
         },
         htmlInput: {
           'data-testid': testId,
+          'aria-label': props.ariaLabel,
           maxLength,
           inputMode,
           'aria-describedby': errorId,

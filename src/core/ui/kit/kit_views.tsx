@@ -4,6 +4,7 @@ import {
   CircularProgress,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -214,12 +215,14 @@ export function KitMenuList({
       {header}
       <List disablePadding>
         {entries.map((entry) => (
-          <ListItemButton key={entry.key} data-testid={entry.key} onClick={entry.onTap}>
-            {entry.icon !== undefined && (
-              <ListItemIcon sx={{ color: KitColours.bodyText }}>{entry.icon}</ListItemIcon>
-            )}
-            <ListItemText primary={<KitText text={entry.title} />} />
-          </ListItemButton>
+          <ListItem key={entry.key} disablePadding>
+            <ListItemButton data-testid={entry.key} onClick={entry.onTap}>
+              {entry.icon !== undefined && (
+                <ListItemIcon sx={{ color: KitColours.bodyText }}>{entry.icon}</ListItemIcon>
+              )}
+              <ListItemText primary={<KitText text={entry.title} />} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -71,7 +71,6 @@ function TabItem({
     <KitTappable
       testId={testId}
       onTap={onTap}
-      ariaLabel={label}
       sx={{
         width: 100,
         height: 70,

@@ -153,6 +153,7 @@ export function AgentNotificationPage({
             controller={searchController}
             layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
             hint={text('inbox.searchHint', '')}
+            ariaLabel={text('inbox.searchLabel', '')}
             inputMode="search"
             boxBorderColour="#D9D9D9"
             leading={<Search aria-hidden />}

@@ -47,7 +47,7 @@ function CounterCell({
   return <KitText text={counter} colour={colour} fontSize={size} weight={UIFontSystem.bold} lineHeight={1} />;
 }
 
-/** One counter of the Submission Status card, in the classic or the new look. */
+/** One counter of the Submission Status card, in the classic or the new look; named by what it shows. */
 export function StatusCounterTile(props: StatusCounterTileProps) {
   const { layout, label, counter, textColour, fillColour, borderColour, onTap, testId, loadingLabel } = props;
   const text = tileColour(textColour);
@@ -70,7 +70,6 @@ export function StatusCounterTile(props: StatusCounterTileProps) {
       <KitTappable
         testId={testId}
         onTap={onTap}
-        ariaLabel={`${label} ${counter === '-' ? '' : counter}`.trim()}
         sx={shape}
       >
         <Box
@@ -99,7 +98,6 @@ export function StatusCounterTile(props: StatusCounterTileProps) {
     <KitTappable
       testId={testId}
       onTap={onTap}
-      ariaLabel={`${label} ${counter === '-' ? '' : counter}`.trim()}
       sx={{ ...shape, gap: 1.5 }}
     >
       <Box component="img" src={props.iconImage} alt="" sx={{ width: 35, height: 35, flex: 'none' }} />

@@ -221,6 +221,7 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
           controller={search}
           layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
           hint={text('list.searchHint', '')}
+          ariaLabel={text('list.searchLabel', '')}
           inputMode="search"
           boxBorderColour="#D9D9D9"
           fillColour="#FFFFFF"

@@ -139,8 +139,7 @@ export function recordChanges(
   setText('address1', 'AddressInput', record.address1, filled);
   setText('address2', 'AddressMessageInput', record.address2, filled);
   setText('address3', 'AddressMessageInput', record.address3, filled);
-  if (present(record.zipCode) && record.zipCode !== 0)
-    c.zipCode = dirtyText('ZipCodeInput', String(record.zipCode));
+  if (present(record.zipCode)) c.zipCode = dirtyText('ZipCodeInput', String(record.zipCode));
   for (const key of ['maritalStatus', 'gender', 'position', 'religion', 'province'] as const)
     setInt(key, record[key]);
   if (present(record.city)) c.city = dirtyInt(record.city);

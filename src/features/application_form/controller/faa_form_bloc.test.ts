@@ -618,6 +618,16 @@ describe('loading the candidate', () => {
     expect(c.bloc.state.sourceInformationDesc.value).toBe(text);
   });
 
+  it.each([
+    ['0', { zipCode: 0 }, '0', false],
+    ['below 10000', { zipCode: 1612 }, '1612', false],
+    ['absent', {}, '', true],
+  ])('a record zip code %s fills the form as the field shows it', async (_, stored, text, pure) => {
+    const c = controller({ getCandidateData: async () => success({ data: [{ id: 1, ...stored }] }) }, loaded);
+    await c.add({ type: 'CandidateDataRequested', candidateId: '1' });
+    expect(c.bloc.state.zipCode).toMatchObject({ value: text, pure });
+  });
+
   it('a record without a user ID asks for the documents of user "0"', async () => {
     const c = controller({ getCandidateData: async () => success({ data: [{ id: 1 }] }) }, loaded);
     await c.add({ type: 'CandidateDataRequested', candidateId: '1' });

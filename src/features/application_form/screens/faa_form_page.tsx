@@ -9,6 +9,7 @@ import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys } from '@core/navigation/route_names';
 import { ApiErrorKind } from '@core/network/api_error_kind';
+import { KitColours } from '@core/theme/kit_colours';
 import { FaaFormKeys } from '@core/ui/application_form_keys';
 import { confirmLeaveForm } from '@core/ui/dialogs/confirm_leave_form';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
@@ -198,7 +199,15 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   } else {
     body = (
       <>
-        <Box role="tablist" data-testid={FaaFormKeys.tabBar} sx={{ display: 'flex', flex: 'none' }}>
+        <Box
+          role="tablist"
+          data-testid={FaaFormKeys.tabBar}
+          sx={{
+            display: 'flex',
+            flex: 'none',
+            backgroundColor: variant === 'new' ? KitColours.headerTextBand : undefined,
+          }}
+        >
           {tabs.map((tabType, index) => (
             <ButtonBase
               key={tabType}
@@ -279,7 +288,15 @@ export default function FaaFormPage({ layout, args }: PageProps) {
     >
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 2, pr: 1, position: 'relative' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          pl: 2,
+          pr: 1,
+          position: 'relative',
+          backgroundColor: variant === 'new' ? KitColours.headerTextBand : undefined,
+        }}
       >
         <KitBackButton
           testId={FaaFormKeys.backButton}

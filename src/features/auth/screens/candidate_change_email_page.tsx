@@ -24,6 +24,7 @@ import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
 import { AuthPage } from './auth_page';
+import { ChangeEmailReasonPicker } from './change_email_reason_picker';
 import {
   FieldIcon,
   SignInLogo,
@@ -137,16 +138,27 @@ export default function CandidateChangeEmailPage({ layout }: PageProps) {
       <Box sx={{ mt: 3 }}>
         <KitForm form={form} onSubmit={submit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <DropdownPickerField
-              keyPrefix={K.reason}
-              layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
-              showTitle
-              title={t('changeEmail.reason')}
-              items={items}
-              selectedCode={reason ?? ''}
-              leading={<HelpOutlined aria-hidden sx={iconSx} />}
-              onChanged={(item) => choose(item.code)}
-            />
+            {layout === 'new' ? (
+              <ChangeEmailReasonPicker
+                testId={K.reason}
+                placeholder={t('changeEmail.reason')}
+                entries={CHANGE_EMAIL_REASONS.map((code) => ({ code, label: label(code) }))}
+                chosen={reason}
+                leading={<HelpOutlined aria-hidden sx={iconSx} />}
+                onChosen={choose}
+              />
+            ) : (
+              <DropdownPickerField
+                keyPrefix={K.reason}
+                layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
+                showTitle
+                title={t('changeEmail.reason')}
+                items={items}
+                selectedCode={reason ?? ''}
+                leading={<HelpOutlined aria-hidden sx={iconSx} />}
+                onChanged={(item) => choose(item.code)}
+              />
+            )}
             {reason === 'OTHERS' && (
               <KitTextField
                 {...field}

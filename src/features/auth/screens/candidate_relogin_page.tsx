@@ -61,6 +61,7 @@ export default function CandidateReloginPage({ loginId, onSignedIn, titleId }: R
           signIn: t('candidateLogin.signIn'),
         }}
         title={t('candidateLogin.title')}
+        titleKey={CandidateLoginKeys.title}
         titleId={titleId}
         userNameEnabled={!fixed}
         onSignIn={signIn}

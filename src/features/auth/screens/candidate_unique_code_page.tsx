@@ -68,6 +68,8 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
     });
   };
 
+  // The older layout draws its icons at 24 on every width; the newer one follows the field-icon size.
+  const iconSize = layout === 'new' ? undefined : 24;
   const field = {
     layout: AdaptiveTextFormFieldType.boxShowingHint,
     mandatory: true,
@@ -101,16 +103,17 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
               testId={K.applicationNumber}
               title={t('uniqueCodeLogin.applicationNumber')}
               controller={applicationNumber}
-              leading={<FieldIcon kind="person" />}
+              leading={<FieldIcon kind="person" size={iconSize} />}
             />
             <KitTextField
               {...field}
               testId={K.uniqueCode}
               title={t('uniqueCodeLogin.uniqueCode')}
               password
+              eyeSize={iconSize}
               autoComplete="one-time-code"
               controller={uniqueCode}
-              leading={<FieldIcon kind="lock" />}
+              leading={<FieldIcon kind="lock" size={iconSize} />}
             />
             <KitButton
               testId={K.submit}

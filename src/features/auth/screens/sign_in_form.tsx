@@ -37,9 +37,10 @@ export function useFieldIconSize(): number {
   return isTabletWidth(useScreenWidth()) ? 24 : 20;
 }
 
-/** A field's leading icon at the field-icon size. */
-export function FieldIcon({ kind }: { kind: 'person' | 'lock' }) {
-  const sx = { fontSize: useFieldIconSize(), color: KitColours.darkGrey };
+/** A field's leading icon, at the field-icon size unless a size is given. */
+export function FieldIcon({ kind, size }: { kind: 'person' | 'lock'; size?: number }) {
+  const defaultSize = useFieldIconSize();
+  const sx = { fontSize: size ?? defaultSize, color: KitColours.darkGrey };
   return kind === 'person' ? <PersonOutlined aria-hidden sx={sx} /> : <LockOutlined aria-hidden sx={sx} />;
 }
 

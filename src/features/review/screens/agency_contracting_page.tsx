@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { candidateViewModelFromArgument } from '@core/candidates/candidate_view_model';
 import { useController } from '@core/locator/controller_provider';
+import { KitColours } from '@core/theme/kit_colours';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys } from '@core/navigation/route_names';
@@ -282,7 +283,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
         sx={{
           flex: 'none',
           pt: 'env(safe-area-inset-top)',
-          backgroundColor: formLayout === 'classic' ? '#00468A' : 'transparent',
+          backgroundColor: formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand,
         }}
       >
         <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>

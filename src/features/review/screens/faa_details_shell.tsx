@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
 import { Badge, Person, School, SupervisorAccount, Work, WorkspacePremium } from '@mui/icons-material';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
+import { KitColours } from '@core/theme/kit_colours';
 import { FaaDetailsKeys } from '@core/ui/review_keys';
 import type { LicenceSubmission } from '@features/review/data/review_records';
 import {
@@ -119,7 +120,9 @@ export function FaaDetailsPage({
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 'none', backgroundColor: layout === 'classic' ? '#F2F9FA' : 'transparent' }}>
+      <Box
+        sx={{ flex: 'none', backgroundColor: layout === 'classic' ? '#F2F9FA' : KitColours.headerTextBand }}
+      >
         <Tabs
           value={shown}
           onChange={(_event, index: number) => setSelected(index)}

@@ -1,4 +1,5 @@
 import { KitColours } from '@core/theme/kit_colours';
+import { visuallyHidden } from '@core/ui/inputs/visually_hidden';
 import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
@@ -20,7 +21,6 @@ export function GreetingHeader({ layout, fullName, userId, openProfileLabel, onT
     <KitTappable
       testId={K.profile}
       onTap={onTap}
-      ariaLabel={openProfileLabel}
       sx={{
         flex: 'none',
         display: 'flex',
@@ -65,6 +65,8 @@ export function GreetingHeader({ layout, fullName, userId, openProfileLabel, onT
           colour={KitColours.white}
         />
       )}
+      {/* Named by the greeting it shows, followed by what a tap does. */}
+      <span style={visuallyHidden}>{openProfileLabel}</span>
     </KitTappable>
   );
 }

@@ -5,6 +5,7 @@ import { formatAmount, formatRupiahAmount } from '@core/common/rupiah_amount';
 import { useController } from '@core/locator/controller_provider';
 import { showConfirmDialog, showOneShotAlert } from '@core/ui/dialogs/kit_dialogs';
 import { ImageUploadField } from '@core/ui/fields/image_upload_field';
+import { CheckboxLayoutDirection } from '@core/ui/inputs/input_enums';
 import { OptionGrid } from '@core/ui/inputs/option_grid';
 import { InfoRow } from '@core/ui/kit/info_row';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
@@ -147,6 +148,7 @@ export function LicenseExamTab({
         title={`${text('licence.selectExam')}*`}
         options={offer.offered}
         initiallyChosen={offer.chosen}
+        direction={CheckboxLayoutDirection.vertical}
         onChanged={onChanged}
       />
       {offer.offered.length === 3 && (
