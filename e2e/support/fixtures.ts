@@ -2,12 +2,18 @@
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { test as base } from '@playwright/test';
 import { BackendControl, useWorkerBackend } from './backend';
+import { startPastSplash } from './clock';
 import { signInAs, type SignedIn } from './sign_in';
 import { routeToWorkerBackend, startWorkerBackend } from './worker_backend';
 
 export { expect } from '@playwright/test';
 
 interface Fixtures {
+  /**
+   * Whether the app's splash screen waits its real two seconds (journeys of the splash and of the
+   * start). Otherwise the page runs on Playwright's clock and each `goto` ends past the splash.
+   */
+  realSplash: boolean;
   /** The worker's development back end, reset to its seed before the test. */
   backend: BackendControl;
   /** Signs the page in as a seeded agent (agent code) or candidate (user ID); call before `page.goto`. */
@@ -32,9 +38,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
+  realSplash: [false, { option: true }],
   context: async ({ context, workerBackendUrl }, provide) => {
     await routeToWorkerBackend(context, workerBackendUrl);
     await provide(context);
+  },
+  page: async ({ page, realSplash }, provide) => {
+    if (!realSplash) await startPastSplash(page);
+    await provide(page);
   },
   backend: async ({ workerBackendUrl }, provide) => {
     const control = new BackendControl(workerBackendUrl);
