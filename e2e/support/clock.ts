@@ -5,7 +5,7 @@ import { expect } from '@playwright/test';
 export const SPLASH_DURATION_MS = 2000;
 /** The OCR's wait before the card goes to the reader (src/features/registration/controller/ocr_bloc.ts). */
 export const OCR_WAIT_MS = 3000;
-const SPLASH_ROUTE = '[data-route="/splash-screen"]';
+const SPLASH_ROUTE = '/splash-screen';
 
 /**
  * Puts the page on Playwright's clock, which runs at real speed, and makes every `goto` and `reload`
@@ -28,21 +28,25 @@ export async function startPastSplash(page: Page): Promise<void> {
   };
 }
 
-/** Once the app has drawn its first route: when that is the splash, the clock passes its timer. */
+/** Once the app has drawn its first route: while the splash is the page on top, the clock passes its timer. */
 async function passSplash(page: Page): Promise<void> {
   // Another document than the app's (a back-end page, a download) has no root to wait for.
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
     return !root || root.querySelector('[data-route]') !== null;
   });
-  const splash = page.locator(SPLASH_ROUTE);
+  // A deep link opens its page over the splash, whose timer then changes nothing.
+  const top = page.locator('[data-route-kind="page"]:not([hidden])').last();
+  const splashOnTop = async () => (await top.getAttribute('data-route').catch(() => null)) === SPLASH_ROUTE;
   // The splash sets its timer in an effect just after it is drawn; a jump made before that moment
   // passes no timer, so the next jump does.
-  for (let attempt = 0; attempt < 5 && (await splash.count()) > 0; attempt += 1) {
+  for (let attempt = 0; attempt < 5 && (await splashOnTop()); attempt += 1) {
     await page.clock.fastForward(SPLASH_DURATION_MS);
-    await splash.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+    await expect(top)
+      .not.toHaveAttribute('data-route', SPLASH_ROUTE, { timeout: 500 })
+      .catch(() => undefined);
   }
-  await expect(splash, 'the splash screen should have given way').toHaveCount(0);
+  expect(await splashOnTop(), 'the splash screen should have given way').toBe(false);
 }
 
 /**
