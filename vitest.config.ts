@@ -21,6 +21,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test/setup.ts'],
+          benchmark: { include: ['scripts/**/*.bench.ts'] },
         },
       },
       {
@@ -30,6 +31,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'scripts/**/*.test.tsx'],
           setupFiles: ['./src/test/setup.ts', './src/test/setup_dom.ts'],
+          benchmark: { include: [] },
         },
       },
     ],
