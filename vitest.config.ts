@@ -11,6 +11,8 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     testTimeout: 20000,
+    // A file's `beforeAll` may load a feature's module graph, which a busy machine can take seconds over.
+    hookTimeout: 20000,
     // Plugin packages ship extensionless ESM imports that only a bundler resolves.
     server: { deps: { inline: [/@aparajita\//, /@capacitor\//] } },
     projects: [
