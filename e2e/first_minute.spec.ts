@@ -32,7 +32,7 @@ test.beforeEach(async () => {
 
 test.describe('a normal start', () => {
   // The splash's real two seconds, then the initial screen.
-  test.use({ realSplash: true });
+  test.use({ realClock: true });
 
   test('a normal start shows the initial screen in Indonesian, then in English', async ({ page }) => {
     await page.goto('/');

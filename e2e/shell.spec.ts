@@ -5,7 +5,7 @@ import { APP_PORT, TEST_BUILD } from './support/ports';
 test.describe('application shell', () => {
   test.describe('on the real clock', () => {
     // The splash's own two seconds are what this journey watches.
-    test.use({ realSplash: true });
+    test.use({ realClock: true });
 
     test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
       page,

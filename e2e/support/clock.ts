@@ -10,7 +10,7 @@ const SPLASH_ROUTE = '/splash-screen';
 /**
  * Puts the page on Playwright's clock, which runs at real speed, and makes every `goto` and `reload`
  * that opens the app on the splash screen end on the page after it: the clock jumps over the
- * splash's two seconds. Journeys that test the splash itself use `test.use({ realSplash: true })`.
+ * splash's two seconds. Journeys that test the splash itself, and measurements, use `realClock: true`.
  */
 export async function startPastSplash(page: Page): Promise<void> {
   await page.clock.install();

@@ -10,10 +10,10 @@ export { expect } from '@playwright/test';
 
 interface Fixtures {
   /**
-   * Whether the app's splash screen waits its real two seconds (journeys of the splash and of the
-   * start). Otherwise the page runs on Playwright's clock and each `goto` ends past the splash.
+   * Whether the page keeps the browser's own clock: journeys of the splash and of the start, and
+   * measurements. Otherwise it runs on Playwright's clock and each `goto` ends past the splash.
    */
-  realSplash: boolean;
+  realClock: boolean;
   /** The worker's development back end, reset to its seed before the test. */
   backend: BackendControl;
   /** Signs the page in as a seeded agent (agent code) or candidate (user ID); call before `page.goto`. */
@@ -38,13 +38,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
-  realSplash: [false, { option: true }],
+  realClock: [false, { option: true }],
   context: async ({ context, workerBackendUrl }, provide) => {
     await routeToWorkerBackend(context, workerBackendUrl);
     await provide(context);
   },
-  page: async ({ page, realSplash }, provide) => {
-    if (!realSplash) await startPastSplash(page);
+  page: async ({ page, realClock }, provide) => {
+    if (!realClock) await startPastSplash(page);
     await provide(page);
   },
   backend: async ({ workerBackendUrl }, provide) => {
