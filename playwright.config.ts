@@ -33,11 +33,14 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
 // The browser trusts exactly the development back end's certificate, no other.
 const { spkiSha256Base64 } = ensureDevCertificates();
 
-/** QOR_E2E_WORKERS, or one worker for every three cores (at most six): each runs a browser and a back end. */
+/**
+ * QOR_E2E_WORKERS, or one worker for every two cores (at most eight: 7 on 15 cores, 4 on 8): each
+ * runs a browser and a back end, which mostly wait on each other.
+ */
 function journeyWorkers(): number {
   const configured = Number(process.env.QOR_E2E_WORKERS ?? '');
   if (Number.isInteger(configured) && configured > 0) return configured;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 }
 
 const launchOptions = {

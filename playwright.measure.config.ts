@@ -9,4 +9,6 @@ export default {
   fullyParallel: false,
   workers: 1,
   projects: base.projects?.filter((project) => project.name === 'phone'),
+  // The figures are the browser's own times: no fake clock, and no axe run beside them.
+  use: { ...base.use, realClock: true, axeScreens: false },
 };

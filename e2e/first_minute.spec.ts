@@ -30,19 +30,24 @@ test.beforeEach(async () => {
   await backend().reset();
 });
 
-test('a normal start shows the initial screen in Indonesian, then in English', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Pilih Tipe Akunmu', {
-    timeout: 10_000,
-  });
-  await expect(page.getByTestId(InitialScreenKeys.environment)).toHaveCount(0);
-  await expect(page.getByTestId(InitialScreenKeys.version)).toHaveText('v5.11.0');
-  await expect(page.getByTestId(InitialScreenKeys.agentButton)).toHaveText('Agen');
+test.describe('a normal start', () => {
+  // The splash's real two seconds, then the initial screen.
+  test.use({ realClock: true });
 
-  await page.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1').click();
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Select your account type');
-  await expect(page.getByTestId(InitialScreenKeys.candidateButton)).toHaveText('Prospective Agent');
+  test('a normal start shows the initial screen in Indonesian, then in English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
+    await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Pilih Tipe Akunmu', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId(InitialScreenKeys.environment)).toHaveCount(0);
+    await expect(page.getByTestId(InitialScreenKeys.version)).toHaveText('v5.11.0');
+    await expect(page.getByTestId(InitialScreenKeys.agentButton)).toHaveText('Agen');
+
+    await page.getByTestId('AppHome_InitialScreen_Language_SegmentBtn_1').click();
+    await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toHaveText('Select your account type');
+    await expect(page.getByTestId(InitialScreenKeys.candidateButton)).toHaveText('Prospective Agent');
+  });
 });
 
 test('"Agen" with the new UI switched on opens the agent sign-in, and later routes use the new layout', async ({

@@ -13,6 +13,7 @@ import {
   OcrLandingKeys,
 } from '../src/core/ui/registration_keys';
 import { ScPageKeys } from '../src/core/ui/simple_checking_keys';
+import { OCR_WAIT_MS, passFixedWaits } from './support/clock';
 import { TEST_BUILD } from './support/ports';
 
 const STAND_IN_KEY = 'qor.dev.ktpOcrStandIn';
@@ -30,6 +31,9 @@ test.use({
     ],
   },
 });
+
+/** The slow reader's delay: longer than the OCR's own wait. */
+const READING_MS = 4000;
 
 type StandIn = { answer: string; delayMs?: number };
 
@@ -138,7 +142,9 @@ test.describe('e-KTP reading', () => {
     await page.getByTestId(FieldKeys.cropDone).click();
     await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
 
-    await expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('3171234567890001', { timeout: 10_000 });
+    await passFixedWaits(page, OCR_WAIT_MS, () =>
+      expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('3171234567890001', { timeout: 500 }),
+    );
     const [sent] = await calls(page);
     expect(sent!.isJpeg).toBe(true);
     expect(sent!.width / sent!.height).toBeCloseTo(1.5, 1);
@@ -170,7 +176,7 @@ test.describe('e-KTP reading', () => {
       await pickCardFromLibrary(page);
 
       const alert = page.getByTestId(KitKeys.alertDialog);
-      await expect(alert).toContainText('Error', { timeout: 10_000 });
+      await passFixedWaits(page, OCR_WAIT_MS, () => expect(alert).toContainText('Error', { timeout: 500 }));
       await page.getByTestId(KitKeys.alertOk).click();
       await expect(page.getByTestId(OcrGuidanceKeys.takePicture)).toBeVisible();
       await expect(page.getByTestId(KitKeys.spinner)).toHaveCount(0);
@@ -187,7 +193,9 @@ test.describe('e-KTP reading', () => {
       } else {
         await setStandIn(page, { answer: 'full' });
         await pickCardFromLibrary(page);
-        await expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('3171234567890001', { timeout: 10_000 });
+        await passFixedWaits(page, OCR_WAIT_MS, () =>
+          expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('3171234567890001', { timeout: 500 }),
+        );
       }
     });
   }
@@ -198,11 +206,19 @@ test.describe('e-KTP reading', () => {
     signInAs,
   }) => {
     await signInAs('BP000001');
-    await chooseStandIn(page, { answer: 'missingKeys', delayMs: 4000 });
+    await chooseStandIn(page, { answer: 'missingKeys', delayMs: READING_MS });
     await openRecruitmentStart(page, backend);
     await page.getByTestId(OcrLandingKeys.continueWithOcr).click();
     await pickCardFromLibrary(page);
-    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('17 / 8 / 1990', { timeout: 15_000 });
+    // The wait is over once the reader has the card; its answer is still to come.
+    await passFixedWaits(page, OCR_WAIT_MS, () =>
+      expect.poll(() => calls(page), { timeout: 500 }).toHaveLength(1),
+    );
+    await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
+    await expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveCount(0);
+    await passFixedWaits(page, READING_MS, () =>
+      expect(field(page, 'Agent_SC_DateOfBirth_Input')).toHaveValue('17 / 8 / 1990', { timeout: 500 }),
+    );
     await expect(field(page, 'Agent_SC_LastName_Input')).toHaveValue('LESTARI');
     await expect(field(page, 'Agent_SC_KTP_Input')).toHaveValue('');
   });

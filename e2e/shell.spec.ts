@@ -3,20 +3,25 @@ import { AppKeys, InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys
 import { APP_PORT, TEST_BUILD } from './support/ports';
 
 test.describe('application shell', () => {
-  test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByTestId(InitialScreenKeys.logo).first()).toBeVisible();
-    await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
-    await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(1);
+  test.describe('on the real clock', () => {
+    // The splash's own two seconds are what this journey watches.
+    test.use({ realClock: true });
 
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-    await expect(page.locator('[data-route="/"]')).toHaveCount(1, { timeout: 5_000 });
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    test('opens on the splash screen, then the initial screen is the only route and back leaves the app', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId(InitialScreenKeys.logo).first()).toBeVisible();
+      await expect(page.getByTestId(KitKeys.spinner)).toBeVisible();
+      await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(1);
 
-    await page.goBack();
-    await expect(page).not.toHaveURL(new RegExp(`localhost:${APP_PORT}/`));
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.locator('[data-route="/"]')).toHaveCount(1, { timeout: 5_000 });
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+
+      await page.goBack();
+      await expect(page).not.toHaveURL(new RegExp(`localhost:${APP_PORT}/`));
+    });
   });
 
   test('veils the screen while the page is hidden or unfocused', async ({ page }) => {

@@ -10,6 +10,7 @@ import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { DocumentPhotoKeys, OcrGuidanceKeys, OcrLandingKeys } from '../src/core/ui/registration_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
+import { OCR_WAIT_MS, passFixedWaits } from './support/clock';
 import { TEST_BUILD } from './support/ports';
 
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
@@ -235,8 +236,10 @@ for (const layout of ['classic', 'new'] as const) {
       await topDialog(page);
       await page.getByTestId(FieldKeys.cropDone).click();
 
-      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
-      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171234567890001', { timeout: 10_000 });
+      await passFixedWaits(page, OCR_WAIT_MS, () =>
+        expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form', { timeout: 500 }),
+      );
+      await expect(input(page, ScFieldKeys.ktpNumber)).toHaveValue('3171234567890001');
       await expect(page.getByTestId(ScPageKeys.rescanNote)).toContainText(
         'Untuk melakukan proses Scan KTP ulang',
       );

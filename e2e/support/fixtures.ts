@@ -3,12 +3,20 @@
 import { test as base, expect } from '@playwright/test';
 import { watchScreens } from './axe_screens';
 import { BackendControl, useWorkerBackend } from './backend';
+import { startPastSplash } from './clock';
 import { signInAs, type SignedIn } from './sign_in';
 import { routeToWorkerBackend, startWorkerBackend } from './worker_backend';
 
 export { expect };
 
 interface Fixtures {
+  /**
+   * Whether the page keeps the browser's own clock: journeys of the splash and of the start, and
+   * measurements. Otherwise it runs on Playwright's clock and each `goto` ends past the splash.
+   */
+  realClock: boolean;
+  /** Whether axe checks every screen the test reaches; measurements turn it off. */
+  axeScreens: boolean;
   /** The worker's development back end, reset to its seed before the test. */
   backend: BackendControl;
   /** Signs the page in as a seeded agent (agent code) or candidate (user ID); call before `page.goto`. */
@@ -35,12 +43,19 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
+  realClock: [false, { option: true }],
+  axeScreens: [true, { option: true }],
   context: async ({ context, workerBackendUrl }, provide) => {
     await routeToWorkerBackend(context, workerBackendUrl);
     await provide(context);
   },
   // Every screen the test reaches is checked with axe; serious findings fail the test.
-  page: async ({ page }, provide) => {
+  page: async ({ page, realClock, axeScreens }, provide) => {
+    if (!realClock) await startPastSplash(page);
+    if (!axeScreens) {
+      await provide(page);
+      return;
+    }
     const screens = await watchScreens(page);
     await provide(page);
     const findings = await screens.finish();

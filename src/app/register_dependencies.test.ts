@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { ServiceLocator, type Token } from '@core/locator/service_locator';
 import { GetInitCoresUseCaseToken } from '@core/master_data/master_data_dependencies';
@@ -6,6 +6,10 @@ import { GetNotificationListUseCaseToken } from '@core/notifications/notificatio
 import { GetCandidateTrackingUseCaseToken } from '@core/tracking/candidate_tracking_dependencies';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { registerDependencies, registrationGroups } from './register_dependencies';
+import { loadAllDeferredModules } from '@core/locator/deferred_module';
+
+// Every feature's group is registered here: every deferred module is loaded.
+beforeAll(() => loadAllDeferredModules());
 
 describe('dependency registration', () => {
   it('runs the fifteen groups in their order', () => {

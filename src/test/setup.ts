@@ -1,27 +1,12 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { i18n } from '@core/i18n/i18n';
-import { loadAllDeferredModules } from '@core/locator/deferred_module';
-import { namespaces } from '../locales/resources';
-import { setRefusalSink } from '@core/network/api_executor';
-import { captureServerLog } from '@core/storage/server_log_store';
+// Runs before every test file of both projects: only what each test needs from the app's start-up.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setRefusalSink, type RefusalSink } from '@core/network/refusal_sink';
 import { resetFormEventBusForTests } from '@core/ui/form/form_event_bus';
 
-// A lazy page's first render imports its module graph, which a busy machine can take seconds over.
-configure({ asyncUtilTimeout: 5000 });
-
-// Feature catalogues and classes load on demand in the app; tests have them at once.
-beforeAll(async () => {
-  await i18n().loadNamespaces(namespaces);
-  // Both languages, so that a switch of language redraws at once, as with bundled catalogues.
-  await i18n().loadLanguages(['id', 'en']);
-  // In the app a feature's pages load its classes; tests look controllers up directly.
-  await loadAllDeferredModules();
-});
-
-// As at start-up, refused calls reach the server-log store.
-setRefusalSink(captureServerLog);
+// As at start-up, refused calls reach the server-log store, which loads with the first of them.
+const captureRefusal: RefusalSink = async (body, url) =>
+  (await import('@core/storage/server_log_store')).captureServerLog(body, url);
+setRefusalSink(captureRefusal);
 
 // Debug lines (error kinds) are for the device console; tests that check one spy on it themselves.
 beforeEach(() => {
@@ -29,7 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setRefusalSink(captureServerLog);
+  setRefusalSink(captureRefusal);
   resetFormEventBusForTests();
-  if (typeof document !== 'undefined') cleanup();
 });

@@ -7,7 +7,11 @@ import {
   AgentHomeRemoteDataSourceToken,
   AgentHomeRepositoryToken,
   registerAgentHomeDependencies,
+  agentHomeModule,
 } from './agent_home_dependencies';
+import { withModules } from '../../test/load_before_all';
+
+withModules(agentHomeModule);
 
 describe('registerAgentHomeDependencies', () => {
   it('registers the data source, the repository and the agent-data use case as factories', () => {

@@ -12,7 +12,11 @@ import {
   ChangeAgentPasswordUseCaseToken,
   registerLoginDependencies,
   ResetAgentPasswordUseCaseToken,
+  authModule,
 } from './auth_dependencies';
+import { withModules } from '../../test/load_before_all';
+
+withModules(authModule);
 
 describe('registerLoginDependencies', () => {
   it('registers five factories and the controller as a lazily created singleton, on the agent-data use case', () => {

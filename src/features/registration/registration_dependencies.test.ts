@@ -4,7 +4,14 @@ import { setScanKtp } from '@core/platform/ktp_ocr_channel';
 import { MemorySecureStorage, setSecureStorageAdapter } from '@core/storage/secure_storage';
 import { clearStoredSession } from '@core/storage/sign_out';
 import { OCR_WAIT_MS } from './controller/ocr_bloc';
-import { OcrBlocToken, registerKtpReadingDependencies } from './registration_dependencies';
+import {
+  OcrBlocToken,
+  registerKtpReadingDependencies,
+  registrationModule,
+} from './registration_dependencies';
+import { withModules } from '../../test/load_before_all';
+
+withModules(registrationModule);
 
 afterEach(() => {
   setScanKtp();

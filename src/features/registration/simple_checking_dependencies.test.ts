@@ -14,7 +14,11 @@ import {
   SimpleCheckingRepositoryToken,
   StartRegistrationUseCaseToken,
   UploadDocumentUseCaseToken,
+  simpleCheckingModule,
 } from './simple_checking_dependencies';
+import { withModules } from '../../test/load_before_all';
+
+withModules(simpleCheckingModule);
 
 describe('registerSimpleCheckingDependencies', () => {
   it('registers seven factories and the controller as a lazily created singleton on the shared client', async () => {

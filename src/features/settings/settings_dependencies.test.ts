@@ -6,7 +6,11 @@ import {
   ServerLogsControllerToken,
   ServerLogsRemoteDataSourceToken,
   ServerLogsRepositoryToken,
+  settingsModule,
 } from './settings_dependencies';
+import { withModules } from '../../test/load_before_all';
+
+withModules(settingsModule);
 
 describe('registerServerLogDependencies', () => {
   it('registers three factories and the controller as a lazily created singleton', () => {

@@ -10,6 +10,9 @@ import {
   ClassicCandidateStatusPanel,
   type ApplicationStatusPanelProps,
 } from './application_status_panel';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('candidate_list', 'fields');
 
 const history: StatusHistoryItem[] = [
   { statusCode: 'SIMPLE_CHECKING_COMPLETED', trackingDate: '2024-01-01 09:00:00', description: 'SC done' },

@@ -19,6 +19,9 @@ import { CandidateNotesKeys as K } from '@core/ui/candidate_home_keys';
 import { isLoadingDialogShown, resetKitDialogFlags } from '@core/ui/dialogs/kit_dialogs';
 import { renderWithNavigator } from '../../../test/render_with_navigator';
 import { CandidateNotesPanel } from './candidate_notes_panel';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('candidate_list', 'fields');
 
 type Answer = Either<ApiErrorKind, PushNotificationEntry[]>;
 

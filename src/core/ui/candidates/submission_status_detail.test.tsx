@@ -11,6 +11,9 @@ import {
   type ClassicSubmissionStatusDetailProps,
   type SubmissionStatusDetailProps,
 } from './submission_status_detail';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('candidate_list', 'fields');
 
 const classic: ClassicSubmissionStatusDetailProps = {
   name: 'Rina Wati',

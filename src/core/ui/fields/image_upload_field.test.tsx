@@ -10,6 +10,9 @@ import {
   PICKED_PHOTO_QUALITY,
   preparePickedPhoto,
 } from './image_upload_field';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('fields');
 
 // The browser's decoding and re-encoding is not available here.
 const encoder = vi.hoisted(() => vi.fn());

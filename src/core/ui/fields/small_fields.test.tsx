@@ -7,6 +7,9 @@ import { FieldColours } from './field_look';
 import { DateInputField, type DateInputFieldProps } from './date_input_layout';
 import { LabelledCheckboxTile } from './labelled_checkbox_tile';
 import { TitledFieldLabel, type TitledFieldLabelProps } from './titled_field_label';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('fields');
 
 const DIALOG = 'brisk_ui_helper_DatePicker_Dialog';
 

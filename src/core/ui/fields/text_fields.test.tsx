@@ -12,6 +12,9 @@ import { formFieldFill, FormTextField, NUMBER_KEYBOARD } from './form_text_field
 import { TextInputField } from './text_input_field';
 import { timeInputError, TimeInputField } from './time_input_field';
 import { BoxedYearField, CompactYearField } from './year_fields';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('fields');
 
 describe('TextInputField', () => {
   it('in phone mode shows "+62" and reports exactly the typed digits, dropping letters and "+"', async () => {

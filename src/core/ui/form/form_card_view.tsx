@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { ExpandLess, ExpandMore } from '@mui/icons-material';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
 import { KitColours } from '@core/theme/kit_colours';
 import { FormKeys } from '@core/ui/input_keys';
 import { BorderRadiusType, boxShadowCss, buildBoxDecoration } from '@core/ui/kit/box_decoration';

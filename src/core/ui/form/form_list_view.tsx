@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { KitColours } from '@core/theme/kit_colours';
 import { FormKeys } from '@core/ui/input_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';

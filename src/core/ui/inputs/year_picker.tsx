@@ -1,6 +1,7 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 import { Box, ButtonBase, IconButton, InputAdornment, InputBase } from '@mui/material';
-import { CalendarToday, Search } from '@mui/icons-material';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Search from '@mui/icons-material/Search';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

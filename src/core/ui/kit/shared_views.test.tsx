@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Person } from '@mui/icons-material';
+import Person from '@mui/icons-material/Person';
 import { Base64PictureHolder, decodeBase64 } from './base64_picture';
 import { FamilyMemberTile } from './family_member_tile';
 import { InfoRow } from './info_row';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
-import { Close } from '@mui/icons-material';
+import Close from '@mui/icons-material/Close';
 import { KitColours } from '@core/theme/kit_colours';
 import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import { InputDialogFrame } from '@core/ui/inputs/input_dialog';

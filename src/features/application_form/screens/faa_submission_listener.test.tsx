@@ -19,6 +19,9 @@ import type { FaaFormState } from '../controller/faa_form_state';
 import type { FaaFormUseCases } from '../controller/faa_form_use_cases';
 import { useFaaSubmissionListener, type SubmissionListenerOptions } from './faa_submission_listener';
 import type { FormVariant } from './step_flags';
+import { withCatalogues } from '../../../test/load_before_all';
+
+withCatalogues('application_form', 'fields');
 
 type Given = Partial<Pick<SubmissionListenerOptions, 'isRevision' | 'notificationId'>>;
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { HelpOutlined, MailOutlined, BadgeOutlined } from '@mui/icons-material';
+import HelpOutlined from '@mui/icons-material/HelpOutlined';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { LockOutlined, PersonOutlined } from '@mui/icons-material';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { useTranslation } from 'react-i18next';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import { Check } from '@mui/icons-material';
+import Check from '@mui/icons-material/Check';
 import { useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import { AccountCircleSharp, PeopleSharp } from '@mui/icons-material';
+import AccountCircleSharp from '@mui/icons-material/AccountCircleSharp';
+import PeopleSharp from '@mui/icons-material/PeopleSharp';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';

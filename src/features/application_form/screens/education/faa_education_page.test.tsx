@@ -15,6 +15,9 @@ import type { FormVariant } from '../step_flags';
 import { educationEntryProblem } from './add_education_form';
 import { educationResultText, FaaEducationPage, studyPeriodText } from './faa_education_page';
 import { isSubmissionOverlayShown, submissionProgressMessage } from './submission_progress_overlay';
+import { withCatalogues } from '../../../../test/load_before_all';
+
+withCatalogues('application_form', 'fields');
 
 afterEach(() => resetKitDialogFlags());
 

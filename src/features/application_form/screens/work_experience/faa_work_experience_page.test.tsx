@@ -18,6 +18,9 @@ import { renderFormTab } from '../form_tab_harness';
 import type { FormVariant } from '../step_flags';
 import { FaaWorkExperiencePage } from './faa_work_experience_page';
 import { experienceNextCheck } from './work_experience_rules';
+import { withCatalogues } from '../../../../test/load_before_all';
+
+withCatalogues('application_form', 'fields');
 
 afterEach(() => resetKitDialogFlags());
 
