@@ -28,11 +28,12 @@ export const routesRefusingBack: ReadonlySet<string> = new Set([
 ]);
 
 let table: Promise<RouteTable> | undefined;
+let loadedTable: RouteTable | undefined;
 
 /** Loads the route table with the features' registration; a failed load is retried by the next call. */
 export function loadRouteTable(): Promise<RouteTable> {
   table ??= Promise.all([import('./generate_route'), registerFeatureGroups(serviceLocator())]).then(
-    ([module]) => module,
+    ([module]) => (loadedTable = module),
     (error: unknown) => {
       table = undefined;
       throw error;
@@ -52,6 +53,8 @@ export function generateFirstScreenRoute(settings: RouteSettings): PageRouteSpec
       ),
     };
   }
+  // Once the table is there (it loads after the first paint), a route renders at once.
+  if (loadedTable) return loadedTable.generateRoute(settings);
   const Page = lazy(async () => {
     const { element } = (await loadRouteTable()).generateRoute(settings);
     return { default: () => element };

@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { bundledCatalogues, bundledNamespaces, catalogueBackend } from '../../locales/catalogues';
+import type { Namespace } from '../../locales/resources';
 
 export type LanguageCode = 'id' | 'en';
 
@@ -120,4 +121,9 @@ export function i18n(): I18n {
       });
   }
   return instance;
+}
+
+/** Loads catalogues of the current language ahead of the pages that show them. */
+export function loadCatalogues(namespaces: readonly Namespace[]): Promise<void> {
+  return i18n().loadNamespaces([...namespaces]);
 }
