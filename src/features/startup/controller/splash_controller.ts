@@ -1,11 +1,10 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { createToken } from '@core/locator/service_locator';
-import { ApiErrorKind } from '@core/network/api_error_kind';
-import { errorKindOf } from '@core/network/either';
+import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { environmentHolder } from '@core/network/environment';
-import { BiometricErrorCode, PlatformError, type BiometricAdapter } from '@core/platform/biometric';
-import { biometricPromptMessages } from '@core/platform/biometric_messages';
+import type { BiometricAdapter } from '@core/platform/biometric';
+import { BiometricErrorCode, PlatformError } from '@core/platform/platform_error';
 import type { CheckVersionUseCase } from '@features/startup/domain/check_version_use_case';
 
 export const BiometricErrorKind = {
@@ -59,13 +58,16 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
 
   private async checkAppVersion(emit: Emitter<SplashState>): Promise<void> {
     const result = await this.checkVersion.call();
+    // The error mapping and the rule's date parsing load with the first answer, not with the first screen.
+    const [{ errorKindOf }, { isUpdateRequired, togglesFrom }] = await Promise.all([
+      import('@core/network/either'),
+      import('@features/startup/domain/update_rule'),
+    ]);
     const config = result.right;
     if (!config) {
       emit({ type: 'VersionCheckFailed', kind: errorKindOf(result) });
       return;
     }
-    // The rule's date parsing loads with the first answer, not with the first screen.
-    const { isUpdateRequired, togglesFrom } = await import('@features/startup/domain/update_rule');
     FeatureToggles.set(togglesFrom(config));
     const required = isUpdateRequired(config, environmentHolder.current.appVersion);
     emit({ type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
@@ -82,7 +84,9 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
   }
 
   /** The platform prompt; device credentials are accepted as well as biometrics. */
-  private authenticateBiometric(): Promise<boolean> {
+  private async authenticateBiometric(): Promise<boolean> {
+    // The prompt's texts load with the first prompt.
+    const { biometricPromptMessages } = await import('@core/platform/biometric_messages');
     return this.biometric().authenticate(biometricPromptMessages(), {
       useErrorDialogs: true,
       stickyAuth: true,
@@ -90,6 +94,16 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
       biometricOnly: false,
     });
   }
+}
+
+/** Loads what the version check and the prompt need after a tap (the initial screen, once painted). */
+export function preloadSplashRoad(): Promise<unknown> {
+  return Promise.all([
+    import('@core/network/either'),
+    import('@features/startup/domain/update_rule'),
+    import('@core/platform/biometric_messages'),
+    import('@core/platform/biometric'),
+  ]);
 }
 
 export const SplashControllerToken = createToken<SplashController>('SplashController');
