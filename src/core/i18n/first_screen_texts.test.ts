@@ -18,7 +18,7 @@ describe('firstScreenText', () => {
     'gives every text of the first screen catalogues as i18next does (%s)',
     (language) => {
       for (const namespace of namespaces) {
-        const t = i18n().getFixedT(language, namespace);
+        const t = i18n().getFixedT(language, namespace) as unknown as (key: string) => string;
         const keys = leafKeys(resources[language][namespace]);
         expect(keys.length).toBeGreaterThan(0);
         for (const key of keys)
