@@ -161,6 +161,11 @@ const probe = `(() => {
   window.__startSignInProbe = (signIn, content) => {
     const marks = {};
     window.__signInMarks = marks;
+    let drawnNow;
+    window.__signInDrawn = new Promise((resolve, reject) => {
+      drawnNow = resolve;
+      setTimeout(() => reject(new Error('The home did not show its content within 60 s')), 60000);
+    });
     document.querySelector(signIn).addEventListener('pointerdown', (event) => {
       if (marks.tap === undefined) marks.tap = event.timeStamp;
     }, { capture: true, once: true });
@@ -171,8 +176,10 @@ const probe = `(() => {
       return content.loading.every((selector) => document.querySelector(selector) === null);
     };
     const frame = (time) => {
-      if (marks.tap !== undefined && drawn()) marks.content = time;
-      else requestAnimationFrame(frame);
+      if (marks.tap !== undefined && drawn()) {
+        marks.content = time;
+        drawnNow();
+      } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
@@ -180,6 +187,7 @@ const probe = `(() => {
 
 type ProbedWindow = Window & {
   __signInMarks?: { tap?: number; content?: number };
+  __signInDrawn?: Promise<void>;
   __startSignInProbe?: (signIn: string, content: RoadSetting['content']) => void;
 };
 
@@ -221,14 +229,8 @@ export async function measureSignIn(
       });
     });
     await form.getByTestId(road.keys.signIn).click();
-    await page.waitForFunction(
-      () => (window as ProbedWindow).__signInMarks?.content !== undefined,
-      undefined,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
+    // One evaluation that waits for the probe's promise: polling would take the page's thread.
+    await page.evaluate(() => (window as ProbedWindow).__signInDrawn);
     const run = await page.evaluate(() => {
       const { tap, content } = (window as ProbedWindow).__signInMarks!;
       const after = performance
@@ -269,6 +271,11 @@ const bareProbe = `(() => {
   window.__startBareRoad = (button, text, rounds) => {
     const marks = {};
     window.__bareMarks = marks;
+    let drawnNow;
+    window.__bareDrawn = new Promise((resolve, reject) => {
+      drawnNow = resolve;
+      setTimeout(() => reject(new Error('The bare road did not end within 60 s')), 60000);
+    });
     document.querySelector(button).addEventListener('pointerdown', async (event) => {
       marks.tap = event.timeStamp;
       for (const round of rounds) {
@@ -277,13 +284,17 @@ const bareProbe = `(() => {
             .then((response) => response.text())));
       }
       document.querySelector(text).textContent = 'Home';
-      requestAnimationFrame((time) => { marks.content = time; });
+      requestAnimationFrame((time) => {
+        marks.content = time;
+        drawnNow();
+      });
     }, { capture: true, once: true });
   };
 })();`;
 
 type BareWindow = Window & {
   __bareMarks?: { tap?: number; content?: number };
+  __bareDrawn?: Promise<void>;
   __startBareRoad?: (button: string, text: string, rounds: readonly (readonly BackendCall[])[]) => void;
 };
 
@@ -318,10 +329,7 @@ export async function measureBareRoad(
       },
     );
     await button.click();
-    await page.waitForFunction(() => (window as BareWindow).__bareMarks?.content !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await page.evaluate(() => (window as BareWindow).__bareDrawn);
     return await page.evaluate(() => {
       const { tap, content } = (window as BareWindow).__bareMarks!;
       return content! - tap!;
