@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { errorKindName } from '@core/common/error_name';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { createToken } from '@core/locator/service_locator';
 import type { ApiErrorKind } from '@core/network/api_error_kind';
@@ -6,6 +7,9 @@ import { environmentHolder } from '@core/network/environment';
 import type { BiometricAdapter } from '@core/platform/biometric';
 import { BiometricErrorCode, PlatformError } from '@core/platform/platform_error';
 import type { CheckVersionUseCase } from '@features/startup/domain/check_version_use_case';
+
+// The kind's text, without loading the table of kinds with the first screen.
+const UNKNOWN_NETWORK_ERROR = 'unknownNetworkError' satisfies ApiErrorKind;
 
 export const BiometricErrorKind = {
   passcodeNotSet: 'passcodeNotSet',
@@ -57,19 +61,30 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
   }
 
   private async checkAppVersion(emit: Emitter<SplashState>): Promise<void> {
-    const result = await this.checkVersion.call();
-    // The error mapping and the rule's date parsing load with the first answer, not with the first screen.
-    const [{ errorKindOf }, { isUpdateRequired, togglesFrom }] = await Promise.all([
-      import('@core/network/either'),
-      import('@features/startup/domain/update_rule'),
-    ]);
-    const config = result.right;
-    if (!config) {
-      emit({ type: 'VersionCheckFailed', kind: errorKindOf(result) });
+    let checked;
+    try {
+      const result = await this.checkVersion.call();
+      // The error mapping and the rule's date parsing load with the first answer, not with the first screen.
+      const [either, rule] = await Promise.all([
+        import('@core/network/either'),
+        import('@features/startup/domain/update_rule'),
+      ]);
+      checked = { result, either, rule };
+    } catch (error) {
+      // The check's code could not be loaded (offline before it was fetched): the screen still gets
+      // its answer, and the next tap tries again.
+      console.debug(`Version check stopped: ${errorKindName(error)}`);
+      emit({ type: 'VersionCheckFailed', kind: UNKNOWN_NETWORK_ERROR });
       return;
     }
-    FeatureToggles.set(togglesFrom(config));
-    const required = isUpdateRequired(config, environmentHolder.current.appVersion);
+    const { result, either, rule } = checked;
+    const config = result.right;
+    if (!config) {
+      emit({ type: 'VersionCheckFailed', kind: either.errorKindOf(result) });
+      return;
+    }
+    FeatureToggles.set(rule.togglesFrom(config));
+    const required = rule.isUpdateRequired(config, environmentHolder.current.appVersion);
     emit({ type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
   }
 
