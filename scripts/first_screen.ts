@@ -1,9 +1,10 @@
 // What the size check and the bench share: the built app served by `vite preview` on a port of its
 // own, the development back end, and headless Chromium launched as the journeys launch it.
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { Agent, request } from 'undici';
 import { preview, type PreviewServer } from 'vite';
@@ -140,6 +141,23 @@ export async function startFirstScreenServers(distArg = resolve(root, 'dist')): 
   };
 }
 
+/** The port of a second preview, served next to the app's (the bare page during the sign-in road). */
+export const SECOND_PREVIEW_PORT = PREVIEW_PORT + 1;
+
+/** Serves another build (the bare yardstick page) without a back end, on the app's port by default. */
+export async function startStaticPreview(distArg: string, port = PREVIEW_PORT): Promise<FirstScreenServers> {
+  const dist = resolve(distArg);
+  assertPortsFree([{ port, name: 'preview of the page for the measurement' }]);
+  const server = await preview({
+    root: dirname(dist),
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: dist },
+    preview: { port, strictPort: true, open: false },
+  });
+  return { appUrl: `http://localhost:${port}/`, dist, close: () => server.close() };
+}
+
 // Runs in the page before its own scripts: notes, in performance.now() time, when the initial
 // screen's title first shows and when its agent button can first be clicked. Kept as source text so
 // that no compiler helper leaks into the page.
@@ -252,4 +270,18 @@ export async function loadFirstScreen(
   } finally {
     await context.close();
   }
+}
+
+export interface ScriptSize extends ScriptRequest {
+  /** The file in the build, gzipped at level 9. */
+  readonly gzipBytes: number;
+}
+
+/** The sizes of the first screen's scripts, each gzipped at level 9 from the file in `dist`. */
+export function scriptSizes(load: FirstScreenLoad, dist: string): { files: ScriptSize[]; total: number } {
+  const files = load.scripts.map((script) => {
+    const bytes = readFileSync(resolve(dist, decodeURIComponent(script.path).replace(/^\/+/, '')));
+    return { ...script, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+  });
+  return { files, total: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
 }

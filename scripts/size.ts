@@ -2,12 +2,10 @@
 // over `dist`, with the development back end) in headless Chromium, takes every JavaScript file
 // requested before the initial screen's title shows, and sums their sizes gzipped at level 9 from
 // the files in `dist`. Fails above the budget.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { launchChromium, loadFirstScreen, startFirstScreenServers } from './first_screen';
+import { launchChromium, loadFirstScreen, scriptSizes, startFirstScreenServers } from './first_screen';
 
-const BUDGET_BYTES = 150 * 1024;
+// The figure reached (124.9 KiB) with a little room; 1.2 times a bare Vite + React + MUI page is 127.8 KiB.
+const BUDGET_BYTES = 127 * 1024;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 
@@ -17,16 +15,13 @@ async function measure(distArg: string | undefined): Promise<boolean> {
     const browser = await launchChromium();
     try {
       const load = await loadFirstScreen(browser, servers.appUrl);
-      let total = 0;
+      const { files, total } = scriptSizes(load, servers.dist);
       console.log('    gzip9   start  file');
-      for (const { path, startMs } of load.scripts) {
-        const bytes = readFileSync(resolve(servers.dist, decodeURIComponent(path).replace(/^\/+/, '')));
-        const gz = gzipSync(bytes, { level: 9 }).length;
-        total += gz;
-        console.log(`${kib(gz)} ${startMs.toFixed(0).padStart(5)} ms  ${path}`);
+      for (const { path, startMs, gzipBytes } of files) {
+        console.log(`${kib(gzipBytes)} ${startMs.toFixed(0).padStart(5)} ms  ${path}`);
       }
       console.log(
-        `${kib(total)} (${total} bytes) in ${load.scripts.length} files before the initial screen showed ` +
+        `${kib(total)} (${total} bytes) in ${files.length} files before the initial screen showed ` +
           `(${load.titleShownMs.toFixed(0)} ms); budget ${BUDGET_BYTES / 1024} KiB (${BUDGET_BYTES} bytes)`,
       );
       return total <= BUDGET_BYTES;

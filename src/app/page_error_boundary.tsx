@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { i18n } from '@core/i18n/i18n';
+import { currentLanguage } from '@core/i18n/current_language';
+import { firstScreenText } from '@core/i18n/first_screen_texts';
 import { rootNavigator } from '@core/navigation/navigator';
 import { errorKindName } from '@core/common/error_name';
 import { AppKeys } from '@core/ui/element_keys';
@@ -26,7 +27,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const t = i18n().t;
+    const language = currentLanguage() === 'en' ? 'en' : 'id';
     return (
       <Box
         component="main"
@@ -35,12 +36,12 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         sx={{ p: 3, textAlign: 'center', mt: 8 }}
       >
         {/* Kit pieces, which the first screen loads anyway. */}
-        <KitText component="p" text={t('app:pageError.message')} alignment="center" />
+        <KitText component="p" text={firstScreenText(language, 'app', 'pageError.message')} alignment="center" />
         <Box sx={{ height: 16 }} />
         <KitButton
           type={AdaptiveButtonType.whiteButton}
           bordered
-          label={t('app:pageError.back')}
+          label={firstScreenText(language, 'app', 'pageError.back')}
           onTap={() => rootNavigator().pop()}
           sx={{ display: 'inline-flex', minWidth: 120 }}
         />

@@ -1,10 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { I18nextProvider } from 'react-i18next';
 import { useBlocState } from '@core/bloc/bloc_hooks';
 import { ControllerProvider } from '@core/locator/controller_provider';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
-import { i18n } from '@core/i18n/i18n';
 import { LanguageControllerToken, type LanguageController } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
 import type { Navigator } from '@core/navigation/navigator';
@@ -33,18 +31,17 @@ function LocalizedApp({
   return (
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
-      <I18nextProvider i18n={i18n()}>
-        <LocalizationsProvider value={localizations}>
-          <NavigatorView
-            navigator={navigator}
-            pageWrapper={(page) => (
-              <PrivacyBlur>
-                <PageErrorBoundary>{page}</PageErrorBoundary>
-              </PrivacyBlur>
-            )}
-          />
-        </LocalizationsProvider>
-      </I18nextProvider>
+      {/* The translation library registers itself for the pages when it loads, after the first paint. */}
+      <LocalizationsProvider value={localizations}>
+        <NavigatorView
+          navigator={navigator}
+          pageWrapper={(page) => (
+            <PrivacyBlur>
+              <PageErrorBoundary>{page}</PageErrorBoundary>
+            </PrivacyBlur>
+          )}
+        />
+      </LocalizationsProvider>
     </ThemeProvider>
   );
 }

@@ -58,11 +58,13 @@ export async function main(): Promise<Navigator> {
     (await import('@core/storage/server_log_store')).captureServerLog(body, url),
   );
   registerFirstScreenDependencies(serviceLocator());
-  setRoutePrefetch(() => {
-    loadRouteTable().catch((error: unknown) => {
-      console.error(`Routes could not be loaded (${errorKindName(error)})`);
-    });
-  });
+  const loadFailed = (what: string) => (error: unknown) => {
+    console.error(`${what} could not be loaded (${errorKindName(error)})`);
+  };
+  setRoutePrefetch(
+    () => void loadRouteTable().catch(loadFailed('Routes')),
+    (name) => void loadRouteTable().then(({ preloadRoute }) => preloadRoute(name)).catch(loadFailed('A page')),
+  );
   void loadTrustRoot();
   return runRootView();
 }

@@ -28,11 +28,19 @@ export const routesRefusingBack: ReadonlySet<string> = new Set([
 ]);
 
 let table: Promise<RouteTable> | undefined;
+let loadedTable: RouteTable | undefined;
 
-/** Loads the route table with the features' registration; a failed load is retried by the next call. */
+/**
+ * Loads the route table with the features' registration and the translation library (which the
+ * pages find once it is created); a failed load is retried by the next call.
+ */
 export function loadRouteTable(): Promise<RouteTable> {
-  table ??= Promise.all([import('./generate_route'), registerFeatureGroups(serviceLocator())]).then(
-    ([module]) => module,
+  table ??= Promise.all([
+    import('./generate_route'),
+    registerFeatureGroups(serviceLocator()),
+    import('@core/i18n/i18n').then(({ i18n }) => void i18n()),
+  ]).then(
+    ([module]) => (loadedTable = module),
     (error: unknown) => {
       table = undefined;
       throw error;
@@ -52,6 +60,8 @@ export function generateFirstScreenRoute(settings: RouteSettings): PageRouteSpec
       ),
     };
   }
+  // Once the table is there (it loads after the first paint), a route renders at once.
+  if (loadedTable) return loadedTable.generateRoute(settings);
   const Page = lazy(async () => {
     const { element } = (await loadRouteTable()).generateRoute(settings);
     return { default: () => element };

@@ -149,6 +149,12 @@ function findEntry(name: string): RouteEntry | undefined {
   return extraRoutes.get(name);
 }
 
+/** Loads a route's page ahead of its opening, where the page can be loaded ahead. */
+export async function preloadRoute(name: string): Promise<void> {
+  const page = findEntry(name)?.page;
+  if (page && 'preload' in page && typeof page.preload === 'function') await (page.preload as () => Promise<void>)();
+}
+
 /** Builds the page of a route name; any other name gives the page-not-found page. */
 export function generateRoute(settings: RouteSettings): PageRouteSpec {
   const entry = findEntry(settings.name);

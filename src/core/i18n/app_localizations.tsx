@@ -1,15 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { TFunction } from 'i18next';
-import { canonicalLanguageCode, i18n, isSupportedLanguage } from './i18n';
+import type { ParseKeys } from 'i18next';
+import { firstScreenText } from './first_screen_texts';
+import { canonicalLanguageCode, isSupportedLanguage } from './language_code';
 import type { Locale } from './language_controller';
 
 /** The language object: the current language and its own few texts. */
 export abstract class AppLocalizations {
   abstract readonly languageCode: 'id' | 'en';
-  private readonly t: TFunction<'common'>;
+  private readonly t: (key: ParseKeys<'common'>) => string;
 
   protected constructor(code: 'id' | 'en') {
-    this.t = i18n().getFixedT(code, 'common');
+    this.t = (key) => firstScreenText(code, 'common', key);
   }
 
   get isIndonesian(): boolean {

@@ -1,7 +1,8 @@
 import { Bloc } from '@core/bloc/bloc';
 import { createToken } from '@core/locator/service_locator';
 import { LANGUAGE_PREFERENCE_KEY, type PreferencesAdapter } from '@core/storage/preferences';
-import { canonicalLanguageCode, i18n } from './i18n';
+import { setCurrentLanguage } from './current_language';
+import { canonicalLanguageCode } from './language_code';
 
 /** A locale: a language code and an empty country code. */
 export interface Locale {
@@ -19,7 +20,7 @@ export class LanguageController extends Bloc<NoEvent, Locale> {
   constructor(private readonly preferences: PreferencesAdapter) {
     // An equal locale is not emitted again.
     super(indonesianLocale, { valueEquality: true });
-    void i18n().changeLanguage(indonesianLocale.languageCode);
+    setCurrentLanguage(indonesianLocale.languageCode);
   }
 
   switchToEnglish(): Promise<void> {
@@ -33,7 +34,7 @@ export class LanguageController extends Bloc<NoEvent, Locale> {
   /** Emits the locale at once, then stores its canonical code; a failed write is not reported. */
   async switchLanguage(locale: Locale): Promise<void> {
     const code = canonicalLanguageCode(locale.languageCode);
-    void i18n().changeLanguage(code);
+    setCurrentLanguage(code);
     this.emit({ languageCode: code });
     try {
       await this.preferences.write(LANGUAGE_PREFERENCE_KEY, code);

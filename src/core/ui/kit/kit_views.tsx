@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   Box,
-  CircularProgress,
   IconButton,
   List,
   ListItem,
@@ -33,34 +32,7 @@ export function EmptyElement() {
   return null;
 }
 
-export interface KitSpinnerProps {
-  readonly size?: number;
-  readonly testId?: string;
-}
-
-/** A square box with a centred circular progress indicator. */
-export function KitSpinner({ size = 50, testId = SPINNER_KEY }: KitSpinnerProps) {
-  const { t } = useTranslation('kit', { i18n: i18n() });
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      <CircularProgress
-        size={Math.round(size * 0.8)}
-        sx={{ color: KitColours.spinner }}
-        aria-label={t('loading')}
-      />
-    </Box>
-  );
-}
+export { KitSpinner, type KitSpinnerProps } from './kit_spinner';
 
 export interface KitBackButtonProps {
   readonly label: string;

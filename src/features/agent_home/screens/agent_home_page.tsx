@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -138,8 +138,9 @@ export default function AgentHomePage({ layout }: PageProps) {
     }
   });
 
+  // The start's requests go out with the page's first commit, before it is painted.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void bloc.add({ type: 'LoadAgentSummaryEvent' });

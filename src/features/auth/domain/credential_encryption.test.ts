@@ -18,8 +18,9 @@ describe('loadRsaPublicKey', () => {
   it('reads the one-line base64 key of 128 characters: a 64-byte modulus and its exponent', () => {
     expect(publicKeyText).toHaveLength(128);
     const key = loadRsaPublicKey(publicKeyText);
-    expect(key.modulus.equals(pair.publicKey.n)).toBe(true);
-    expect(key.publicExponent.intValue()).toBe(65537);
+    expect(key.modulus).toBe(BigInt(`0x${pair.publicKey.n.toString(16)}`));
+    expect(key.publicExponent).toBe(65537n);
+    expect(key.blockLength).toBe(64);
   });
 
   it.each([
@@ -30,7 +31,7 @@ describe('loadRsaPublicKey', () => {
     ],
     ['CR line breaks and text after the end marker', `${publicKeyText}\r-----END PUBLIC KEY-----\rjunk`],
   ])('accepts %s', (_, text) => {
-    expect(loadRsaPublicKey(text).modulus.equals(pair.publicKey.n)).toBe(true);
+    expect(loadRsaPublicKey(text).modulus).toBe(BigInt(`0x${pair.publicKey.n.toString(16)}`));
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { AgentProfile } from '@core/accounts/agent_profile';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
 import type { Navigator } from '@core/navigation/navigator';
+import { setRoutePrefetch } from '@core/navigation/route_prefetch';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import type { BaseResponse } from '@core/network/base_response';
 import { failure, success, type Either } from '@core/network/either';
@@ -121,6 +122,18 @@ describe('AgentLoginPage', () => {
     expect(screen.getByTestId(L.signIn)).toHaveTextContent('MASUK');
     expect(screen.getByTestId(L.forgotPassword)).toHaveTextContent('Lupa Kata Sandi?');
     expect(screen.getByTestId(KitKeys.backButton)).toBeInTheDocument();
+  });
+
+  it('once painted, loads the agent home ahead of the tap', async () => {
+    const ahead: string[] = [];
+    setRoutePrefetch(() => undefined, (name) => ahead.push(name));
+    try {
+      open('/agent-login');
+      await screen.findByTestId(L.title);
+      await waitFor(() => expect(ahead).toEqual(['/agent-home']));
+    } finally {
+      setRoutePrefetch(() => undefined);
+    }
   });
 
   it('and in English', async () => {

@@ -18,7 +18,7 @@ import { AuthPage } from './auth_page';
 import { openForgotPasswordLink } from '@core/ui/kit/link_opener';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
-import { SignInFields, useSignInForm } from './sign_in_form';
+import { SignInFields, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
 
 // The brand's dark blue: the kit blue is too light for text on the page background.
 const LINK_COLOUR = '#00468A';
@@ -30,6 +30,7 @@ export default function AgentLoginPage() {
   const navigator = useNavigator();
   const controller = useController(AgentAuthControllerToken);
   const form = useSignInForm();
+  usePreloadAfterSignIn(RouteNames.agentHome);
 
   const openOnTop = (route: string) => {
     void navigator.pushNamed(route).then(() => form.clearLoginFields());

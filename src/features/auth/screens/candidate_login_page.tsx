@@ -12,7 +12,7 @@ import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
 import { AuthPage } from './auth_page';
-import { SignInFields, useSignInForm } from './sign_in_form';
+import { SignInFields, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
 
 // The brand's dark blue: the kit blue is too light for text on the page background.
 const LINK_COLOUR = '#00468A';
@@ -24,6 +24,7 @@ export default function CandidateLoginPage() {
   const navigator = useNavigator();
   const controller = useController(CandidateAuthControllerToken);
   const form = useSignInForm();
+  usePreloadAfterSignIn(RouteNames.candidateHome);
 
   const openOnTop = (route: string) => {
     void navigator.pushNamed(route).then(() => form.clearLoginFields());

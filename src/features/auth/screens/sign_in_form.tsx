@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { useTranslation } from 'react-i18next';
+import { prefetchRoute } from '@core/navigation/route_prefetch';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
@@ -14,6 +15,7 @@ import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { ResponsiveGap } from '@core/ui/kit/responsive_views';
+import { preloadCredentialTools } from '@features/auth/domain/credential_tools';
 
 /** User names are letters and digits only. */
 export const USER_NAME_PATTERN = '^[A-Z0-9a-z]+$';
@@ -32,6 +34,20 @@ export function useSignInForm(initialUserName = '') {
 }
 
 export type SignInForm = ReturnType<typeof useSignInForm>;
+
+/**
+ * Once the sign-in page has been painted, loads what the tap on its button needs: the credential
+ * encryption, and the home it opens (code and catalogues), so that no chunk waits after the tap.
+ */
+export function usePreloadAfterSignIn(homeRoute: string): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      preloadCredentialTools();
+      prefetchRoute(homeRoute);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [homeRoute]);
+}
 
 /** 24 on tablet widths, 20 on phones. */
 export function useFieldIconSize(): number {

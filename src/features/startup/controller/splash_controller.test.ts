@@ -150,6 +150,20 @@ describe('SplashController', () => {
     expect(await run(controller, 'CheckAppVersion')).toEqual([{ type: 'UpdateRequired' }]);
   });
 
+  it('reports an unknown network error when the check itself fails to run (its code did not load)', async () => {
+    const controller = new SplashController(
+      {
+        call: async () => {
+          throw new TypeError('Failed to fetch dynamically imported module');
+        },
+      },
+      biometric(async () => true),
+    );
+    expect(await run(controller, 'CheckAppVersion')).toEqual([
+      { type: 'VersionCheckFailed', kind: 'unknownNetworkError' },
+    ]);
+  });
+
   it('reports the same failure on every attempt and keeps the toggles', async () => {
     FeatureToggles.set({
       enableServerLog: true,

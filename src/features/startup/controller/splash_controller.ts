@@ -1,12 +1,15 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { errorKindName } from '@core/common/error_name';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { createToken } from '@core/locator/service_locator';
-import { ApiErrorKind } from '@core/network/api_error_kind';
-import { errorKindOf } from '@core/network/either';
+import type { ApiErrorKind } from '@core/network/api_error_kind';
 import { environmentHolder } from '@core/network/environment';
-import { BiometricErrorCode, PlatformError, type BiometricAdapter } from '@core/platform/biometric';
-import { biometricPromptMessages } from '@core/platform/biometric_messages';
+import type { BiometricAdapter } from '@core/platform/biometric';
+import { BiometricErrorCode, PlatformError } from '@core/platform/platform_error';
 import type { CheckVersionUseCase } from '@features/startup/domain/check_version_use_case';
+
+// The kind's text, without loading the table of kinds with the first screen.
+const UNKNOWN_NETWORK_ERROR = 'unknownNetworkError' satisfies ApiErrorKind;
 
 export const BiometricErrorKind = {
   passcodeNotSet: 'passcodeNotSet',
@@ -58,16 +61,30 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
   }
 
   private async checkAppVersion(emit: Emitter<SplashState>): Promise<void> {
-    const result = await this.checkVersion.call();
-    const config = result.right;
-    if (!config) {
-      emit({ type: 'VersionCheckFailed', kind: errorKindOf(result) });
+    let checked;
+    try {
+      const result = await this.checkVersion.call();
+      // The error mapping and the rule's date parsing load with the first answer, not with the first screen.
+      const [either, rule] = await Promise.all([
+        import('@core/network/either'),
+        import('@features/startup/domain/update_rule'),
+      ]);
+      checked = { result, either, rule };
+    } catch (error) {
+      // The check's code could not be loaded (offline before it was fetched): the screen still gets
+      // its answer, and the next tap tries again.
+      console.debug(`Version check stopped: ${errorKindName(error)}`);
+      emit({ type: 'VersionCheckFailed', kind: UNKNOWN_NETWORK_ERROR });
       return;
     }
-    // The rule's date parsing loads with the first answer, not with the first screen.
-    const { isUpdateRequired, togglesFrom } = await import('@features/startup/domain/update_rule');
-    FeatureToggles.set(togglesFrom(config));
-    const required = isUpdateRequired(config, environmentHolder.current.appVersion);
+    const { result, either, rule } = checked;
+    const config = result.right;
+    if (!config) {
+      emit({ type: 'VersionCheckFailed', kind: either.errorKindOf(result) });
+      return;
+    }
+    FeatureToggles.set(rule.togglesFrom(config));
+    const required = rule.isUpdateRequired(config, environmentHolder.current.appVersion);
     emit({ type: required ? 'UpdateRequired' : 'VersionCheckPassed' });
   }
 
@@ -82,7 +99,9 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
   }
 
   /** The platform prompt; device credentials are accepted as well as biometrics. */
-  private authenticateBiometric(): Promise<boolean> {
+  private async authenticateBiometric(): Promise<boolean> {
+    // The prompt's texts load with the first prompt.
+    const { biometricPromptMessages } = await import('@core/platform/biometric_messages');
     return this.biometric().authenticate(biometricPromptMessages(), {
       useErrorDialogs: true,
       stickyAuth: true,
@@ -90,6 +109,16 @@ export class SplashController extends Bloc<SplashEvent, SplashState> {
       biometricOnly: false,
     });
   }
+}
+
+/** Loads what the version check and the prompt need after a tap (the initial screen, once painted). */
+export function preloadSplashRoad(): Promise<unknown> {
+  return Promise.all([
+    import('@core/network/either'),
+    import('@features/startup/domain/update_rule'),
+    import('@core/platform/biometric_messages'),
+    import('@core/platform/biometric'),
+  ]);
 }
 
 export const SplashControllerToken = createToken<SplashController>('SplashController');

@@ -3,12 +3,12 @@ import { Box } from '@mui/material';
 import AccountCircleSharp from '@mui/icons-material/AccountCircleSharp';
 import PeopleSharp from '@mui/icons-material/PeopleSharp';
 import type { ParseKeys } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { prefetchRoutes } from '@core/navigation/route_prefetch';
 import { useLocalizations } from '@core/i18n/app_localizations';
-import { canonicalLanguageCode } from '@core/i18n/i18n';
+import { firstScreenText } from '@core/i18n/first_screen_texts';
+import { canonicalLanguageCode } from '@core/i18n/language_code';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { useNavigator } from '@core/navigation/navigator_view';
 import { AppEnvironment, devConfig, environmentHolder, sitConfig } from '@core/network/environment';
@@ -22,7 +22,12 @@ import { PageShell } from '@core/ui/kit/page_shell';
 import { ResponsiveGap } from '@core/ui/kit/responsive_views';
 import { RouteNames } from '@core/navigation/route_names';
 import { AppLogo } from './app_logo';
-import { SplashControllerToken, type SplashState } from '@features/startup/controller/splash_controller';
+import {
+  preloadSplashRoad,
+  SplashControllerToken,
+  type SplashState,
+} from '@features/startup/controller/splash_controller';
+import { startupModule } from '@features/startup/startup_dependencies';
 import { InitialScreenKeys } from '@core/ui/element_keys';
 import { errorKindName } from '@core/common/error_name';
 
@@ -62,7 +67,6 @@ const TEXT_SCALE = { smallScale: 0.8, extraSmallScale: 0.6 } as const;
 
 /** Where every use begins: language, account type and, off production, the environment. */
 export default function InitialScreen() {
-  const { t } = useTranslation('app');
   const l10n = useLocalizations();
   const navigator = useNavigator();
   const splash = useController(SplashControllerToken);
@@ -72,7 +76,9 @@ export default function InitialScreen() {
   const width = useScreenWidth();
   const choice = useRef<AccountTypeChoice>('none');
 
-  const text = (key: ParseKeys<'app'>): string => (l10n ? t(key) : '-');
+  // The first screen's texts come with the entry; the translation library loads after its paint.
+  const text = (key: ParseKeys<'app'>): string =>
+    l10n ? firstScreenText(l10n.languageCode, 'app', key) : '-';
   const warningTitle = l10n ? l10n.warningTitle : '-';
   const ok = l10n ? l10n.ok : '-';
 
@@ -80,13 +86,17 @@ export default function InitialScreen() {
     void setPreferredOrientations(isTabletWidth(width) ? 'all' : 'portraitUp');
   }, [width]);
 
-  // Loads the dialogs and the other routes once the screen has been painted, so that the first tap
-  // does not wait for them.
+  // Loads the dialogs, the version check, the prompt and the other routes once the screen has been
+  // painted, so that the first tap does not wait for them.
   useEffect(() => {
     let timer: number | undefined;
     const frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() => {
         withDialogs(() => {});
+        Promise.all([startupModule.load(), preloadSplashRoad()]).catch((error: unknown) => {
+          // The tap's own use loads again and reports.
+          console.debug(`Version check not loaded ahead (${errorKindName(error)})`);
+        });
         prefetchRoutes();
       }, 0);
     });

@@ -1,7 +1,7 @@
 import { Activity, useEffect } from 'react';
 import { Box } from '@mui/material';
 import { PageShell } from '@core/ui/kit/page_shell';
-import { KitSpinner } from '@core/ui/kit/kit_views';
+import { KitSpinner } from '@core/ui/kit/kit_spinner';
 import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import { RouteNames } from '@core/navigation/route_names';
 import { AppLogo } from './app_logo';

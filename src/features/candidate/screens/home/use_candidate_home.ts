@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import type { CandidateNotificationEntry, SelfReleaseState } from '@core/candidates/self_release_bloc';
 import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies';
@@ -120,8 +120,9 @@ export function useCandidateHome(layout: 'new' | 'classic') {
     void bloc.add({ type: 'LoadCandidateNotificationsEvent' });
   }, [bloc, classic]);
 
+  // The start's requests go out with the page's first commit, before it is painted.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     reloadCandidateHome();
