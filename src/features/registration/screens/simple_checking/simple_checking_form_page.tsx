@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { confirmLeaveForm } from '@core/ui/dialogs/confirm_leave_form';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { useController } from '@core/locator/controller_provider';
@@ -278,15 +279,6 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
     );
   };
 
-  const confirmLeaveForm = () =>
-    showConfirmDialog(t('informationTitle'), t('leaveMessage'), t('yes'), t('no'), {
-      navigator,
-      onOk: () => {
-        if (ownRoute) navigator.removeRoute(ownRoute);
-        else navigator.pop();
-      },
-    });
-
   const unfocusKeyboard = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as HTMLElement;
     if (target.closest('input, textarea, button, [role="button"], label')) return;
@@ -499,7 +491,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           <KitBackButton
             label={t('back')}
             colour={look === 'new' ? NAVY : '#FFFFFF'}
-            onTap={() => void confirmLeaveForm()}
+            onTap={() => void confirmLeaveForm(navigator, ownRoute)}
           />
         </Box>
       </Box>
