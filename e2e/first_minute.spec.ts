@@ -5,7 +5,6 @@ import { AgentLoginKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys, SettingsKeys } from '../src/core/ui/element_keys';
 import { TEST_BUILD } from './support/ports';
 
-
 async function openInitialScreen(page: Page, url = '/') {
   await page.goto(url);
   await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
