@@ -2,12 +2,11 @@ import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'rea
 import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
 import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
 import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
+import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
-import { PhotoInputField } from '@core/ui/fields/photo_input_field';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { useTextController } from '@core/ui/inputs/text_controller';
@@ -151,20 +150,9 @@ export const FaaPhoto = memo(function FaaPhoto({
   onChanged,
 }: FaaPhotoProps) {
   const report = useUserChanges(onChanged);
-  if (look === 'classic')
-    return (
-      <DocumentPhotoField
-        title={label}
-        isMandatory={mandatory}
-        isReadOnly={disabled}
-        isRevisionHighlight={tinted}
-        initialImage={value}
-        errorText={errorText}
-        onChanged={report}
-      />
-    );
   return (
-    <PhotoInputField
+    <LookPhotoField
+      look={look}
       label={label}
       mandatory={mandatory}
       readOnly={disabled}

@@ -2,12 +2,11 @@ import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
 import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
 import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
+import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
-import { PhotoInputField } from '@core/ui/fields/photo_input_field';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { useTextController } from '@core/ui/inputs/text_controller';
@@ -133,22 +132,9 @@ export function ScPhoto({
   validator,
   onChanged,
 }: ScPhotoProps) {
-  if (look === 'classic')
-    return (
-      <DocumentPhotoField
-        testId={testId}
-        title={label}
-        isMandatory={mandatory}
-        isReadOnly={!editable}
-        isRevisionHighlight={isRevision}
-        initialImage={value}
-        errorText={errorText}
-        validator={validator}
-        onChanged={onChanged}
-      />
-    );
   return (
-    <PhotoInputField
+    <LookPhotoField
+      look={look}
       testId={testId}
       label={label}
       mandatory={mandatory}
