@@ -40,6 +40,7 @@ import {
 import { buildScItems, classicOrder, gridItems } from './sc_form_items';
 import { collectMissingData, type ScText } from './sc_form_rules';
 import type { ScLook } from './sc_fields';
+import { RevisionNotesButton } from '@core/ui/kit/revision_notes_button';
 
 const CLASSIC_BAR = '#00468A';
 const NEW_BACKGROUND = '#F7F7F7';
@@ -409,30 +410,13 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           {formView}
         </Box>
         {isRevision && (
-          <Box
-            component="button"
-            type="button"
-            data-testid={ScPageKeys.revisionNotesButton}
-            aria-label={t('revisionNotes')}
-            onClick={() => showRevisionNotes(bloc.state)}
-            sx={{
-              position: 'absolute',
-              top: look === 'new' ? 88 : 8,
-              right: 8,
-              zIndex: 4,
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              border: 'none',
-              backgroundColor: '#EA7A00',
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: 20,
-              cursor: 'pointer',
-            }}
-          >
-            !
-          </Box>
+          <RevisionNotesButton
+            testId={ScPageKeys.revisionNotesButton}
+            label={t('revisionNotes')}
+            top={look === 'new' ? 88 : 8}
+            shape="round"
+            onTap={() => showRevisionNotes(bloc.state)}
+          />
         )}
       </Box>
     );
