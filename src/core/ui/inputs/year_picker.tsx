@@ -1,4 +1,4 @@
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { Box, ButtonBase, IconButton, InputAdornment, InputBase } from '@mui/material';
 import { CalendarToday, Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { InputDialogFrame, openInputDialog } from './input_dialog';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { useTextController, type TextController } from './text_controller';
+import { openOnKey } from './open_on_key';
 
 export const FIRST_YEAR = 1950;
 
@@ -211,12 +212,7 @@ export function KitYearField({
 }: KitYearFieldProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   const { controller, open } = useYearFieldState(config);
-  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const openPickerOnKey = openOnKey(open);
   return (
     <KitTextField
       testId={testId}
@@ -232,7 +228,7 @@ export function KitYearField({
       onInputClick={() => {
         if (enabled) void open();
       }}
-      onInputKeyDown={openOnKey}
+      onInputKeyDown={openPickerOnKey}
       textColour={KitColours.primaryBlue}
       textWeight={UIFontSystem.bold}
       // The button's click reaches the field's own click handler, which opens the picker.
