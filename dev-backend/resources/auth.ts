@@ -8,6 +8,7 @@ import { ControlError, type Resource } from '../server/route';
 import type { Identity } from '../server/tokens';
 import type { SeedAgent } from '../seed/agents';
 import type { Resources, Seed } from './types';
+import { agentLoginLimits, agentResetPasswordLimits, agentUpdatePasswordLimits } from './field_limits';
 
 /** Refusal codes of the agent sign-in. */
 export const AuthCodes = {
@@ -180,6 +181,7 @@ export const auth: Resource<Resources, AuthState, Seed> = {
       method: 'POST',
       path: endpoints.agentLogin,
       auth: 'none',
+      textLimits: agentLoginLimits,
       handle: ({ resources, tokens, body }): RouteAnswer => {
         const username = text(body, 'username');
         const password = decrypted(body, 'password');
@@ -212,6 +214,7 @@ export const auth: Resource<Resources, AuthState, Seed> = {
       method: 'POST',
       path: endpoints.agentResetPassword,
       auth: 'none',
+      textLimits: agentResetPasswordLimits,
       handle: ({ resources, body }) => {
         const agentCode = text(body, 'agentCode');
         if (!resources.agents.get(agentCode)) throw refusal(AuthCodes.unknownUser);
@@ -223,6 +226,7 @@ export const auth: Resource<Resources, AuthState, Seed> = {
       method: 'POST',
       path: endpoints.agentUpdatePassword,
       auth: 'token',
+      textLimits: agentUpdatePasswordLimits,
       handle: ({ resources, identity, body }) => {
         const username = text(body, 'username');
         requireAgentSelf(identity, username);

@@ -8,6 +8,11 @@ import { seedCandidateAccounts } from '../seed/candidate_accounts';
 import type { SeedCandidate } from '../seed/candidates';
 import { AuthCodes, decrypted, LOCK_AFTER_FAILURES, text } from './auth';
 import type { Resources, Seed } from './types';
+import {
+  candidateChangeEmailLimits,
+  candidateResetPasswordLimits,
+  candidateUpdatePasswordLimits,
+} from './field_limits';
 
 /** Refusal codes of the candidate account calls. */
 export const CandidateAuthCodes = {
@@ -155,6 +160,7 @@ export const candidateAuth: Resource<Resources, CandidateAuthState, Seed> = {
       method: 'POST',
       path: endpoints.candidateUpdatePassword,
       auth: 'token',
+      textLimits: candidateUpdatePasswordLimits,
       handle: ({ resources, identity, body }) => {
         const signedIn = requireSignedIn(identity);
         const username = text(body, 'username');
@@ -179,6 +185,7 @@ export const candidateAuth: Resource<Resources, CandidateAuthState, Seed> = {
       method: 'POST',
       path: endpoints.candidateResetPassword,
       auth: 'none',
+      textLimits: candidateResetPasswordLimits,
       handle: ({ resources, body }) => {
         const userId = text(body, 'userID');
         seededCandidate(resources, userId);
@@ -190,6 +197,7 @@ export const candidateAuth: Resource<Resources, CandidateAuthState, Seed> = {
       method: 'POST',
       path: endpoints.candidateChangeEmail,
       auth: 'none',
+      textLimits: candidateChangeEmailLimits,
       handle: ({ resources, body }) => {
         const userId = text(body, 'userId');
         const email = text(body, 'email');

@@ -11,6 +11,7 @@ import { demoSubmissionDocuments } from '../seed/demo_submission';
 import { personalPageDocuments } from '../seed/personal_page';
 import { workEducationDocuments } from '../seed/work_education';
 import type { Resources, Seed } from './types';
+import { documentUploadLimits } from './field_limits';
 
 /** One stored document of a candidate; an image without its bytes has `stringBase` null. */
 export interface StoredDocument {
@@ -140,6 +141,7 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
       method: 'POST',
       path: endpoints.uploadAndDeleteDoc,
       auth: 'token',
+      textLimits: documentUploadLimits,
       handle: ({ resources, identity, body }) => {
         requireSignedIn(identity);
         if (resources.faaSubmissions.uploadArrives()) throw uploadFailed('refused by the test switch');

@@ -1,8 +1,10 @@
 import { endpoints } from '../../src/core/network/endpoints';
 import { requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, ok, refused } from '../server/envelope';
+import { isPostalCode } from '../server/input_checks';
 import { isObject } from '../server/json';
 import { ControlError, type Resource, type RouteContext } from '../server/route';
+import { faaSubmissionLimits } from './field_limits';
 import type { Resources, Seed } from './types';
 
 /** One accepted application-form submission, as the back end keeps it for tests. */
@@ -51,6 +53,10 @@ function submit(kind: StoredFaaSubmission['kind']) {
     if (!Number.isSafeInteger(body.pushNotificationId))
       return badRequest('pushNotificationId must be a number');
     if (typeof candidate.email !== 'string') return badRequest('candidate.email must be a text');
+    // A postal code, when the form has one: digits only.
+    const zip = candidate.zipCode;
+    if ((typeof zip === 'number' || (typeof zip === 'string' && zip !== '')) && !isPostalCode(String(zip)))
+      return badRequest('candidate.zipCode must be digits');
     const email = candidate.email;
     const holder = resources.candidates
       .all()
@@ -81,8 +87,20 @@ export const faaSubmissions: Resource<Resources, FaaSubmissionState, Seed> = {
         return ok(null);
       },
     },
-    { method: 'POST', path: endpoints.faaCompletion, auth: 'token', handle: submit('faaCompletion') },
-    { method: 'POST', path: endpoints.updateFaa, auth: 'token', handle: submit('updateFaa') },
+    {
+      method: 'POST',
+      path: endpoints.faaCompletion,
+      auth: 'token',
+      textLimits: faaSubmissionLimits,
+      handle: submit('faaCompletion'),
+    },
+    {
+      method: 'POST',
+      path: endpoints.updateFaa,
+      auth: 'token',
+      textLimits: faaSubmissionLimits,
+      handle: submit('updateFaa'),
+    },
   ],
   controls: [
     {

@@ -1,12 +1,14 @@
 import { endpoints } from '../../src/core/network/endpoints';
 import { requireCandidateAccess } from '../access';
 import { badRequest, ok } from '../server/envelope';
+import { isCalendarDate } from '../server/input_checks';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
 import { demoInvoices, type SeedInvoice, type SeedInvoiceLine } from '../seed/demo_payment';
 import { uploadedPictureProblem } from './review';
 import type { Resources, Seed } from './types';
+import { licencePaymentLimits } from './field_limits';
 
 /** A payment the back end took, for tests to read. */
 export interface PaymentRecord {
@@ -40,8 +42,7 @@ export function paymentLineProblem(
 ): string | null {
   const text = (key: string) => (typeof line[key] === 'string' ? (line[key] as string) : '');
   if (!/^[0-9]+$/.test(text('paymentAmount'))) return 'paymentAmount is not a number';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text('transferDate')) || Number.isNaN(Date.parse(text('transferDate'))))
-    return 'transferDate is not yyyy-MM-dd';
+  if (!isCalendarDate(text('transferDate'))) return 'transferDate is not a yyyy-MM-dd date';
   if (!/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(text('transferTime'))) return 'transferTime is not HH:MM:SS';
   if (!knownBanks.has(text('bankName'))) return 'bankName is not a known bank';
   if (text('bankAccName').trim() === '') return 'bankAccName is empty';
@@ -99,6 +100,7 @@ export const payments: Resource<Resources, PaymentState, Seed> = {
       method: 'POST',
       path: endpoints.licensePayments,
       auth: 'token',
+      textLimits: licencePaymentLimits,
       handle: ({ resources, identity, body }) => {
         if (
           !isObject(body) ||

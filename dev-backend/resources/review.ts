@@ -1,6 +1,7 @@
 import { endpoints } from '../../src/core/network/endpoints';
 import { relationsTo, requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, envelope, forbidden, ok, Refusal } from '../server/envelope';
+import { isAmountText } from '../server/input_checks';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
@@ -8,6 +9,7 @@ import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
 import type { Resources, Seed } from './types';
+import { licenceDocumentUploadLimits, licencesLimits } from './field_limits';
 
 /** A decision or submission the back end took, for tests to read. */
 export interface ReviewDecision {
@@ -197,6 +199,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
       method: 'POST',
       path: endpoints.licenses,
       auth: 'token',
+      textLimits: licencesLimits,
       handle: ({ resources, identity, body }) => {
         if (
           !isObject(body) ||
@@ -205,6 +208,8 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         ) {
           return badRequest();
         }
+        if (!isAmountText(body.total as string)) return badRequest('total is not an amount');
+        if (!body.licenses.every(isObject)) return badRequest('licenses must be a list of objects');
         const candidate = requireCandidateAccess(
           identity,
           resources.candidates.getByUserId(body.userId as string),
@@ -219,6 +224,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
       method: 'POST',
       path: endpoints.uploadLicenseDoc,
       auth: 'token',
+      textLimits: licenceDocumentUploadLimits,
       handle: ({ resources, identity, body }) => {
         if (!isObject(body) || !texts(body, ['agentCode', 'candidateId', 'docType', 'name', 'stringBase'])) {
           return badRequest();

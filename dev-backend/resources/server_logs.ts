@@ -3,11 +3,14 @@ import { badRequest, ok } from '../server/envelope';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { Resources, Seed } from './types';
+import { serverLogsLimits } from './field_limits';
 
 /** Entries beyond this many in one upload are refused with "QOR0221". */
 export const SERVER_LOG_LIMIT = 500;
 /** Uploads kept; the oldest go first. */
 export const SERVER_LOG_UPLOADS_KEPT = 200;
+/** And no more than this many bytes of them in all, as JSON text; the newest upload is always kept. */
+export const SERVER_LOG_BYTES_KEPT = 16 * 1024 * 1024;
 
 export interface ServerLogsUpload {
   readonly loginId: string;
@@ -16,10 +19,31 @@ export interface ServerLogsUpload {
 
 export class ServerLogState {
   readonly uploads: ServerLogsUpload[] = [];
+  private readonly sizes: number[] = [];
+  private totalBytes = 0;
+
+  constructor(
+    private readonly maxUploads = SERVER_LOG_UPLOADS_KEPT,
+    private readonly maxBytes = SERVER_LOG_BYTES_KEPT,
+  ) {}
 
   add(upload: ServerLogsUpload): void {
+    const size = Buffer.byteLength(JSON.stringify(upload));
     this.uploads.push(upload);
-    if (this.uploads.length > SERVER_LOG_UPLOADS_KEPT) this.uploads.shift();
+    this.sizes.push(size);
+    this.totalBytes += size;
+    while (
+      this.uploads.length > 1 &&
+      (this.uploads.length > this.maxUploads || this.totalBytes > this.maxBytes)
+    ) {
+      this.uploads.shift();
+      this.totalBytes -= this.sizes.shift()!;
+    }
+  }
+
+  /** The bytes of the uploads kept, as JSON text. */
+  get bytes(): number {
+    return this.totalBytes;
   }
 }
 
@@ -34,6 +58,7 @@ export const serverLogs: Resource<Resources, ServerLogState, Seed> = {
       method: 'POST',
       path: endpoints.serverLogs,
       auth: 'none',
+      textLimits: serverLogsLimits,
       handle: ({ resources, body }) => {
         if (!isObject(body) || typeof body.loginId !== 'string' || !Array.isArray(body.serverLogs)) {
           return badRequest();

@@ -2,6 +2,7 @@ import { endpoints } from '../../src/core/network/endpoints';
 import { requireCandidateAccess, requireSignedIn } from '../access';
 import { badRequest, forbidden, ok, refused, Refusal } from '../server/envelope';
 import type { Identity } from '../server/tokens';
+import { isBirthDate, isPostalCode } from '../server/input_checks';
 import { isObject } from '../server/json';
 import { ControlError, type Resource } from '../server/route';
 import { buildCandidate, type SeedCandidate } from '../seed/candidates';
@@ -15,6 +16,7 @@ import {
 import { buildStatus, type SeedStatus } from '../seed/tracking';
 import { candidateByIdOrUserId } from './documents';
 import type { Resources, Seed } from './types';
+import { registrationLimits } from './field_limits';
 
 /** The back end's code for an identity-card number another candidate already holds. */
 export const ID_CARD_REGISTERED_CODE = 'QOR0207';
@@ -111,6 +113,8 @@ function readCandidatePart(value: unknown): RegistrationCandidate {
     if (!DECIMAL_ID.test(part[key] as string)) throw invalid(`candidate.${key} must be an id text`);
   }
   if ((part.firstName as string).trim() === '') throw invalid('candidate.firstName must not be empty');
+  if (!isBirthDate(part.dob as string)) throw invalid('candidate.dob must be a past yyyy-MM-dd date');
+  if (!isPostalCode(part.zipCode as string)) throw invalid('candidate.zipCode must be digits');
   return part as RegistrationCandidate;
 }
 
@@ -306,6 +310,7 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
       method: 'POST',
       path: endpoints.registrationCandidateStart,
       auth: 'token',
+      textLimits: registrationLimits,
       handle: ({ resources, identity, body }) => {
         const agentIdentity = requireAgent(identity);
         const registration = readRegistrationBody(body);
@@ -348,6 +353,7 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
       method: 'POST',
       path: `${endpoints.updateSubmitSc}/:id`,
       auth: 'token',
+      textLimits: registrationLimits,
       handle: ({ resources, identity, params, body }) => {
         requireAgent(identity);
         const existing = requireCandidateAccess(

@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedAgent } from '../seed/agents';
 import type { Resources, Seed } from './types';
+import { statementSubmissionLimits } from './field_limits';
 
 export type StatementAssociation = 'aaji' | 'aasi' | 'aaui';
 
@@ -105,6 +106,7 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
       method: 'POST',
       path: endpoints.statementSubmission,
       auth: 'token',
+      textLimits: statementSubmissionLimits,
       handle: ({ resources, identity, body }) => {
         const signedIn = requireSignedIn(identity);
         if (!isObject(body)) return badRequest();

@@ -4,7 +4,7 @@ import { createDevBackend, type DevBackend } from '.';
 import { BODY_LIMIT_BYTES, createBackend } from './core';
 import { forbidden, ok, Refusal } from './envelope';
 import { OverrideError } from './overrides';
-import type { RecordedRequest } from './record';
+import { DEFAULT_RECORD_LIMITS, RequestRecord, type RecordedRequest } from './record';
 import { RouteTable, type Route } from './route';
 import { TEST_SECRET_HEADER } from './test_controls';
 
@@ -307,20 +307,47 @@ describe('development back end for tests', () => {
 });
 
 describe('request record limits', () => {
+  // A request of the table below takes 19 bytes besides its body: ["POST","/p",{},{}].
+  const request = (rawBody: string) => ({ method: 'POST', path: '/p', query: {}, headers: {}, rawBody });
   it.each([
-    [{ maxEntries: 3, maxBodyChars: 1_000 }, ['1', '2', '3', '4', '5'], ['3', '4', '5']],
-    [{ maxEntries: 100, maxBodyChars: 12 }, ['aaaaa', 'bbbbb', 'ccccc', 'ddddd'], ['ccccc', 'ddddd']],
-    [{ maxEntries: 100, maxBodyChars: 4 }, ['aaaaa', 'bbbbbbbbbb'], ['bbbbbbbbbb']],
-  ])('keep only the newest requests within %j', async (recordLimits, bodies, kept) => {
-    const backend = createDevBackend({ recordLimits });
+    [{ maxEntries: 3, maxBytes: 1_000 }, ['1', '2', '3', '4', '5'], ['3', '4', '5']],
+    [{ maxEntries: 100, maxBytes: 2 * (19 + 5) }, ['aaaaa', 'bbbbb', 'ccccc', 'ddddd'], ['ccccc', 'ddddd']],
+    // Bytes, not characters: each "é" is two.
+    [{ maxEntries: 100, maxBytes: 2 * (19 + 10) }, ['ééééé', 'ééééé', 'aaaaa'], ['ééééé', 'aaaaa']],
+    [{ maxEntries: 100, maxBytes: 4 }, ['aaaaa', 'bbbbbbbbbb'], ['bbbbbbbbbb']],
+  ])('keep only the newest requests within %j', (limits, bodies, kept) => {
+    const record = new RequestRecord(limits);
+    for (const body of bodies) record.add(request(body));
+    expect(record.list().map((entry) => entry.rawBody)).toEqual(kept);
+    expect(record.byteSize).toBe(kept.reduce((sum, body) => sum + 19 + Buffer.byteLength(body), 0));
+  });
+
+  it('counts headers and query as well as the body', () => {
+    const record = new RequestRecord({ maxEntries: 100, maxBytes: 10_000 });
+    record.add({ ...request(''), headers: { 'x-big': 'h'.repeat(6_000) } });
+    record.add({ ...request(''), query: { q: 'q'.repeat(6_000) } });
+    expect(record.list().map((entry) => entry.query)).toEqual([{ q: 'q'.repeat(6_000) }]);
+  });
+
+  it('stays within its bytes when twenty uploads of 10 MB arrive without a token', async () => {
+    const backend = createDevBackend();
     try {
-      for (const body of bodies)
-        await backend.app.inject({ method: 'POST', url: '/v2/qor/api/x', payload: body });
-      expect(backend.state.recorded().map((request) => request.rawBody)).toEqual(kept);
+      const upload = JSON.stringify({ candidateId: '3201', stringBase: 'A'.repeat(10 * 1000 * 1000) });
+      for (let i = 0; i < 20; i++) {
+        const answer = await backend.app.inject({
+          method: 'POST',
+          url: '/v2/qor/api/QorDms/uploadDoc',
+          headers: { 'content-type': 'application/json' },
+          payload: upload,
+        });
+        expect(answer.statusCode).toBe(401);
+      }
+      expect(backend.state.requests.byteSize).toBeLessThanOrEqual(DEFAULT_RECORD_LIMITS.maxBytes);
+      expect(backend.state.requests.size).toBe(3);
     } finally {
       await backend.close();
     }
-  });
+  }, 30_000);
 });
 
 describe('the generic core with routes of its own', () => {

@@ -4,6 +4,7 @@ import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ensureDevCertificates, type DevCertificates } from './certs';
 import { notFound, Refusal, refused, tokenExpired, type RouteAnswer } from './envelope';
+import { requireTextsWithin } from './input_checks';
 import { decodeJson } from './json';
 import { bodyForLog, headersForLog, queryForLog, type LogSink } from './log';
 import type { StoredOverride } from './overrides';
@@ -192,7 +193,10 @@ export function createBackend<Resources, Seed>(
       const token = authorization(request);
       const identity = state.tokens.resolve(token);
       if (found.route.auth === 'token' && identity === undefined) return sendAnswer(reply, tokenExpired());
+      const body = decodeJson(rawBody);
       try {
+        // A text beyond its field's limit is refused before the route sees, and could store, anything.
+        requireTextsWithin(body, found.route.textLimits);
         const answer = await found.route.handle({
           resources: state.resources,
           tokens: state.tokens,
@@ -201,7 +205,7 @@ export function createBackend<Resources, Seed>(
           params: found.params,
           query,
           headers,
-          body: decodeJson(rawBody),
+          body,
           rawBody,
           token,
           identity,

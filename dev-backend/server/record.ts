@@ -26,11 +26,22 @@ interface Entry extends Omit<RecordedRequest, 'body'> {
 export interface RecordLimits {
   /** The newest this many requests are kept. */
   readonly maxEntries: number;
-  /** And no more than this many body characters in all (an upload may be megabytes). */
-  readonly maxBodyChars: number;
+  /**
+   * And no more than this many bytes in all: each request's body in UTF-8 with its path, query and
+   * headers (an upload may be megabytes). The newest request is always kept.
+   */
+  readonly maxBytes: number;
 }
 
-export const DEFAULT_RECORD_LIMITS: RecordLimits = { maxEntries: 2000, maxBodyChars: 256 * 1024 * 1024 };
+export const DEFAULT_RECORD_LIMITS: RecordLimits = { maxEntries: 2000, maxBytes: 32 * 1024 * 1024 };
+
+/** The bytes a request takes in the record. */
+function sizeOf(request: Omit<RecordedRequest, 'seq' | 'receivedAt' | 'body'>): number {
+  const body = request.rawBody === null ? 0 : Buffer.byteLength(request.rawBody);
+  return (
+    body + Buffer.byteLength(JSON.stringify([request.method, request.path, request.query, request.headers]))
+  );
+}
 
 /**
  * What the back end received, verbatim and bounded. Bodies are kept as raw text and decoded when
@@ -38,27 +49,27 @@ export const DEFAULT_RECORD_LIMITS: RecordLimits = { maxEntries: 2000, maxBodyCh
  */
 export class RequestRecord {
   private entries: Entry[] = [];
-  private bodyChars = 0;
+  private bytes = 0;
   private nextSeq = 1;
 
   constructor(private readonly limits: RecordLimits = DEFAULT_RECORD_LIMITS) {}
 
   add(request: Omit<RecordedRequest, 'seq' | 'receivedAt' | 'body'>): void {
-    const size = request.rawBody?.length ?? 0;
+    const size = sizeOf(request);
     this.entries.push({ ...request, size, seq: this.nextSeq++, receivedAt: new Date().toISOString() });
-    this.bodyChars += size;
+    this.bytes += size;
     let drop = 0;
-    let chars = this.bodyChars;
+    let bytes = this.bytes;
     while (
       this.entries.length - drop > 1 &&
-      (this.entries.length - drop > this.limits.maxEntries || chars > this.limits.maxBodyChars)
+      (this.entries.length - drop > this.limits.maxEntries || bytes > this.limits.maxBytes)
     ) {
-      chars -= this.entries[drop]!.size;
+      bytes -= this.entries[drop]!.size;
       drop++;
     }
     if (drop > 0) {
       this.entries.splice(0, drop);
-      this.bodyChars = chars;
+      this.bytes = bytes;
     }
   }
 
@@ -86,9 +97,14 @@ export class RequestRecord {
     return this.entries.length;
   }
 
+  /** The bytes the kept requests take, as `RecordLimits.maxBytes` counts them. */
+  get byteSize(): number {
+    return this.bytes;
+  }
+
   clear(): void {
     this.entries = [];
-    this.bodyChars = 0;
+    this.bytes = 0;
   }
 
   private select(filter: RequestFilter): Entry[] {

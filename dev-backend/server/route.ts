@@ -1,4 +1,5 @@
 import type { RouteAnswer } from './envelope';
+import type { TextLimits } from './input_checks';
 import type { Identity, TokenStore } from './tokens';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -28,6 +29,8 @@ export interface Route<Resources> {
   readonly path: string;
   /** "token": the route answers the expired-session envelope unless the token is known. */
   readonly auth: 'none' | 'token';
+  /** The longest text of each body field; any other text takes at most 1,000 characters. Checked before `handle`. */
+  readonly textLimits?: TextLimits;
   /** May throw a `Refusal` to answer with it. */
   readonly handle: (context: RouteContext<Resources>) => RouteAnswer | Promise<RouteAnswer>;
 }
