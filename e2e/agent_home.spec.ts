@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys, AgentProfileKeys, HomeMenuKeys, NotificationRowKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { CandidateHomePanelKeys } from '../src/core/ui/candidate_home_keys';
-import { TEST_BUILD } from './support/ports';
 
 const SESSION_KEY = 'qor_secure_qor_login_view_model_storage_key';
 const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
@@ -22,18 +22,7 @@ async function openHome(
   layout: Layout,
   version: Record<string, string> = {},
 ) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N', ...version });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  // The page stays open: nothing waits for its route to complete.
-  await page.evaluate(() => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
-      .__qorTest;
-    void handle.navigator.pushNamed('/agent-home');
-  });
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await openAgentHome(page, backend, { layout, version });
 }
 
 /** The page on top: pages under it and dialogs over it are left out. */

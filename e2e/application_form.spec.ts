@@ -4,13 +4,10 @@ import { drawnContrast } from './support/drawn_contrast';
 import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
-import { TEST_BUILD } from './support/ports';
-
-const FORM_ROUTE = '/faaFormCandidatePage';
-
-type Layout = 'classic' | 'new';
+import { openAgentHome, type Layout } from './support/agent_home';
+import { FORM_ROUTE } from './support/application_form';
 
 /** The candidate as a tile of the agent's lists hands it on. */
 const tileViewModel = {
@@ -30,17 +27,7 @@ const tileViewModel = {
  * which stores the master data, then the form as a candidate tile opens it.
  */
 async function openForm(page: Page, backend: BackendControl, layout: Layout, english = false) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  if (english) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await pushRoute(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
-    .toContain('masterReferenceAll');
+  await openAgentHome(page, backend, { layout, english, masterData: true });
   await backend.clearRequests();
   await pushRoute(page, FORM_ROUTE, { candidate_view_model: tileViewModel });
 }

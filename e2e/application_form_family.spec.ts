@@ -2,28 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { FamilyKeys } from '../src/core/ui/family_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
-import { TEST_BUILD } from './support/ports';
+import { openAgentHome, type Layout } from './support/agent_home';
+import { FORM_ROUTE, tileViewModel } from './support/application_form';
 
-const FORM_ROUTE = '/faaFormCandidatePage';
-
-type Layout = 'classic' | 'new';
-
-const tileViewModel = (id: number) => ({
-  name: `CANDIDATE ${id}`,
-  candidateIdText: String(id),
-  userId: `CAND${id}`,
-  birthDateText: '17 Agustus 1990',
-  email: `cand${id}@example.test`,
-  mobile: `+628134000${id}`,
-  isOwnCandidate: true,
-  userType: 'agentBP',
-  revisionForm: 'none',
-});
+const tileOf = (id: number) =>
+  tileViewModel(id, {
+    birthDateText: '17 Agustus 1990',
+    email: `cand${id}@example.test`,
+    mobile: `+628134000${id}`,
+  });
 
 interface Opening {
   readonly layout: Layout;
@@ -34,22 +25,12 @@ interface Opening {
 
 /** Through the initial screen and the agent home (which stores the master data) into the form. */
 async function openForm(page: Page, backend: BackendControl, candidateId: number, opening: Opening) {
-  await backend.setVersion({ enableNewUI: opening.layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  if (opening.english === true) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await pushRoute(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
-    .toContain('masterReferenceAll');
+  await openAgentHome(page, backend, { layout: opening.layout, english: opening.english, masterData: true });
   await pushRoute(
     page,
     FORM_ROUTE,
     opening.revision === undefined
-      ? { candidate_view_model: tileViewModel(candidateId) }
+      ? { candidate_view_model: tileOf(candidateId) }
       : {
           is_revision: true,
           candidate_id_revision: candidateId,

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import type { BackendControl } from './support/backend';
 import { AuthFrameKeys, CandidateLoginKeys } from '../src/core/ui/auth_keys';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { CandidateListKeys as L, cardKey } from '../src/core/ui/candidate_list_keys';
-import { TEST_BUILD } from './support/ports';
 
 const LEADER = 'BP008501';
 
@@ -27,13 +26,8 @@ async function push(page: Page, name: string) {
 
 /** The agent home of the test build in the chosen layout, as after sign-in. */
 async function openHome(page: Page, backend: BackendControl, layout: Layout) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await push(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await openAgentHome(page, backend, { layout });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
 }
 
 /** Serious or critical findings in the page, or only in its cards; the status chips keep only their own colours. */

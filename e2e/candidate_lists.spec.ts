@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { CandidateListKeys as L, SubmissionStatusKeys, cardKey } from '../src/core/ui/candidate_list_keys';
 import { CandidateHomePanelKeys as S } from '../src/core/ui/candidate_home_keys';
-import { TEST_BUILD } from './support/ports';
 
 const LEADER = 'BP002001';
 
@@ -17,13 +17,8 @@ const topRoute = (page: Page) => page.locator('[data-route-kind="page"]:not([hid
 
 /** From the initial screen through "Agen" (which sets the toggles) to the agent home, as after sign-in. */
 async function openHome(page: Page, backend: BackendControl, layout: Layout) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await push(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await openAgentHome(page, backend, { layout });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
 }
 
 /** Opens a route over the current page, as a tap elsewhere in the app would. */

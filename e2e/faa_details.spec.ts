@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { drawnContrast } from './support/drawn_contrast';
 import type { BackendControl } from './support/backend';
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
 import { TEST_BUILD } from './support/ports';
 
-const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const BP_APPROVAL = '/v2/qor/api/restcandidate/bpapproval';
 
 type Layout = 'classic' | 'new';
@@ -45,17 +44,7 @@ async function openAsAgent(
   userId: string,
   isOwnCandidate = false,
 ) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed('/agent-home');
-  });
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate((key) => window.sessionStorage.getItem(key), MASTER_DATA_KEY))
-    .toContain('"masterReferenceAll"');
+  await openAgentHome(page, backend, { layout, masterData: true });
   await page.evaluate(
     (args) => {
       const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;

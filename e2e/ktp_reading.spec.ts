@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import {
@@ -58,16 +59,7 @@ async function setStandIn(page: Page, choice: StandIn) {
 
 /** With OCR on, from the initial screen to the agent home and its New Recruitment button. */
 async function openRecruitmentStart(page: Page, backend: BackendControl) {
-  await backend.setVersion({ enableOCR: 'Y' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
-      .__qorTest;
-    void handle.navigator.pushNamed('/agent-home');
-  });
+  await openAgentHome(page, backend, { version: { enableOCR: 'Y' } });
   await page.getByTestId(AgentHomeKeys.newRecruitment).click();
   await expect(page.getByTestId(OcrLandingKeys.title)).toHaveText('Mulai Proses Rekrutmen');
 }

@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { LicenceKeys } from '../src/core/ui/licence_keys';
 import { FaaDetailsKeys } from '../src/core/ui/review_keys';
-import { TEST_BUILD } from './support/ports';
 
-const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const UPLOAD = '/v2/qor/api/QorDms/uploadDoc';
 const LICENSES = '/v2/qor/api/restcandidate/licenses';
 const ONE_PIXEL_PNG = Buffer.from(
@@ -39,17 +37,7 @@ const viewModel = (userId: string) => ({
 
 /** Signed in as BE000001: the home stores the master data, then the tracking and the FAA details. */
 async function openLicenceTab(page: Page, backend: BackendControl, layout: Layout, userId: string) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed('/agent-home');
-  });
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate((key) => window.sessionStorage.getItem(key), MASTER_DATA_KEY))
-    .toContain('"masterReferenceAll"');
+  await openAgentHome(page, backend, { layout, masterData: true });
   await page.evaluate((model) => {
     const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;
     void navigator.pushNamed('/agent-candidate-tracking');

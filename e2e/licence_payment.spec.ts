@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { ImageUploadKeys } from '../src/core/ui/image_upload_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
 import { LicencePaymentKeys as Keys } from '../src/core/ui/licence_payment_keys';
-import { TEST_BUILD } from './support/ports';
 
-const MASTER_DATA_KEY = 'qor_secure_init_cores_enity_storage_key';
 const PAYMENTS = '/v2/qor/api/restcandidate/payments';
 const PAYMENT_ROUTE = '[data-route="/agent-candidate-license-payment"]';
 
@@ -40,18 +38,7 @@ async function openPayment(
   userId: string,
   language: Language = 'id',
 ) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  if (language === 'en') await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed('/agent-home');
-  });
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate((key) => window.sessionStorage.getItem(key), MASTER_DATA_KEY))
-    .toContain('"masterReferenceAll"');
+  await openAgentHome(page, backend, { layout, english: language === 'en', masterData: true });
   await page.evaluate(
     (model) => {
       const { navigator } = (window as unknown as { __qorTest: Navigation }).__qorTest;

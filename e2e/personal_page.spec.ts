@@ -2,32 +2,18 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { alertMessageLines } from './support/drawn_text';
-import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
-import { TEST_BUILD } from './support/ports';
+import type { Layout } from './support/agent_home';
+import { openFaaForm, tileViewModel } from './support/application_form';
 
-const FORM_ROUTE = '/faaFormCandidatePage';
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 
-type Layout = 'classic' | 'new';
-
-const viewModel = (id: number) => ({
-  name: `CANDIDATE ${id}`,
-  candidateIdText: String(id),
-  userId: `CAND${id}`,
-  birthDateText: '-',
-  email: '-',
-  mobile: '-',
-  isOwnCandidate: true,
-  userType: 'agentBP',
-  revisionForm: 'none',
-});
+const viewModel = (id: number) => tileViewModel(id);
 
 /** Through the initial screen and the agent home (which stores the master data) to the form. */
 async function openForm(
@@ -37,18 +23,7 @@ async function openForm(
   args: Record<string, unknown>,
   english = false,
 ) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  if (english) await page.getByTestId(`${InitialScreenKeys.language}_1`).click();
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await pushRoute(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
-    .toContain('masterReferenceAll');
-  await pushRoute(page, FORM_ROUTE, args);
+  await openFaaForm(page, backend, layout, args, english);
   await expect(personalPage(page).getByTestId(FaaPersonalKeys.nextButton)).toBeVisible({ timeout: 10_000 });
 }
 

@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { alertMessageLines } from './support/drawn_text';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import type { BackendControl, RecordedRequest } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys, InputKeys } from '../src/core/ui/input_keys';
 import { AgentHomeKeys } from '../src/core/ui/home_keys';
 import { DocumentPhotoKeys, OcrGuidanceKeys, OcrLandingKeys } from '../src/core/ui/registration_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { OCR_WAIT_MS, passFixedWaits } from './support/clock';
-import { TEST_BUILD } from './support/ports';
 
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 
@@ -19,17 +19,7 @@ type Layout = 'classic' | 'new';
 
 /** From the initial screen to the agent home (as after sign-in), in the chosen layout. */
 async function openHome(page: Page, backend: BackendControl, layout: Layout, ocr = false) {
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N', enableOCR: ocr ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
-      .__qorTest;
-    void handle.navigator.pushNamed('/agent-home');
-  });
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+  await openAgentHome(page, backend, { layout, version: { enableOCR: ocr ? 'Y' : 'N' } });
 }
 
 /** Opens a route over the agent home, as a tracking screen's revision button does. */

@@ -3,8 +3,7 @@ import { expect, test } from './support/fixtures';
 import { pushRoute } from './support/navigation';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
-import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../src/core/ui/home_keys';
+import { KitKeys } from '../src/core/ui/element_keys';
 import { InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import {
@@ -14,22 +13,16 @@ import {
   ReinstateFormKeys,
   WorkExperienceKeys as Keys,
 } from '../src/core/ui/work_education_keys';
-import { TEST_BUILD } from './support/ports';
+import { openAgentHome, type Layout } from './support/agent_home';
+import { FORM_ROUTE, tileViewModel } from './support/application_form';
 
-const FORM_ROUTE = '/faaFormCandidatePage';
-type Layout = 'classic' | 'new';
-
-const viewModel = (id: number) => ({
-  name: 'CANDIDATE',
-  candidateIdText: String(id),
-  userId: `CAND${id}`,
-  birthDateText: '17 Agustus 1990',
-  email: `candidate${id}@example.test`,
-  mobile: `+62813400${id}`,
-  isOwnCandidate: true,
-  userType: 'agentBP',
-  revisionForm: 'none',
-});
+const viewModel = (id: number) =>
+  tileViewModel(id, {
+    name: 'CANDIDATE',
+    birthDateText: '17 Agustus 1990',
+    email: `candidate${id}@example.test`,
+    mobile: `+62813400${id}`,
+  });
 
 const form = (page: Page) => page.locator(`[data-route="${FORM_ROUTE}"]`);
 
@@ -46,16 +39,7 @@ async function openExperienceTab(
   revision = false,
 ) {
   await signInAs('BP000001');
-  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-  await page.goto(TEST_BUILD);
-  await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-  await pushRoute(page, '/agent-home');
-  await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')))
-    .toContain('masterReferenceAll');
+  await openAgentHome(page, backend, { layout, masterData: true });
   await pushRoute(
     page,
     FORM_ROUTE,

@@ -1,5 +1,5 @@
 import { Box, Divider } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { KitColours } from '@core/theme/kit_colours';
 import { RevisionFormKind, type StatusHistoryItem } from '@core/tracking/tracking_records';
@@ -8,7 +8,11 @@ import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
-import { useCandidateListText, type CandidateListText } from './candidate_list_text';
+import {
+  useCandidateListText,
+  type CandidateListText,
+  type CandidateListTextKey,
+} from './candidate_list_text';
 import { spaceAgentCodeDigits, statusTimelineRows, type TimelineRow } from './status_timeline';
 
 const BRAND_DARK_BLUE = '#00468A';
@@ -325,83 +329,101 @@ function ProfileFallback({ props }: { props: ApplicationStatusPanelProps }) {
   );
 }
 
+type PanelHandler = keyof ApplicationStatusPanelProps & `on${string}`;
+
+/** A button of the panel's foot: its key, its text and what it calls. */
+interface PanelButtonEntry {
+  readonly testId: string;
+  readonly label: CandidateListTextKey;
+  readonly onTap: PanelHandler;
+}
+
+/** The revision button of each revision kind. */
+const revisionButtons: Partial<Record<RevisionFormKind, PanelButtonEntry>> = {
+  [RevisionFormKind.payment]: {
+    testId: K.paymentRevision,
+    label: 'panel.paymentRevision',
+    onTap: 'onPayment',
+  },
+  [RevisionFormKind.simpleChecking]: {
+    testId: K.scRevision,
+    label: 'panel.scRevision',
+    onTap: 'onScRevision',
+  },
+  [RevisionFormKind.agentApplicationForm]: {
+    testId: K.faaRevision,
+    label: 'panel.faaRevision',
+    onTap: 'onFormRevision',
+  },
+  [RevisionFormKind.uniqueCode]: {
+    testId: K.signatureRevision,
+    label: 'panel.signatureRevision',
+    onTap: 'onSignatureRevision',
+  },
+};
+
+/** The form button: the first of these whose flag is set. */
+const formButtons: readonly (PanelButtonEntry & {
+  readonly shown: 'showCreateForm' | 'showLicenceSelection' | 'showViewForm' | 'showReviewForm';
+})[] = [
+  { shown: 'showCreateForm', testId: K.createFaa, label: 'panel.createFaa', onTap: 'onCreateForm' },
+  {
+    shown: 'showLicenceSelection',
+    testId: K.licenseSelection,
+    label: 'panel.licenceSelection',
+    onTap: 'onLicenceSelection',
+  },
+  { shown: 'showViewForm', testId: K.viewFaa, label: 'panel.viewFaa', onTap: 'onViewForm' },
+  { shown: 'showReviewForm', testId: K.reviewFaa, label: 'panel.reviewFaa', onTap: 'onReviewForm' },
+];
+
+const paymentButton: PanelButtonEntry = {
+  testId: K.licensePayment,
+  label: 'panel.examPayment',
+  onTap: 'onPayment',
+};
+
 function ButtonArea({ props, padding }: { props: ApplicationStatusPanelProps; padding: number }) {
   const text = useCandidateListText();
   if (props.hideActions || props.hideActionsAndCancel) return null;
-  const revision: Partial<Record<RevisionFormKind, ReactNode>> = {
-    [RevisionFormKind.payment]: (
+  const button = (action: PanelButtonEntry | undefined, style: 'blue' | 'white') =>
+    action && (
       <PanelButton
-        testId={K.paymentRevision}
-        label={text('panel.paymentRevision')}
-        onTap={props.onPayment}
-        style="white"
+        testId={action.testId}
+        label={text(action.label)}
+        onTap={props[action.onTap]}
+        style={style}
       />
-    ),
-    [RevisionFormKind.simpleChecking]: (
-      <PanelButton
-        testId={K.scRevision}
-        label={text('panel.scRevision')}
-        onTap={props.onScRevision}
-        style="white"
-      />
-    ),
-    [RevisionFormKind.agentApplicationForm]: (
-      <PanelButton
-        testId={K.faaRevision}
-        label={text('panel.faaRevision')}
-        onTap={props.onFormRevision}
-        style="white"
-      />
-    ),
-    [RevisionFormKind.uniqueCode]: (
-      <PanelButton
-        testId={K.signatureRevision}
-        label={text('panel.signatureRevision')}
-        onTap={props.onSignatureRevision}
-        style="white"
-      />
-    ),
-  };
-  const formButton = props.showCreateForm ? (
-    <PanelButton
-      testId={K.createFaa}
-      label={text('panel.createFaa')}
-      onTap={props.onCreateForm}
-      style="blue"
-    />
-  ) : props.showLicenceSelection ? (
-    <PanelButton
-      testId={K.licenseSelection}
-      label={text('panel.licenceSelection')}
-      onTap={props.onLicenceSelection}
-      style="blue"
-    />
-  ) : props.showViewForm ? (
-    <PanelButton testId={K.viewFaa} label={text('panel.viewFaa')} onTap={props.onViewForm} style="blue" />
-  ) : props.showReviewForm ? (
-    <PanelButton
-      testId={K.reviewFaa}
-      label={text('panel.reviewFaa')}
-      onTap={props.onReviewForm}
-      style="blue"
-    />
-  ) : null;
-  const revisionButton = revision[props.revisionType];
+    );
+  const revisionButton = button(revisionButtons[props.revisionType], 'white');
+  const formButton = button(
+    formButtons.find((entry) => props[entry.shown] === true),
+    'blue',
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', p: `${padding}px` }}>
       {revisionButton && <Box sx={{ mb: '8px' }}>{revisionButton}</Box>}
-      {props.showPayment && (
-        <Box sx={{ mb: '8px' }}>
-          <PanelButton
-            testId={K.licensePayment}
-            label={text('panel.examPayment')}
-            onTap={props.onPayment}
-            style="white"
-          />
-        </Box>
-      )}
-      {formButton}
+      {props.showPayment && <Box sx={{ mb: '8px' }}>{button(paymentButton, 'white')}</Box>}
+      {formButton ?? null}
     </Box>
+  );
+}
+
+/** The candidate's name over its code. */
+function NameAndCode({ name, code }: { name: string; code: string }) {
+  return (
+    <>
+      <KitText
+        testId={K.name}
+        component="h2"
+        text={name}
+        fontSize={16}
+        weight={UIFontSystem.semiBold}
+        colour={KitColours.bodyText}
+      />
+      <Box sx={{ height: 4 }} />
+      <KitText testId={K.code} text={code} fontSize={12} colour={KitColours.bodyText} />
+    </>
   );
 }
 
@@ -434,16 +456,7 @@ export function ClassicCandidateStatusPanel(props: ApplicationStatusPanelProps) 
           {hasProfile(props) ? (
             <>
               <Box sx={{ p: '12px', backgroundColor: '#E8F3FA', borderRadius: '6px' }}>
-                <KitText
-                  testId={K.name}
-                  component="h2"
-                  text={props.name}
-                  fontSize={16}
-                  weight={UIFontSystem.semiBold}
-                  colour={KitColours.bodyText}
-                />
-                <Box sx={{ height: 4 }} />
-                <KitText testId={K.code} text={props.code} fontSize={12} colour={KitColours.bodyText} />
+                <NameAndCode name={props.name} code={props.code} />
               </Box>
               {agentCode !== '' && (
                 <Box
@@ -516,16 +529,7 @@ export function CandidateStatusPanel(props: NewApplicationStatusPanelProps) {
               <>
                 {!props.hideNameBlock && (
                   <>
-                    <KitText
-                      testId={K.name}
-                      component="h2"
-                      text={props.name}
-                      fontSize={16}
-                      weight={UIFontSystem.semiBold}
-                      colour={KitColours.bodyText}
-                    />
-                    <Box sx={{ height: 4 }} />
-                    <KitText testId={K.code} text={props.code} fontSize={12} colour={KitColours.bodyText} />
+                    <NameAndCode name={props.name} code={props.code} />
                     <Box sx={{ height: 10 }} />
                     <Divider />
                   </>

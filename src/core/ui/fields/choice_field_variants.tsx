@@ -10,6 +10,7 @@ import {
   type ChoiceState,
 } from './choice_field';
 import { FieldGlyph, FieldIcon } from './field_icons';
+import type { ChoiceFieldName } from './value_resync';
 import { FieldColours } from './field_look';
 import { choiceHintsIn, useChoiceLanguage, type ChoiceHints } from './field_texts';
 import {
@@ -114,16 +115,27 @@ export function ValidatedDropdownField(props: ReferenceVariantProps) {
   );
 }
 
-/** No keys, no error line, no validation. */
-export function PlainDropdownField(props: ReferenceVariantProps) {
+interface ReferenceVariantOptions {
+  /** The variant's name, as the choice state knows it. */
+  readonly name: ChoiceFieldName;
+  readonly props: ReferenceVariantProps;
+  readonly readOnly?: boolean;
+  readonly errorText?: string | null;
+  readonly icon?: ReactNode;
+  readonly itemKeys?: boolean;
+}
+
+/** Master-data entries by their description, clearable: what the variants below differ in is passed. */
+function ReferenceVariant({
+  name,
+  props,
+  readOnly = props.readOnly ?? false,
+  errorText,
+  icon,
+  itemKeys = false,
+}: ReferenceVariantOptions) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState(
-    'PlainDropdownField',
-    props.value,
-    props,
-    props.onChanged,
-    EMPTY_MASTER_REFERENCE,
-  );
+  const state = useChoiceState(name, props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
   return (
     <VariantFrame
       label={props.label}
@@ -131,91 +143,48 @@ export function PlainDropdownField(props: ReferenceVariantProps) {
       keyPrefix={props.keyPrefix}
       state={state}
       displayText={(entry) => referenceText(entry, entries)}
-      readOnly={props.readOnly ?? false}
-      icon={props.icon}
-      itemKeys={false}
+      readOnly={readOnly}
+      errorText={errorText}
+      icon={icon}
+      itemKeys={itemKeys}
       clearable
       hints={hints}
     />
   );
 }
 
+/** No keys, no error line, no validation. */
+export function PlainDropdownField(props: ReferenceVariantProps) {
+  return <ReferenceVariant name="PlainDropdownField" props={props} icon={props.icon} />;
+}
+
 /** Keyed entries with the city glyph; the error line shows the external error. */
 export function KeyedDropdownField(props: ReferenceVariantProps) {
-  const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState(
-    'KeyedDropdownField',
-    props.value,
-    props,
-    props.onChanged,
-    EMPTY_MASTER_REFERENCE,
-  );
   return (
-    <VariantFrame
-      label={props.label}
-      items={props.items}
-      keyPrefix={props.keyPrefix}
-      state={state}
-      displayText={(entry) => referenceText(entry, entries)}
-      readOnly={props.readOnly ?? false}
+    <ReferenceVariant
+      name="KeyedDropdownField"
+      props={props}
       errorText={props.errorText}
       icon={greyIcon(FieldGlyph.city)}
       itemKeys
-      clearable
-      hints={hints}
     />
   );
 }
 
 /** Never read-only; cleared whenever it shows a value. */
 export function EditableDropdownField(props: ReferenceVariantProps) {
-  const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState(
-    'EditableDropdownField',
-    props.value,
-    props,
-    props.onChanged,
-    EMPTY_MASTER_REFERENCE,
-  );
-  return (
-    <VariantFrame
-      label={props.label}
-      items={props.items}
-      keyPrefix={props.keyPrefix}
-      state={state}
-      displayText={(entry) => referenceText(entry, entries)}
-      readOnly={false}
-      icon={props.icon}
-      itemKeys={false}
-      clearable
-      hints={hints}
-    />
-  );
+  return <ReferenceVariant name="EditableDropdownField" props={props} readOnly={false} icon={props.icon} />;
 }
 
 /** Reports a choice but shows only what the screen passes back. */
 export function ReportingDropdownField(props: ReferenceVariantProps) {
-  const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState(
-    'ReportingDropdownField',
-    props.value,
-    props,
-    props.onChanged,
-    EMPTY_MASTER_REFERENCE,
-  );
   return (
-    <VariantFrame
-      label={props.label}
-      items={props.items}
-      keyPrefix={props.keyPrefix}
-      state={state}
-      displayText={(entry) => referenceText(entry, entries)}
-      readOnly={props.readOnly ?? false}
+    <ReferenceVariant
+      name="ReportingDropdownField"
+      props={props}
       errorText={props.errorText}
       icon={greyIcon(FieldGlyph.work)}
       itemKeys
-      clearable
-      hints={hints}
     />
   );
 }

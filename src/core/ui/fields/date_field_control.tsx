@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { Box } from '@mui/material';
 import { useDateInputFieldState } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
@@ -6,6 +5,7 @@ import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { FieldGlyph, FieldIcon } from './field_icons';
 import { FieldColours } from './field_look';
 import { FormTextField } from './form_text_field';
+import { openOnKey } from '@core/ui/inputs/open_on_key';
 
 /** The calendar's accent colour. */
 export const DATE_PICKER_PRIMARY = '#69A4DB';
@@ -50,12 +50,7 @@ export function DateFieldControl({
     reportInitialDate: false,
     pickerOptions: { primaryColour: DATE_PICKER_PRIMARY },
   });
-  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const openPickerOnKey = openOnKey(open);
   const tinted = highlight && !readOnly;
   return (
     <Box
@@ -84,7 +79,7 @@ export function DateFieldControl({
         readOnly
         controller={controller}
         ariaHasPopup={readOnly ? undefined : 'dialog'}
-        onInputKeyDown={openOnKey}
+        onInputKeyDown={openPickerOnKey}
         suffixIcon={
           <FieldIcon
             codePoint={FieldGlyph.calendar}

@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent } from 'react';
+import { useId } from 'react';
 import { Box, IconButton } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
@@ -7,6 +7,7 @@ import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { FieldColours } from './field_look';
 import { useFieldLanguage } from './field_texts';
 import { FormTextField } from './form_text_field';
+import { openOnKey } from '@core/ui/inputs/open_on_key';
 
 /** The theme's default icon colour (black at 54 %). */
 const DEFAULT_ICON_COLOUR = 'rgba(0, 0, 0, 0.54)';
@@ -53,12 +54,7 @@ export function DateInputField({
     readOnly: isReadOnly,
     onChanged,
   });
-  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const openPickerOnKey = openOnKey(open);
   const tinted = isRevisionHighlight && !isReadOnly;
   return (
     <Box
@@ -96,7 +92,7 @@ export function DateInputField({
           controller={controller}
           ariaHasPopup={isReadOnly ? undefined : 'dialog'}
           ariaLabel={title || undefined}
-          onInputKeyDown={openOnKey}
+          onInputKeyDown={openPickerOnKey}
           suffixIcon={
             <IconButton
               tabIndex={-1}

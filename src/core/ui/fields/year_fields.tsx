@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
@@ -9,6 +9,7 @@ import { FieldColours, hasText } from './field_look';
 import { useFieldLanguage } from './field_texts';
 import { FormTextField } from './form_text_field';
 import { TextInputField } from './text_input_field';
+import { openOnKey } from '@core/ui/inputs/open_on_key';
 
 export interface YearFieldProps {
   /** Called with 1 January of the chosen year. */
@@ -53,12 +54,7 @@ interface YearTapAreaProps {
 
 /** The whole field opens the year list, by tap or from the keyboard. */
 function YearTapArea({ testId, name, open, children }: YearTapAreaProps) {
-  const onKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const onKey = openOnKey(open);
   return (
     <Box
       role="button"

@@ -9,7 +9,8 @@ import { KitText } from '@core/ui/kit/kit_text';
 import type { FormDefinition, FormSection } from './form_definition';
 import { FormRowView } from './form_row_view';
 import { formColour, labelStyleOf } from './form_styles';
-import { useFormEvents, type FormEventCallback } from './use_form_events';
+import { FormSectionsView } from './form_sections_view';
+import type { FormEventCallback } from './use_form_events';
 
 export interface FormCardViewProps {
   readonly definition: FormDefinition;
@@ -98,21 +99,20 @@ function SectionCard({
  * questionnaire page uses it. Every form event goes to `onEvent`; `reload` redraws.
  */
 export function FormCardView({ definition, showValidation, onEvent, testId }: FormCardViewProps) {
-  const redraw = useFormEvents(onEvent);
   return (
-    <Box data-testid={testId} sx={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
-      {definition.sections.map((section, index) => (
+    <FormSectionsView
+      definition={definition}
+      onEvent={onEvent}
+      testId={testId}
+      section={(section, index, onToggle) => (
         <SectionCard
           key={index}
           section={section}
           index={index}
           showValidation={showValidation}
-          onToggle={() => {
-            section.isExpanded = !section.isExpanded;
-            redraw();
-          }}
+          onToggle={onToggle}
         />
-      ))}
-    </Box>
+      )}
+    />
   );
 }

@@ -10,7 +10,8 @@ import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
 import { FormRowV2, FormSectionV2, type FormDefinition, type FormSection } from './form_definition';
 import { FormRowView, rowDraws } from './form_row_view';
 import { formColour, labelStyleOf } from './form_styles';
-import { useFormEvents, type FormEventCallback } from './use_form_events';
+import { FormSectionsView } from './form_sections_view';
+import type { FormEventCallback } from './use_form_events';
 
 export interface FormListViewProps {
   readonly definition: FormDefinition;
@@ -84,20 +85,14 @@ function SectionPanel({
  * the read-only review pages use it. Every form event goes to `onEvent`; `reload` redraws.
  */
 export function FormListView({ definition, onEvent, testId }: FormListViewProps) {
-  const redraw = useFormEvents(onEvent);
   return (
-    <Box data-testid={testId} sx={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
-      {definition.sections.map((section, index) => (
-        <SectionPanel
-          key={index}
-          section={section}
-          index={index}
-          onToggle={() => {
-            section.isExpanded = !section.isExpanded;
-            redraw();
-          }}
-        />
-      ))}
-    </Box>
+    <FormSectionsView
+      definition={definition}
+      onEvent={onEvent}
+      testId={testId}
+      section={(section, index, onToggle) => (
+        <SectionPanel key={index} section={section} index={index} onToggle={onToggle} />
+      )}
+    />
   );
 }

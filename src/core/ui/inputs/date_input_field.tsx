@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { startOfDay, subYears } from 'date-fns';
@@ -11,6 +11,7 @@ import { KitTextField } from './kit_text_field';
 import { pickDateInRange, type DatePickerOptions } from './pick_date_in_range';
 import { useFirstEvent, useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
+import { openOnKey } from './open_on_key';
 
 /** The earliest day the date fields offer. */
 export const FIRST_PICKER_DATE = new Date(1900, 0, 1);
@@ -128,12 +129,7 @@ export function KitDateField({
   const { t } = useTranslation('kit', { i18n: i18n() });
   const { controller, open } = useDateInputFieldState(config);
   const readOnly = config.readOnly ?? false;
-  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const openPickerOnKey = openOnKey(open);
   return (
     <KitTextField
       testId={testId}
@@ -147,7 +143,7 @@ export function KitDateField({
       readOnly
       ariaHasPopup={readOnly ? undefined : 'dialog'}
       onInputClick={() => void open()}
-      onInputKeyDown={openOnKey}
+      onInputKeyDown={openPickerOnKey}
       // The button's click reaches the field's own click handler, which opens the picker.
       suffix={
         <IconButton

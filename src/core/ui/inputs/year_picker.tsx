@@ -1,4 +1,4 @@
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { Box, ButtonBase, IconButton, InputAdornment, InputBase } from '@mui/material';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Search from '@mui/icons-material/Search';
@@ -16,6 +16,7 @@ import { InputDialogFrame, openInputDialog } from './input_dialog';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { useTextController, type TextController } from './text_controller';
+import { openOnKey } from './open_on_key';
 
 export const FIRST_YEAR = 1950;
 
@@ -212,12 +213,7 @@ export function KitYearField({
 }: KitYearFieldProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
   const { controller, open } = useYearFieldState(config);
-  const openOnKey = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Enter' || event.key === ' ' || (event.altKey && event.key === 'ArrowDown')) {
-      event.preventDefault();
-      void open();
-    }
-  };
+  const openPickerOnKey = openOnKey(open);
   return (
     <KitTextField
       testId={testId}
@@ -233,7 +229,7 @@ export function KitYearField({
       onInputClick={() => {
         if (enabled) void open();
       }}
-      onInputKeyDown={openOnKey}
+      onInputKeyDown={openPickerOnKey}
       textColour={KitColours.primaryBlue}
       textWeight={UIFontSystem.bold}
       // The button's click reaches the field's own click handler, which opens the picker.

@@ -1,20 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Decodes standard base64 (padded, no blanks); anything else gives null, never an exception. */
-export function decodeBase64(text: string): Uint8Array | null {
-  if (!STANDARD_BASE64.test(text)) return null;
-  try {
-    const binary = atob(text);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    return bytes;
-  } catch {
-    return null;
-  }
-}
+import { base64ToBytes, bytesToBase64 } from '@core/common/base64';
 
 /**
  * The picture of a stored base64 text, decoded once when the holder opens. A present, non-empty text
@@ -27,7 +13,7 @@ export function useBase64Picture(
 ): Uint8Array | null {
   const [start] = useState(() => {
     if (!base64) return { bytes: null, report: null };
-    const bytes = decodeBase64(base64);
+    const bytes = base64ToBytes(base64);
     return { bytes, report: bytes ? base64 : '' };
   });
   const report = useRef(onDecoded);
@@ -45,10 +31,8 @@ export function useBase64Picture(
 
 /** Picture bytes as an address an image can show. */
 export function bytesToDataUrl(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
   // Browsers sniff the actual image type, so one label serves PNG and JPEG alike.
-  return `data:image/png;base64,${btoa(binary)}`;
+  return `data:image/png;base64,${bytesToBase64(bytes)}`;
 }
 
 export interface Base64PictureHolderProps {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Person from '@mui/icons-material/Person';
-import { Base64PictureHolder, decodeBase64 } from './base64_picture';
+import { base64ToBytes } from '@core/common/base64';
+import { Base64PictureHolder } from './base64_picture';
 import { FamilyMemberTile } from './family_member_tile';
 import { InfoRow } from './info_row';
 import { LetterConsentView } from './letter_consent_view';
@@ -103,7 +104,7 @@ describe('the base64 picture holder', () => {
     ['%%%%', null],
     ['S===', null],
   ])('decodes "%s" strictly', (text, bytes) => {
-    const decoded = decodeBase64(text);
+    const decoded = base64ToBytes(text);
     expect(decoded === null ? null : Array.from(decoded)).toEqual(bytes);
   });
 

@@ -10,11 +10,11 @@ import { AgentProfileKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { InfoRow } from '@core/ui/kit/info_row';
 import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
-import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import { KitSpinner } from '@core/ui/kit/kit_views';
 import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { useAgentHomeText, type AgentHomeTextKey } from './agent_home_text';
+import { CentredTitleBar } from '@core/ui/kit/centred_title_bar';
 
 const BAR_BLUE = '#00468A';
 /** What an empty profile value shows. */
@@ -66,32 +66,14 @@ export default function AgentProfilePage() {
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FC' }}>
-      <Box
-        component="header"
-        sx={{ flex: 'none', backgroundColor: BAR_BLUE, pt: 'env(safe-area-inset-top)' }}
-      >
-        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <KitText
-              component="h1"
-              testId={AgentProfileKeys.title}
-              text={text('profile.title')}
-              fontSize={20}
-              colour="#FFFFFF"
-            />
-          </Box>
-          <KitBackButton label={text('profile.back')} colour="#FFFFFF" navigator={navigator} />
-        </Box>
-      </Box>
+      <CentredTitleBar
+        title={text('profile.title')}
+        titleKey={AgentProfileKeys.title}
+        colour="#FFFFFF"
+        background={BAR_BLUE}
+        backLabel={text('profile.back')}
+        navigator={navigator}
+      />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {profile === null ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

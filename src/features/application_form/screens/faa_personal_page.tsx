@@ -31,6 +31,7 @@ import { FaaTaxBankSection, FaaTaxBankSectionVariant } from './sections/faa_tax_
 import { CloseFamilyPlace, RecruitmentSourcePlace, SpousePlace } from './sections/family_places';
 import { setShowRequiredErrors } from './show_required_errors';
 import type { FormVariant } from './step_flags';
+import { RevisionNotesButton } from '@core/ui/kit/revision_notes_button';
 
 export interface FaaPersonalPageProps {
   readonly isRevision?: boolean;
@@ -201,30 +202,13 @@ function PersonalPage({
         </Box>
       </KitForm>
       {revision && (
-        <Box
-          component="button"
-          type="button"
-          data-testid={FaaPersonalKeys.revisionNotesButton}
-          aria-label={t('personalPage.revisionNotes')}
-          onClick={() => showRevisionNotes(bloc.state)}
-          sx={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            zIndex: 4,
-            width: 40,
-            height: 40,
-            borderRadius: '8px',
-            border: 'none',
-            backgroundColor: '#EA7A00',
-            color: '#FFFFFF',
-            fontWeight: 700,
-            fontSize: 20,
-            cursor: 'pointer',
-          }}
-        >
-          !
-        </Box>
+        <RevisionNotesButton
+          testId={FaaPersonalKeys.revisionNotesButton}
+          label={t('personalPage.revisionNotes')}
+          top={8}
+          shape="rounded"
+          onTap={() => showRevisionNotes(bloc.state)}
+        />
       )}
     </Box>
   );

@@ -126,7 +126,10 @@ describe('AgentLoginPage', () => {
 
   it('once painted, loads the agent home ahead of the tap', async () => {
     const ahead: string[] = [];
-    setRoutePrefetch(() => undefined, (name) => ahead.push(name));
+    setRoutePrefetch(
+      () => undefined,
+      (name) => ahead.push(name),
+    );
     try {
       open('/agent-login');
       await screen.findByTestId(L.title);

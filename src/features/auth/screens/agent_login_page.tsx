@@ -1,46 +1,29 @@
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
-import { useNavigator } from '@core/navigation/navigator_view';
 import { RouteNames } from '@core/navigation/route_names';
-import { failureMessage } from '@core/ui/dialogs/failure_message';
-import {
-  hideLoadingDialog,
-  showAlert,
-  showConfirmDialog,
-  showLoadingDialog,
-} from '@core/ui/dialogs/kit_dialogs';
+import { hideLoadingDialog, showAlert, showConfirmDialog } from '@core/ui/dialogs/kit_dialogs';
 import { AgentLoginKeys } from '@core/ui/auth_keys';
-import { KitTappable } from '@core/ui/kit/kit_button';
-import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
-import { AuthPage } from './auth_page';
 import { openForgotPasswordLink } from '@core/ui/kit/link_opener';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
-import { SignInFields, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
-
-// The brand's dark blue: the kit blue is too light for text on the page background.
-const LINK_COLOUR = '#00468A';
+import { AuthBackPage, submitValidForm, useFailureAlert } from './auth_form_page';
+import { SignInFields, SignInLink, useOpenOnTop, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
 
 /** The agent's sign-in: user name, password, SIGN IN, and the forgot-password web page. */
 export default function AgentLoginPage() {
   const { t } = useTranslation('auth');
   const { t: common } = useTranslation('common');
-  const navigator = useNavigator();
   const controller = useController(AgentAuthControllerToken);
   const form = useSignInForm();
   usePreloadAfterSignIn(RouteNames.agentHome);
-
-  const openOnTop = (route: string) => {
-    void navigator.pushNamed(route).then(() => form.clearLoginFields());
-  };
+  const openOnTop = useOpenOnTop(form);
+  const failed = useFailureAlert();
 
   useBlocListener(controller, (state: AgentAuthState) => {
     switch (state.type) {
       case 'AgentSignInFailed':
-        hideLoadingDialog();
-        showAlert(common('warningTitle'), failureMessage(state.errorKind), common('ok'));
+        failed(state.errorKind);
         break;
       case 'AgentPasswordChangeRequired':
         hideLoadingDialog();
@@ -72,19 +55,11 @@ export default function AgentLoginPage() {
     }
   });
 
-  const signIn = () => {
-    showLoadingDialog();
-    if (!form.form.validate()) {
-      hideLoadingDialog();
-      return;
-    }
-    void controller.add({
-      type: 'AgentSignInRequested',
-      userName: form.userName.text,
-      password: form.password.text,
-      relogin: false,
-    });
-  };
+  const signIn = () =>
+    submitValidForm(
+      form.form,
+      () => void controller.add({ type: 'AgentSignInRequested', ...form.credentials() }),
+    );
 
   const forgotPassword = () =>
     showConfirmDialog(
@@ -96,34 +71,21 @@ export default function AgentLoginPage() {
     );
 
   return (
-    <AuthPage
-      topBar={
-        <KitTopBar background="transparent">
-          <KitBackButton label={t('back')} navigator={navigator} />
-        </KitTopBar>
-      }
-    >
+    <AuthBackPage>
       <SignInFields
         form={form}
         keys={AgentLoginKeys}
-        labels={{
-          userName: t('agentLogin.userName'),
-          password: t('agentLogin.password'),
-          signIn: t('agentLogin.signIn'),
-        }}
-        title={t('agentLogin.title')}
+        texts="agentLogin"
         titleKey={AgentLoginKeys.title}
         onSignIn={signIn}
         below={
-          <KitTappable
+          <SignInLink
             testId={AgentLoginKeys.forgotPassword}
+            label={t('agentLogin.forgotPassword')}
             onTap={forgotPassword}
-            sx={{ alignSelf: 'center', minHeight: 44, px: 1 }}
-          >
-            <KitText text={t('agentLogin.forgotPassword')} colour={LINK_COLOUR} fontSize={16} />
-          </KitTappable>
+          />
         }
       />
-    </AuthPage>
+    </AuthBackPage>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_PASSWORD_PATTERN, RETYPED_PASSWORD_PATTERN } from './agent_change_password_page';
+import { NEW_PASSWORD_PATTERN, RETYPED_PASSWORD_PATTERN } from './change_password_form';
 import { EMAIL_PATTERN, OTHER_REASON_PATTERN } from './candidate_change_email_page';
 
 const passes = (pattern: string, text: string) => new RegExp(pattern).test(text);

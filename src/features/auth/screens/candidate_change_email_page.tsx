@@ -1,39 +1,33 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
-import { useCurrentRoute, useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { KitColours } from '@core/theme/kit_colours';
-import { failureMessage } from '@core/ui/dialogs/failure_message';
-import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
+import { showAlert } from '@core/ui/dialogs/kit_dialogs';
+import { useKitForm } from '@core/ui/inputs/kit_form';
 import { CandidateChangeEmailKeys as K } from '@core/ui/auth_keys';
 import { DropdownPickerField } from '@core/ui/inputs/dropdown_picker_field';
 import { AdaptiveDropDownPickerFormFieldType, AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import { optionItem } from '@core/ui/inputs/option_item';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import { validationRule } from '@core/ui/inputs/validation_rule';
-import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
-import { UIFontSystem } from '@core/ui/kit/kit_enums';
-import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
-import { AuthPage } from './auth_page';
 import { ChangeEmailReasonPicker } from './change_email_reason_picker';
 import {
-  FieldIcon,
-  SignInLogo,
-  USER_NAME_MAX_LENGTH,
-  useFieldIconSize,
-  useUserNameRules,
-} from './sign_in_form';
+  AuthBackPage,
+  AuthForm,
+  AuthTitle,
+  NewLayoutLogo,
+  submitValidForm,
+  useAuthOutcome,
+  useDoneMessage,
+} from './auth_form_page';
+import { FieldIcon, USER_NAME_MAX_LENGTH, useFieldIconSize, useUserNameRules } from './sign_in_form';
 
 /** The reasons a candidate may give, in the order offered. */
 export const CHANGE_EMAIL_REASONS = [
@@ -54,8 +48,6 @@ const ID_CARD_MAX_LENGTH = 32;
 export default function CandidateChangeEmailPage({ layout }: PageProps) {
   const { t } = useTranslation('auth');
   const { t: common } = useTranslation('common');
-  const navigator = useNavigator();
-  const own = useCurrentRoute();
   const controller = useController(CandidateAuthControllerToken);
   const form = useKitForm();
   const userId = useTextController();
@@ -68,19 +60,17 @@ export default function CandidateChangeEmailPage({ layout }: PageProps) {
   const label = (code: ChangeEmailReason) => t(`changeEmail.reasons.${code}`);
   const items = CHANGE_EMAIL_REASONS.map((code) => optionItem({ code, displayName: label(code) }));
 
-  useBlocListener(controller, (state: CandidateAuthState) => {
-    if (state.type === 'CandidateEmailChanged') {
-      hideLoadingDialog();
-      showAlert(t('informationTitle'), t('changeEmail.changed'), common('ok'), {
-        onClose: () => {
-          if (own) navigator.removeRoute(own.route);
-        },
-      });
-    } else if (state.type === 'CandidateEmailChangeFailed') {
-      hideLoadingDialog();
-      showAlert(common('warningTitle'), failureMessage(state.errorKind), common('ok'));
-    }
-  });
+  const done = useDoneMessage();
+  useAuthOutcome(
+    controller,
+    (state: CandidateAuthState) =>
+      state.type === 'CandidateEmailChanged'
+        ? 'done'
+        : state.type === 'CandidateEmailChangeFailed'
+          ? state
+          : undefined,
+    () => done(t('changeEmail.changed')),
+  );
 
   const choose = (code: string) => {
     const chosen = CHANGE_EMAIL_REASONS.find((entry) => entry === code) ?? null;
@@ -93,18 +83,15 @@ export default function CandidateChangeEmailPage({ layout }: PageProps) {
       showAlert(common('warningTitle'), t('changeEmail.reasonMissing'), common('ok'));
       return;
     }
-    showLoadingDialog();
-    if (!form.validate()) {
-      hideLoadingDialog();
-      return;
-    }
     const reasonText = otherReason.text !== '' ? otherReason.text : label(reason) || '-';
-    void controller.add({
-      type: 'CandidateEmailChangeRequested',
-      userId: userId.text,
-      email: email.text,
-      idCardNo: idCard.text,
-      reason: reasonText,
+    submitValidForm(form, () => {
+      void controller.add({
+        type: 'CandidateEmailChangeRequested',
+        userId: userId.text,
+        email: email.text,
+        idCardNo: idCard.text,
+        reason: reasonText,
+      });
     });
   };
 
@@ -116,102 +103,74 @@ export default function CandidateChangeEmailPage({ layout }: PageProps) {
   } as const;
 
   return (
-    <AuthPage
-      topBar={
-        <KitTopBar background="transparent">
-          <KitBackButton label={t('back')} navigator={navigator} />
-        </KitTopBar>
-      }
-    >
-      {layout === 'new' && (
-        <>
-          <SignInLogo />
-          <Box sx={{ height: 16 }} />
-        </>
-      )}
-      <KitText
-        testId={K.title}
-        component="h1"
-        text={t('changeEmail.title')}
-        alignment="center"
-        fontSize={24}
-        weight={UIFontSystem.bold}
-      />
-      <Box sx={{ mt: 3 }}>
-        <KitForm form={form} onSubmit={submit}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {layout === 'new' ? (
-              <ChangeEmailReasonPicker
-                testId={K.reason}
-                placeholder={t('changeEmail.reason')}
-                entries={CHANGE_EMAIL_REASONS.map((code) => ({ code, label: label(code) }))}
-                chosen={reason}
-                leading={<HelpOutlined aria-hidden sx={iconSx} />}
-                onChosen={choose}
-              />
-            ) : (
-              <DropdownPickerField
-                keyPrefix={K.reason}
-                layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
-                showTitle
-                title={t('changeEmail.reason')}
-                items={items}
-                selectedCode={reason ?? ''}
-                leading={<HelpOutlined aria-hidden sx={iconSx} />}
-                onChanged={(item) => choose(item.code)}
-              />
-            )}
-            {reason === 'OTHERS' && (
-              <KitTextField
-                {...field}
-                testId={K.otherReason}
-                title={t('changeEmail.otherReason')}
-                rules={[validationRule(OTHER_REASON_PATTERN, t('changeEmail.otherReasonPattern'))]}
-                maxLength={OTHER_REASON_MAX_LENGTH}
-                controller={otherReason}
-                leading={<HelpOutlined aria-hidden sx={iconSx} />}
-              />
-            )}
-            <KitTextField
-              {...field}
-              testId={K.userId}
-              title={t('changeEmail.userId')}
-              rules={userIdRules}
-              maxLength={USER_NAME_MAX_LENGTH}
-              controller={userId}
-              autoComplete="username"
-              leading={<FieldIcon kind="person" />}
-            />
-            <KitTextField
-              {...field}
-              testId={K.email}
-              title={t('changeEmail.email')}
-              rules={[validationRule(EMAIL_PATTERN, t('changeEmail.emailPattern'))]}
-              controller={email}
-              autoComplete="email"
-              leading={<MailOutlined aria-hidden sx={iconSx} />}
-            />
-            <KitTextField
-              {...field}
-              testId={K.idCard}
-              title={t('changeEmail.idCard')}
-              rules={[
-                validationRule('^[0-9]+$', t('changeEmail.digitsOnly')),
-                validationRule('^.{16,16}$', t('changeEmail.sixteenDigits')),
-              ]}
-              maxLength={ID_CARD_MAX_LENGTH}
-              controller={idCard}
-              leading={<BadgeOutlined aria-hidden sx={iconSx} />}
-            />
-            <KitButton
-              testId={K.submit}
-              type={AdaptiveButtonType.blueButton}
-              label={t('changeEmail.submit')}
-              onTap={submit}
-            />
-          </Box>
-        </KitForm>
-      </Box>
-    </AuthPage>
+    <AuthBackPage>
+      <NewLayoutLogo layout={layout} />
+      <AuthTitle testId={K.title} text={t('changeEmail.title')} />
+      <AuthForm form={form} onSubmit={submit} submitKey={K.submit} submitLabel={t('changeEmail.submit')}>
+        {layout === 'new' ? (
+          <ChangeEmailReasonPicker
+            testId={K.reason}
+            placeholder={t('changeEmail.reason')}
+            entries={CHANGE_EMAIL_REASONS.map((code) => ({ code, label: label(code) }))}
+            chosen={reason}
+            leading={<HelpOutlined aria-hidden sx={iconSx} />}
+            onChosen={choose}
+          />
+        ) : (
+          <DropdownPickerField
+            keyPrefix={K.reason}
+            layout={AdaptiveDropDownPickerFormFieldType.titleWithoutBox}
+            showTitle
+            title={t('changeEmail.reason')}
+            items={items}
+            selectedCode={reason ?? ''}
+            leading={<HelpOutlined aria-hidden sx={iconSx} />}
+            onChanged={(item) => choose(item.code)}
+          />
+        )}
+        {reason === 'OTHERS' && (
+          <KitTextField
+            {...field}
+            testId={K.otherReason}
+            title={t('changeEmail.otherReason')}
+            rules={[validationRule(OTHER_REASON_PATTERN, t('changeEmail.otherReasonPattern'))]}
+            maxLength={OTHER_REASON_MAX_LENGTH}
+            controller={otherReason}
+            leading={<HelpOutlined aria-hidden sx={iconSx} />}
+          />
+        )}
+        <KitTextField
+          {...field}
+          testId={K.userId}
+          title={t('changeEmail.userId')}
+          rules={userIdRules}
+          maxLength={USER_NAME_MAX_LENGTH}
+          controller={userId}
+          autoComplete="username"
+          leading={<FieldIcon kind="person" />}
+        />
+        <KitTextField
+          {...field}
+          testId={K.email}
+          title={t('changeEmail.email')}
+          rules={[validationRule(EMAIL_PATTERN, t('changeEmail.emailPattern'))]}
+          controller={email}
+          autoComplete="email"
+          leading={<MailOutlined aria-hidden sx={iconSx} />}
+        />
+        <KitTextField
+          {...field}
+          testId={K.idCard}
+          title={t('changeEmail.idCard')}
+          rules={[
+            validationRule('^[0-9]+$', t('changeEmail.digitsOnly')),
+            validationRule('^.{16,16}$', t('changeEmail.sixteenDigits')),
+          ]}
+          maxLength={ID_CARD_MAX_LENGTH}
+          controller={idCard}
+          leading={<BadgeOutlined aria-hidden sx={iconSx} />}
+        />
+      </AuthForm>
+    </AuthBackPage>
   );
 }

@@ -5,21 +5,17 @@ import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
 import type { PageProps } from '@core/navigation/page_props';
 import { RouteNames } from '@core/navigation/route_names';
-import { failureMessage } from '@core/ui/dialogs/failure_message';
-import { hideLoadingDialog, showAlert, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { CandidateUniqueCodeKeys as K } from '@core/ui/auth_keys';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import { useFirstEvent } from '@core/ui/screen_state/screen_state';
-import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
-import { AuthPage } from './auth_page';
+import { AuthBackPage, AuthForm, submitValidForm, useAuthOutcome } from './auth_form_page';
 import { FieldIcon, SignInLogo } from './sign_in_form';
 
 /**
@@ -28,7 +24,6 @@ import { FieldIcon, SignInLogo } from './sign_in_form';
  */
 export default function CandidateUniqueCodePage({ layout }: PageProps) {
   const { t } = useTranslation('auth');
-  const { t: common } = useTranslation('common');
   const navigator = useNavigator();
   const controller = useController(CandidateAuthControllerToken);
   const form = useKitForm();
@@ -38,33 +33,26 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
   useFirstEvent(() => void controller.add({ type: 'StoredLoginIdRequested' }));
 
   useBlocListener(controller, (state: CandidateAuthState) => {
-    switch (state.type) {
-      case 'StoredLoginIdLoaded':
-        applicationNumber.setText(state.loginId);
-        break;
-      case 'UniqueCodeSignInSucceeded':
-        hideLoadingDialog();
-        void navigator.pushNamed(RouteNames.candidatePepQuestion);
-        break;
-      case 'UniqueCodeSignInFailed':
-        hideLoadingDialog();
-        showAlert(common('warningTitle'), failureMessage(state.errorKind), common('ok'));
-        break;
-      default:
-        break;
-    }
+    if (state.type === 'StoredLoginIdLoaded') applicationNumber.setText(state.loginId);
   });
+  useAuthOutcome(
+    controller,
+    (state: CandidateAuthState) =>
+      state.type === 'UniqueCodeSignInSucceeded'
+        ? 'done'
+        : state.type === 'UniqueCodeSignInFailed'
+          ? state
+          : undefined,
+    () => void navigator.pushNamed(RouteNames.candidatePepQuestion),
+  );
 
   const submit = () => {
-    showLoadingDialog();
-    if (!form.validate()) {
-      hideLoadingDialog();
-      return;
-    }
-    void controller.add({
-      type: 'UniqueCodeSignInRequested',
-      applicationNumber: applicationNumber.text,
-      uniqueCode: uniqueCode.text,
+    submitValidForm(form, () => {
+      void controller.add({
+        type: 'UniqueCodeSignInRequested',
+        applicationNumber: applicationNumber.text,
+        uniqueCode: uniqueCode.text,
+      });
     });
   };
 
@@ -78,13 +66,7 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
   } as const;
 
   return (
-    <AuthPage
-      topBar={
-        <KitTopBar background="transparent">
-          <KitBackButton label={t('back')} navigator={navigator} />
-        </KitTopBar>
-      }
-    >
+    <AuthBackPage>
       {layout === 'new' ? <SignInLogo /> : null}
       <Box sx={{ height: 16 }} />
       <KitText
@@ -95,35 +77,25 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
         fontSize={16}
         weight={UIFontSystem.semiBold}
       />
-      <Box sx={{ mt: 3 }}>
-        <KitForm form={form} onSubmit={submit}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <KitTextField
-              {...field}
-              testId={K.applicationNumber}
-              title={t('uniqueCodeLogin.applicationNumber')}
-              controller={applicationNumber}
-              leading={<FieldIcon kind="person" size={iconSize} />}
-            />
-            <KitTextField
-              {...field}
-              testId={K.uniqueCode}
-              title={t('uniqueCodeLogin.uniqueCode')}
-              password
-              eyeSize={iconSize}
-              autoComplete="one-time-code"
-              controller={uniqueCode}
-              leading={<FieldIcon kind="lock" size={iconSize} />}
-            />
-            <KitButton
-              testId={K.submit}
-              type={AdaptiveButtonType.blueButton}
-              label={t('uniqueCodeLogin.submit')}
-              onTap={submit}
-            />
-          </Box>
-        </KitForm>
-      </Box>
-    </AuthPage>
+      <AuthForm form={form} onSubmit={submit} submitKey={K.submit} submitLabel={t('uniqueCodeLogin.submit')}>
+        <KitTextField
+          {...field}
+          testId={K.applicationNumber}
+          title={t('uniqueCodeLogin.applicationNumber')}
+          controller={applicationNumber}
+          leading={<FieldIcon kind="person" size={iconSize} />}
+        />
+        <KitTextField
+          {...field}
+          testId={K.uniqueCode}
+          title={t('uniqueCodeLogin.uniqueCode')}
+          password
+          eyeSize={iconSize}
+          autoComplete="one-time-code"
+          controller={uniqueCode}
+          leading={<FieldIcon kind="lock" size={iconSize} />}
+        />
+      </AuthForm>
+    </AuthBackPage>
   );
 }

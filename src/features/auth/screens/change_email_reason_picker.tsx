@@ -1,6 +1,8 @@
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
-import { Check, KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
+import Check from '@mui/icons-material/Check';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';

@@ -10,7 +10,8 @@ import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import { validationRule } from '@core/ui/inputs/validation_rule';
-import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
+import { AdaptiveButtonType, KitButton, KitTappable } from '@core/ui/kit/kit_button';
+import { useNavigator } from '@core/navigation/navigator_view';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
@@ -30,7 +31,9 @@ export function useSignInForm(initialUserName = '') {
     userName.clear();
     password.clear();
   };
-  return { form, userName, password, clearLoginFields };
+  /** What a first sign-in sends. */
+  const credentials = () => ({ userName: userName.text, password: password.text, relogin: false });
+  return { form, userName, password, clearLoginFields, credentials };
 }
 
 export type SignInForm = ReturnType<typeof useSignInForm>;
@@ -47,6 +50,26 @@ export function usePreloadAfterSignIn(homeRoute: string): void {
     });
     return () => cancelAnimationFrame(frame);
   }, [homeRoute]);
+}
+
+/** Opens a page over the sign-in page; coming back finds the fields empty. */
+export function useOpenOnTop(form: SignInForm): (route: string) => void {
+  const navigator = useNavigator();
+  return (route) => {
+    void navigator.pushNamed(route).then(() => form.clearLoginFields());
+  };
+}
+
+// The brand's dark blue: the kit blue is too light for text on the page background.
+const LINK_COLOUR = '#00468A';
+
+/** A link below the sign-in button. */
+export function SignInLink({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }) {
+  return (
+    <KitTappable testId={testId} onTap={onTap} sx={{ alignSelf: 'center', minHeight: 44, px: 1 }}>
+      <KitText text={label} colour={LINK_COLOUR} fontSize={16} />
+    </KitTappable>
+  );
 }
 
 /** 24 on tablet widths, 20 on phones. */
@@ -86,8 +109,8 @@ export function SignInLogo() {
 export interface SignInFieldsProps {
   readonly form: SignInForm;
   readonly keys: { readonly userName: string; readonly password: string; readonly signIn: string };
-  readonly labels: { readonly userName: string; readonly password: string; readonly signIn: string };
-  readonly title: string;
+  /** The catalogue section of the role's title and labels. */
+  readonly texts: 'agentLogin' | 'candidateLogin';
   readonly titleKey?: string;
   readonly titleId?: string;
   /** The re-login pages fix the user name. */
@@ -101,8 +124,7 @@ export interface SignInFieldsProps {
 export function SignInFields({
   form,
   keys,
-  labels,
-  title,
+  texts,
   titleKey,
   titleId,
   userNameEnabled = true,
@@ -119,7 +141,7 @@ export function SignInFields({
         testId={titleKey}
         id={titleId}
         component="h1"
-        text={title}
+        text={t(`${texts}.title`)}
         alignment="center"
         fontSize={24}
         weight={UIFontSystem.bold}
@@ -129,7 +151,7 @@ export function SignInFields({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <KitTextField
             testId={keys.userName}
-            title={labels.userName}
+            title={t(`${texts}.userName`)}
             layout={AdaptiveTextFormFieldType.boxShowingHint}
             mandatory
             requiredMessage={t('requiredMessage')}
@@ -143,7 +165,7 @@ export function SignInFields({
           />
           <KitTextField
             testId={keys.password}
-            title={labels.password}
+            title={t(`${texts}.password`)}
             layout={AdaptiveTextFormFieldType.boxShowingHint}
             mandatory
             requiredMessage={t('requiredMessage')}
@@ -155,7 +177,7 @@ export function SignInFields({
           <KitButton
             testId={keys.signIn}
             type={AdaptiveButtonType.blueButton}
-            label={labels.signIn}
+            label={t(`${texts}.signIn`)}
             onTap={onSignIn}
           />
           {below}

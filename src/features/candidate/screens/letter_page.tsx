@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import Check from '@mui/icons-material/Check';
 import { useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
@@ -25,6 +24,7 @@ import { CandidateStatementsBlocToken } from '@features/candidate/statements_dep
 import { useLetterReadToEnd } from './letter_read_to_end';
 import { letterScreens, type LetterScreen } from './letter_screens';
 import { useStatementsText, type StatementsText } from './statements_text';
+import { TickBox } from './tick_box';
 
 const BAR_BLUE = '#00468A';
 const CLASSIC_BACKGROUND = '#F7F9FC';
@@ -68,23 +68,7 @@ export function buildConsentRow({ testId, consentTicked, readToEnd, text, onChan
         cursor: readToEnd ? 'pointer' : 'default',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          flex: 'none',
-          width: 24,
-          height: 24,
-          boxSizing: 'border-box',
-          borderRadius: '4px',
-          border: `2px solid ${consentTicked ? KitColours.primaryBlue : KitColours.defaultBorder}`,
-          backgroundColor: consentTicked ? KitColours.primaryBlue : KitColours.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {consentTicked && <Check sx={{ color: KitColours.white, fontSize: 18 }} />}
-      </Box>
+      <TickBox ticked={consentTicked} />
       <KitText
         text={text}
         fontSize={14}

@@ -1,6 +1,5 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Checkbox, IconButton } from '@mui/material';
-import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import LocationCity from '@mui/icons-material/LocationCity';
 import { useTranslation } from 'react-i18next';
@@ -39,6 +38,7 @@ import type {
 } from '@features/candidate/controller/candidate_statements_bloc';
 import { CandidateStatementsBlocToken } from '@features/candidate/statements_dependencies';
 import { useStatementsText, type StatementsText } from './statements_text';
+import { TickBox } from './tick_box';
 
 const BAR_BLUE = '#00468A';
 const CITY_PATTERN = '^[A-Z0-9a-z ]+$';
@@ -141,23 +141,7 @@ function ConsentBox({ testId, checked, onChange, children, layout }: ConsentProp
         py: 0.5,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          flex: 'none',
-          width: 24,
-          height: 24,
-          boxSizing: 'border-box',
-          borderRadius: '4px',
-          border: `2px solid ${checked ? KitColours.primaryBlue : KitColours.defaultBorder}`,
-          backgroundColor: checked ? KitColours.primaryBlue : KitColours.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked && <Check sx={{ color: KitColours.white, fontSize: 18 }} />}
-      </Box>
+      <TickBox ticked={checked} />
       <Box id={labelId} sx={{ flex: 1 }}>
         {children}
       </Box>

@@ -39,7 +39,7 @@ import { regexHasMatch } from '@core/ui/inputs/validation_rule';
 import { InfoRow } from '@core/ui/kit/info_row';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
+import { KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
 import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
 import { LicencePaymentKeys as Keys } from '@core/ui/licence_payment_keys';
 import { useFirstEvent } from '@core/ui/screen_state/screen_state';
@@ -60,6 +60,7 @@ import {
   type MissingLabels,
 } from './payment_rules';
 import { usePaymentText, type PaymentText } from './payment_text';
+import { CentredTitleBar } from '@core/ui/kit/centred_title_bar';
 
 type Variant = 'classic' | 'new';
 
@@ -253,31 +254,14 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
         backgroundColor: classic ? '#FFFFFF' : '#F7F9FC',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          flex: 'none',
-          pt: 'env(safe-area-inset-top)',
-          backgroundColor: classic ? BLUE : '#FFFFFF',
-          boxShadow: classic ? undefined : '0 1px 0 rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <KitText component="h1" text={text('title')} fontSize={20} colour={classic ? '#FFFFFF' : NAVY} />
-          </Box>
-          <KitBackButton label={text('back')} colour={classic ? '#FFFFFF' : NAVY} onTap={closeScreen} />
-        </Box>
-      </Box>
+      <CentredTitleBar
+        title={text('title')}
+        colour={classic ? '#FFFFFF' : NAVY}
+        background={classic ? BLUE : '#FFFFFF'}
+        shadow={classic ? undefined : '0 1px 0 rgba(0, 0, 0, 0.12)'}
+        backLabel={text('back')}
+        onBack={closeScreen}
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>

@@ -9,8 +9,7 @@ import type { PageProps } from '@core/navigation/page_props';
 import { RouteArgumentKeys } from '@core/navigation/route_names';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { hideLoadingDialog, showConfirmDialog, showLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
-import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
+import { KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
 import { FaaDetailsKeys } from '@core/ui/review_keys';
 import { useFirstEvent } from '@core/ui/screen_state/screen_state';
 import type { CandidateReviewState } from '@features/review/controller/candidate_review_bloc';
@@ -32,6 +31,7 @@ import {
 import { FaaDetailsPage } from './faa_details_shell';
 import type { FormLayout } from './faa_forms';
 import { useReviewText } from './review_text';
+import { CentredTitleBar } from '@core/ui/kit/centred_title_bar';
 
 export interface PageState {
   mode: FaaDetailsMode;
@@ -278,36 +278,14 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
         }),
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          flex: 'none',
-          pt: 'env(safe-area-inset-top)',
-          backgroundColor: formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand,
-        }}
-      >
-        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <KitText
-              component="h1"
-              testId={FaaDetailsKeys.title}
-              text={text('title', 'Agency Contracting')}
-              fontSize={20}
-              colour="#FFFFFF"
-            />
-          </Box>
-          <KitBackButton label={text('back')} colour="#FFFFFF" onTap={onBack} />
-        </Box>
-      </Box>
+      <CentredTitleBar
+        title={text('title', 'Agency Contracting')}
+        titleKey={FaaDetailsKeys.title}
+        colour="#FFFFFF"
+        background={formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand}
+        backLabel={text('back')}
+        onBack={onBack}
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>

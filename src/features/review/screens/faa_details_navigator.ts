@@ -1,7 +1,6 @@
-import { i18n } from '@core/i18n/i18n';
+import { confirmLeaveForm as confirmLeaveFilling } from '@core/ui/dialogs/confirm_leave_form';
 import { withName, type Navigator, type Route } from '@core/navigation/navigator';
 import { RouteNames } from '@core/navigation/route_names';
-import { showConfirmDialog } from '@core/ui/dialogs/kit_dialogs';
 
 /** The screen's own place on the stack: what "close this screen" closes. */
 export interface ScreenContext {
@@ -36,9 +35,5 @@ export class FaaDetailsNavigator {
 
 /** Asks whether to leave a form screen; "Ya" closes the dialog and then the screen. */
 export function confirmLeaveForm(context: ScreenContext): void {
-  const t = i18n().getFixedT(null, 'review');
-  showConfirmDialog(t('information'), t('leaveQuestion'), t('yes'), t('no'), {
-    navigator: context.navigator,
-    onOk: () => popCurrentRoute(context),
-  });
+  confirmLeaveFilling(context.navigator, context.route);
 }

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import type { Navigator } from '@core/navigation/navigator';
 import { useNavigator } from '@core/navigation/navigator_view';
 import { openKitDialog, showAlert, showSimpleAlert } from '@core/ui/dialogs/kit_dialogs';
-import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import type { MasterReference } from '@core/ui/fields/master_entries';
 import { TextInputField } from '@core/ui/fields/text_input_field';
 import { BoxedYearField, CompactYearField } from '@core/ui/fields/year_fields';
-import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { useKitForm } from '@core/ui/inputs/kit_form';
 import { EducationFormKeys } from '@core/ui/work_education_keys';
 import type { FaaFormBloc } from '../../controller/faa_form_bloc';
-import { SubmissionStatus, type FaaFormState } from '../../controller/faa_form_state';
+import type { FaaFormState } from '../../controller/faa_form_state';
 import { answerOptionOfText, answerOptions, answerTextOf, ChoiceField } from '../choice_options';
 import { EntryDialogFrame } from '../entry_dialog_frame';
 import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
@@ -40,7 +37,6 @@ export function AddEducationForm({ variant }: { readonly variant: FormVariant })
   const bloc = useFaaFormBloc();
   const form = useKitForm();
   const navigator = useNavigator();
-  const { close } = useKitDialog();
   const l10n = useLocalizations();
   const { t } = useTranslation('application_form');
   const [showErrors, setShowErrors] = useState(false);
@@ -52,10 +48,6 @@ export function AddEducationForm({ variant }: { readonly variant: FormVariant })
     s.educationStartDate.value,
     s.educationEndDate.value,
   ]);
-
-  useBlocListener(bloc, (state) => {
-    if (state.status === SubmissionStatus.success && state.stateName === 'success-submit-education') close();
-  });
 
   const fillIn = l10n?.pleaseFillIn ?? '';
   const shownError = (empty: boolean, generations: 'classic' | 'both') =>
@@ -84,64 +76,58 @@ export function AddEducationForm({ variant }: { readonly variant: FormVariant })
   return (
     <EntryDialogFrame
       variant={variant}
-      testId={EducationFormKeys.dialog}
-      closeTestId={EducationFormKeys.close}
+      keys={EducationFormKeys}
       title={l10n ? t('educationForm.title') : ''}
-      closeLabel={l10n ? t('occupationForm.close') : ''}
-      buttonTestId={EducationFormKeys.add}
-      buttonLabel={l10n?.add ?? ''}
-      onButton={addEducation}
+      form={form}
+      onSubmit={addEducation}
+      closesOn="success-submit-education"
     >
-      <KitForm form={form} onSubmit={addEducation}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ChoiceField
-            variant={variant}
-            testId={EducationFormKeys.level}
-            label={l10n ? t('educationForm.level') : ''}
-            options={levels}
-            value={level}
-            errorText={shownError(levelId === 0, 'classic')}
-            onChanged={(entry) => void bloc.add({ type: 'EducationTypeChanged', entry })}
-          />
-          <TextInputField
-            testId={EducationFormKeys.name}
-            label={l10n ? t('educationForm.name') : ''}
-            mandatory
-            maxLength={100}
-            validator={(text) => (text === '' ? fillIn : null)}
-            onChanged={(text) => void bloc.add({ type: 'EducationNameChanged', text })}
-          />
-          <TextInputField
-            testId={EducationFormKeys.description}
-            label={l10n ? t('educationForm.description') : ''}
-            maxLength={160}
-            onChanged={(text) => void bloc.add({ type: 'EducationDescriptionChanged', text })}
-          />
-          <YearField
-            testId={EducationFormKeys.startYear}
-            label={l10n ? t('educationForm.startYear') : ''}
-            hint={l10n ? t('educationForm.chooseYear') : ''}
-            errorText={shownError(start === '', 'both')}
-            onChanged={(date) => void bloc.add({ type: 'EducationStartDateChanged', date })}
-          />
-          <YearField
-            testId={EducationFormKeys.endYear}
-            label={l10n ? t('educationForm.endYear') : ''}
-            hint={l10n ? t('educationForm.chooseYear') : ''}
-            errorText={shownError(end === '', 'both')}
-            onChanged={(date) => void bloc.add({ type: 'EducationEndDateChanged', date })}
-          />
-          <ChoiceField
-            variant={variant}
-            testId={EducationFormKeys.finished}
-            label={l10n ? t('educationForm.finished') : ''}
-            options={answerOptions}
-            value={answerOptionOfText(status)}
-            errorText={shownError(status === '', 'classic')}
-            onChanged={setEducationStatus}
-          />
-        </Box>
-      </KitForm>
+      <ChoiceField
+        variant={variant}
+        testId={EducationFormKeys.level}
+        label={l10n ? t('educationForm.level') : ''}
+        options={levels}
+        value={level}
+        errorText={shownError(levelId === 0, 'classic')}
+        onChanged={(entry) => void bloc.add({ type: 'EducationTypeChanged', entry })}
+      />
+      <TextInputField
+        testId={EducationFormKeys.name}
+        label={l10n ? t('educationForm.name') : ''}
+        mandatory
+        maxLength={100}
+        validator={(text) => (text === '' ? fillIn : null)}
+        onChanged={(text) => void bloc.add({ type: 'EducationNameChanged', text })}
+      />
+      <TextInputField
+        testId={EducationFormKeys.description}
+        label={l10n ? t('educationForm.description') : ''}
+        maxLength={160}
+        onChanged={(text) => void bloc.add({ type: 'EducationDescriptionChanged', text })}
+      />
+      <YearField
+        testId={EducationFormKeys.startYear}
+        label={l10n ? t('educationForm.startYear') : ''}
+        hint={l10n ? t('educationForm.chooseYear') : ''}
+        errorText={shownError(start === '', 'both')}
+        onChanged={(date) => void bloc.add({ type: 'EducationStartDateChanged', date })}
+      />
+      <YearField
+        testId={EducationFormKeys.endYear}
+        label={l10n ? t('educationForm.endYear') : ''}
+        hint={l10n ? t('educationForm.chooseYear') : ''}
+        errorText={shownError(end === '', 'both')}
+        onChanged={(date) => void bloc.add({ type: 'EducationEndDateChanged', date })}
+      />
+      <ChoiceField
+        variant={variant}
+        testId={EducationFormKeys.finished}
+        label={l10n ? t('educationForm.finished') : ''}
+        options={answerOptions}
+        value={answerOptionOfText(status)}
+        errorText={shownError(status === '', 'classic')}
+        onChanged={setEducationStatus}
+      />
     </EntryDialogFrame>
   );
 }

@@ -2,16 +2,13 @@ import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'rea
 import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { ChoiceFrame } from '@core/ui/fields/choice_field';
-import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
-import { choiceBoxLook } from '@core/ui/fields/field_look';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
 import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
+import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
-import { PhotoInputField } from '@core/ui/fields/photo_input_field';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { SearchableDropdown } from '@core/ui/inputs/searchable_dropdown';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import type { FormVariant } from '../step_flags';
 
@@ -114,47 +111,8 @@ export interface FaaPickerProps<T> {
   readonly onCleared?: () => void;
 }
 
-function FaaPickerView<T>({
-  label,
-  items,
-  value,
-  displayText,
-  mandatory = false,
-  disabled = false,
-  tinted = false,
-  errorText,
-  onChanged,
-  onCleared,
-}: FaaPickerProps<T>) {
-  const { hints } = useChoiceLanguage();
-  const labelId = useId();
-  const shownError = errorText || null;
-  const look = choiceBoxLook({ errorText: shownError, revisionHighlight: tinted, readOnly: disabled });
-  return (
-    <ChoiceFrame
-      labelId={labelId}
-      label={label}
-      star={mandatory}
-      errorText={shownError}
-      lineStyle="separate"
-      gap={5}
-      look={look}
-    >
-      <SearchableDropdown
-        items={items}
-        displayText={displayText}
-        value={value}
-        hint={hints.choose}
-        heading={hints.chooseOne}
-        closeLabel={hints.close}
-        readOnly={disabled}
-        onChoose={onChanged}
-        onClear={onCleared}
-        showClear={onCleared !== undefined && value !== null && !disabled}
-        labelledBy={labelId}
-      />
-    </ChoiceFrame>
-  );
+function FaaPickerView<T>({ disabled = false, ...props }: FaaPickerProps<T>) {
+  return <FramedDropdownField {...props} readOnly={disabled} />;
 }
 
 /** A searchable drop-down that shows the state's entry; redraws only for new properties. */
@@ -192,20 +150,9 @@ export const FaaPhoto = memo(function FaaPhoto({
   onChanged,
 }: FaaPhotoProps) {
   const report = useUserChanges(onChanged);
-  if (look === 'classic')
-    return (
-      <DocumentPhotoField
-        title={label}
-        isMandatory={mandatory}
-        isReadOnly={disabled}
-        isRevisionHighlight={tinted}
-        initialImage={value}
-        errorText={errorText}
-        onChanged={report}
-      />
-    );
   return (
-    <PhotoInputField
+    <LookPhotoField
+      look={look}
       label={label}
       mandatory={mandatory}
       readOnly={disabled}

@@ -1,6 +1,6 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import type { TFunction } from 'i18next';
+import type { ParseKeys, TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import type { MasterReference } from '@core/master_data/master_data';
@@ -126,217 +126,168 @@ interface PlaceProps {
 const recordText = (value: unknown) => (typeof value === 'string' ? value : '');
 const recordOf = (s: FaaFormState) => s.candidateRecord;
 
-/** A text the record carries, shown read-only. */
-function RecordText({
-  env,
-  labelKey,
-  field,
-  maxLength,
-  mandatory = false,
-}: PlaceProps & {
-  labelKey: 'personal.middleName' | 'personal.lastName';
-  field: 'middleName' | 'lastName';
-  maxLength: number;
-  mandatory?: boolean;
-}) {
-  const value = useFaaFormSelector((s) => recordText(recordOf(s)?.[field]));
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t(labelKey)}
-      value={value}
-      maxLength={maxLength}
-      mandatory={mandatory}
-      readOnly
-    />
-  );
+/** The state's text while one is typed, the record's otherwise. */
+function typedOrRecorded(typed: string, recorded: unknown): string {
+  return typed !== '' ? typed : recordText(recorded);
 }
 
-const FirstName = memo(function FirstName({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.firstName.value);
+type PersonalText = Extract<ParseKeys<'application_form'>, `personal.${string}`>;
+type Validation = keyof PlaceEnv['validate'];
+
+/** A text the candidate cannot change here: what it shows, its limits and its check. */
+interface ShownTextRow {
+  readonly labelKey: PersonalText;
+  readonly select: (s: FaaFormState) => string;
+  readonly maxLength: number;
+  readonly mandatory?: boolean;
+  readonly digitsOnly?: boolean;
+  readonly validation?: Validation;
+}
+
+const ShownText = memo(function ShownText({ env, row }: PlaceProps & { row: ShownTextRow }) {
+  const value = useFaaFormSelector(row.select);
   return (
     <FaaTextField
       look={env.look}
-      label={env.t('personal.firstName')}
+      label={env.t(row.labelKey)}
       value={value}
-      maxLength={30}
-      mandatory
+      maxLength={row.maxLength}
+      mandatory={row.mandatory}
+      digitsOnly={row.digitsOnly}
       readOnly
+      validator={row.validation && env.validate[row.validation]}
     />
   );
 });
 
-const MiddleName = memo(function MiddleName({ env }: PlaceProps) {
-  return <RecordText env={env} labelKey="personal.middleName" field="middleName" maxLength={30} />;
-});
+/** A text the candidate types: its place in the revision, its check and its event. */
+interface TypedTextRow {
+  readonly labelKey: PersonalText;
+  readonly select: (s: FaaFormState) => string;
+  readonly maxLength: number;
+  readonly mandatory?: boolean;
+  /** A telephone number: digits after the country prefix. */
+  readonly phone?: boolean;
+  readonly place: PersonalEditable;
+  readonly validation: Validation;
+  readonly event: TextEvent;
+}
 
-const LastName = memo(function LastName({ env }: PlaceProps) {
-  return <RecordText env={env} labelKey="personal.lastName" field="lastName" maxLength={50} />;
+const TypedText = memo(function TypedText({ env, row }: PlaceProps & { row: TypedTextRow }) {
+  const value = useFaaFormSelector(row.select);
+  return (
+    <FaaTextField
+      look={env.look}
+      label={env.t(row.labelKey)}
+      hint={row.phone ? 'Ex: (8xxxxxxxx)' : undefined}
+      value={value}
+      maxLength={row.maxLength}
+      digitsOnly={row.phone}
+      phonePrefix={row.phone}
+      mandatory={row.mandatory}
+      enabled={env.can(row.place)}
+      tinted={env.tint(row.place)}
+      validator={env.validate[row.validation]}
+      onChanged={env.send.text[row.event]}
+    />
+  );
 });
 
 type PhotoInput = 'ktpDocument' | 'selfieWithKtpDocument' | 'photoDocument';
 
 /** A document picture of the state, its place in the revision and its event. */
-function StatePhoto({
-  env,
-  labelKey,
-  input,
-  place,
-  event,
-}: PlaceProps & {
-  labelKey: 'personal.ktpPhoto' | 'personal.passportPhoto' | 'personal.photo';
-  input: PhotoInput;
-  place: PersonalEditable;
-  event: TextEvent;
-}) {
-  const value = useFaaFormSelector((s) => s[input].value);
+interface PhotoRow {
+  readonly labelKey: PersonalText;
+  readonly input: PhotoInput;
+  readonly place: PersonalEditable;
+  readonly event: TextEvent;
+}
+
+const StatePhoto = memo(function StatePhoto({ env, row }: PlaceProps & { row: PhotoRow }) {
+  const value = useFaaFormSelector((s) => s[row.input].value);
   return (
     <FaaPhoto
       look={env.look}
-      label={env.t(labelKey)}
+      label={env.t(row.labelKey)}
       value={value}
       mandatory
-      disabled={!env.can(place)}
-      tinted={env.tint(place)}
+      disabled={!env.can(row.place)}
+      tinted={env.tint(row.place)}
       errorText={env.showErrors && value === '' ? env.fillIn : null}
-      onChanged={env.send.text[event]}
-    />
-  );
-}
-
-const KtpPhoto = memo(function KtpPhoto({ env }: PlaceProps) {
-  return (
-    <StatePhoto
-      env={env}
-      labelKey="personal.ktpPhoto"
-      input="ktpDocument"
-      place="ktpPhoto"
-      event="KtpDocumentChanged"
+      onChanged={env.send.text[row.event]}
     />
   );
 });
-
-const PassportPhoto = memo(function PassportPhoto({ env }: PlaceProps) {
-  return (
-    <StatePhoto
-      env={env}
-      labelKey="personal.passportPhoto"
-      input="selfieWithKtpDocument"
-      place="passportPhoto"
-      event="SelfieWithKtpDocumentChanged"
-    />
-  );
-});
-
-const PersonalPhoto = memo(function PersonalPhoto({ env }: PlaceProps) {
-  return (
-    <StatePhoto
-      env={env}
-      labelKey="personal.photo"
-      input="photoDocument"
-      place="personalPhoto"
-      event="PhotoDocumentChanged"
-    />
-  );
-});
-
-const IdCardNo = memo(function IdCardNo({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => recordText(recordOf(s)?.idCardNo));
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.idCardNo')}
-      value={value}
-      maxLength={16}
-      digitsOnly
-      mandatory
-      readOnly
-      validator={env.validate.ktpNumber}
-    />
-  );
-});
-
-type ChosenInput = 'gender' | 'religion' | 'maritalStatus';
 
 /** A master-data choice of the state, from one list of the master data. */
-function StateChoice({
-  env,
-  labelKey,
-  input,
-  list,
-  place,
-  event,
-}: PlaceProps & {
-  labelKey: 'personal.gender' | 'personal.religion' | 'personal.maritalStatus';
-  input: ChosenInput;
-  list: 'gender' | 'religion' | 'maritalstatus';
-  place: PersonalEditable;
-  event: EntryEvent;
-}) {
-  const [items, id] = useFaaFormSelector((s) => [masterList(s, list), s[input].value] as const);
+interface ChoiceRow {
+  readonly labelKey: PersonalText;
+  readonly input: 'gender' | 'religion' | 'maritalStatus';
+  readonly list: 'gender' | 'religion' | 'maritalstatus';
+  readonly place: PersonalEditable;
+  readonly event: EntryEvent;
+}
+
+const StateChoice = memo(function StateChoice({ env, row }: PlaceProps & { row: ChoiceRow }) {
+  const [items, id] = useFaaFormSelector((s) => [masterList(s, row.list), s[row.input].value] as const);
   return (
     <FaaMasterPicker
-      label={env.t(labelKey)}
+      label={env.t(row.labelKey)}
       items={items}
       value={entryById(items, id)}
       mandatory
-      disabled={!env.can(place)}
-      tinted={env.tint(place)}
+      disabled={!env.can(row.place)}
+      tinted={env.tint(row.place)}
       errorText={env.showErrors && id === 0 ? env.fillIn : null}
-      onChanged={env.send.entry[event]}
+      onChanged={env.send.entry[row.event]}
     />
   );
+});
+
+/** A date of the state; without a place in the revision it is never changed here. */
+interface DateRow {
+  readonly labelKey: PersonalText;
+  readonly input: 'dob' | 'resignLetterDate' | 'terminationDate';
+  readonly shown: 'dobValue' | 'resignLetterDateValue' | 'terminationDateValue';
+  readonly place?: PersonalEditable;
+  readonly event: DateEvent;
 }
 
-const Gender = memo(function Gender({ env }: PlaceProps) {
+/** The older look marks a date beside its label while it is missing. */
+const StateDate = memo(function StateDate({ env, row }: PlaceProps & { row: DateRow }) {
+  const [text, value] = useFaaFormSelector((s) => [s[row.input].value, s[row.shown]] as const);
+  const ticked = env.look === 'classic' && env.showErrors && text === '';
   return (
-    <StateChoice
-      env={env}
-      labelKey="personal.gender"
-      input="gender"
-      list="gender"
-      place="gender"
-      event="GenderChanged"
-    />
-  );
-});
-
-const Religion = memo(function Religion({ env }: PlaceProps) {
-  return (
-    <StateChoice
-      env={env}
-      labelKey="personal.religion"
-      input="religion"
-      list="religion"
-      place="religion"
-      event="ReligionChanged"
-    />
-  );
-});
-
-const MaritalStatus = memo(function MaritalStatus({ env }: PlaceProps) {
-  return (
-    <StateChoice
-      env={env}
-      labelKey="personal.maritalStatus"
-      input="maritalStatus"
-      list="maritalstatus"
-      place="maritalStatus"
-      event="MaritalStatusChanged"
-    />
-  );
-});
-
-const Nationality = memo(function Nationality({ env }: PlaceProps) {
-  return (
-    <FaaTextField
+    <FaaDate
       look={env.look}
-      label={env.t('personal.nationality')}
-      value={NATIONALITY_TEXT}
-      maxLength={10}
+      label={env.t(row.labelKey)}
+      hint={env.dateHint}
+      value={value}
       mandatory
-      readOnly
-      validator={env.validate.required}
+      disabled={row.place === undefined || !env.can(row.place)}
+      requiredMessage={env.fillIn}
+      errorText={ticked ? env.fillIn : null}
+      onChanged={env.send.date[row.event]}
+    />
+  );
+});
+
+/** A tick that shows a date, and its place in the revision. */
+interface TickRow {
+  readonly labelKey: PersonalText;
+  readonly input: 'fillResignLetterDate' | 'fillTerminationDate';
+  readonly place: PersonalEditable;
+  readonly event: TickEvent;
+}
+
+const StateTick = memo(function StateTick({ env, row }: PlaceProps & { row: TickRow }) {
+  const value = useFaaFormSelector((s) => s[row.input]);
+  return (
+    <FaaCheckbox
+      label={env.t(row.labelKey)}
+      value={value}
+      disabled={!env.can(row.place)}
+      onChanged={env.send.tick[row.event]}
     />
   );
 });
@@ -365,44 +316,6 @@ const Address1 = memo(function Address1({ env }: PlaceProps) {
       mandatory
       readOnly
       validator={env.validate.homeAddress}
-    />
-  );
-});
-
-/** The state's text while one is typed, the record's otherwise. */
-function typedOrRecorded(typed: string, recorded: unknown): string {
-  return typed !== '' ? typed : recordText(recorded);
-}
-
-const Address2 = memo(function Address2({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => typedOrRecorded(s.address2.value, recordOf(s)?.address2));
-  return (
-    <FaaTextField look={env.look} label={env.t('personal.address2')} value={value} maxLength={100} readOnly />
-  );
-});
-
-const Address3 = memo(function Address3({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => typedOrRecorded(s.address3.value, recordOf(s)?.address3));
-  return (
-    <FaaTextField look={env.look} label={env.t('personal.address3')} value={value} maxLength={100} readOnly />
-  );
-});
-
-const ZipCode = memo(function ZipCode({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => {
-    const zip = recordOf(s)?.zipCode;
-    return typeof zip === 'number' ? String(zip) : '';
-  });
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.zipCode')}
-      value={value}
-      maxLength={5}
-      digitsOnly
-      mandatory
-      readOnly
-      validator={env.validate.postalCode}
     />
   );
 });
@@ -502,107 +415,6 @@ function LockedPicker(props: {
   );
 }
 
-type DateInput = 'dob' | 'resignLetterDate' | 'terminationDate';
-type DateValue = 'dobValue' | 'resignLetterDateValue' | 'terminationDateValue';
-
-/** A date of the state; the older look marks it beside its label while it is missing. */
-function StateDate({
-  env,
-  labelKey,
-  input,
-  shown,
-  disabled,
-  event,
-}: PlaceProps & {
-  labelKey: 'personal.dob' | 'personal.resignDate' | 'personal.terminationDate';
-  input: DateInput;
-  shown: DateValue;
-  disabled: boolean;
-  event: DateEvent;
-}) {
-  const [text, value] = useFaaFormSelector((s) => [s[input].value, s[shown]] as const);
-  const ticked = env.look === 'classic' && env.showErrors && text === '';
-  return (
-    <FaaDate
-      look={env.look}
-      label={env.t(labelKey)}
-      hint={env.dateHint}
-      value={value}
-      mandatory
-      disabled={disabled}
-      requiredMessage={env.fillIn}
-      errorText={ticked ? env.fillIn : null}
-      onChanged={env.send.date[event]}
-    />
-  );
-}
-
-const Dob = memo(function Dob({ env }: PlaceProps) {
-  return (
-    <StateDate env={env} labelKey="personal.dob" input="dob" shown="dobValue" disabled event="DobChanged" />
-  );
-});
-
-const ResignDate = memo(function ResignDate({ env }: PlaceProps) {
-  return (
-    <StateDate
-      env={env}
-      labelKey="personal.resignDate"
-      input="resignLetterDate"
-      shown="resignLetterDateValue"
-      disabled={!env.can('resignation')}
-      event="ResignLetterDateChanged"
-    />
-  );
-});
-
-const TerminationDate = memo(function TerminationDate({ env }: PlaceProps) {
-  return (
-    <StateDate
-      env={env}
-      labelKey="personal.terminationDate"
-      input="terminationDate"
-      shown="terminationDateValue"
-      disabled={!env.can('termination')}
-      event="TerminationDateChanged"
-    />
-  );
-});
-
-const PlaceOfBirth = memo(function PlaceOfBirth({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.placeOfBirth.value);
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.placeOfBirth')}
-      value={value}
-      maxLength={100}
-      mandatory
-      enabled={env.can('placeOfBirth')}
-      tinted={env.tint('placeOfBirth')}
-      validator={env.validate.required}
-      onChanged={env.send.text.PlaceOfBirthChanged}
-    />
-  );
-});
-
-const OtherReligion = memo(function OtherReligion({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => typedOrRecorded(s.otherReligion.value, recordOf(s)?.otherReligion));
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.otherReligion')}
-      value={value}
-      maxLength={25}
-      mandatory
-      enabled={env.can('religion')}
-      tinted={env.tint('religion')}
-      validator={env.validate.required}
-      onChanged={env.send.text.OtherReligionChanged}
-    />
-  );
-});
-
 const Position = memo(function Position({ env }: PlaceProps) {
   const [masterData, id] = useFaaFormSelector((s) => [s.masterData, s.position.value] as const);
   const { userType } = env;
@@ -621,122 +433,218 @@ const Position = memo(function Position({ env }: PlaceProps) {
   );
 });
 
-const PhoneNo = memo(function PhoneNo({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.phoneNo.value);
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.phoneNo')}
-      hint="Ex: (8xxxxxxxx)"
-      value={value}
-      maxLength={17}
-      digitsOnly
-      phonePrefix
-      enabled={env.can('phoneNo')}
-      tinted={env.tint('phoneNo')}
-      validator={env.validate.phone}
-      onChanged={env.send.text.PhoneNoChanged}
-    />
-  );
-});
+interface Place {
+  readonly key: string;
+  readonly half?: boolean;
+  readonly node: (env: PlaceEnv) => ReactNode;
+}
 
-const CellularNo = memo(function CellularNo({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.cellularNo.value);
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.cellularNo')}
-      hint="Ex: (8xxxxxxxx)"
-      value={value}
-      maxLength={17}
-      digitsOnly
-      phonePrefix
-      mandatory
-      enabled={env.can('cellularNo')}
-      tinted={env.tint('cellularNo')}
-      validator={env.validate.mobile}
-      onChanged={env.send.text.CellularNoChanged}
-    />
-  );
+const shownText = (key: string, row: ShownTextRow): Place => ({
+  key,
+  half: true,
+  node: (env) => <ShownText env={env} row={row} />,
 });
-
-const Email = memo(function Email({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.email.value);
-  return (
-    <FaaTextField
-      look={env.look}
-      label={env.t('personal.email')}
-      value={value}
-      maxLength={100}
-      mandatory
-      enabled={env.can('email')}
-      tinted={env.tint('email')}
-      validator={env.validate.email}
-      onChanged={env.send.text.EmailChanged}
-    />
-  );
+const typedText = (key: string, row: TypedTextRow): Place => ({
+  key,
+  half: true,
+  node: (env) => <TypedText env={env} row={row} />,
 });
-
-const FillResign = memo(function FillResign({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.fillResignLetterDate);
-  return (
-    <FaaCheckbox
-      label={env.t('personal.fillResignDate')}
-      value={value}
-      disabled={!env.can('resignation')}
-      onChanged={env.send.tick.FillResignLetterDateChanged}
-    />
-  );
+const photo = (key: string, row: PhotoRow): Place => ({
+  key,
+  node: (env) => <StatePhoto env={env} row={row} />,
 });
-
-const FillTermination = memo(function FillTermination({ env }: PlaceProps) {
-  const value = useFaaFormSelector((s) => s.fillTerminationDate);
-  return (
-    <FaaCheckbox
-      label={env.t('personal.fillTerminationDate')}
-      value={value}
-      disabled={!env.can('termination')}
-      onChanged={env.send.tick.FillTerminationDateChanged}
-    />
-  );
+const choice = (key: string, row: ChoiceRow): Place => ({
+  key,
+  half: true,
+  node: (env) => <StateChoice env={env} row={row} />,
+});
+const date = (key: string, row: DateRow, half = false): Place => ({
+  key,
+  half,
+  node: (env) => <StateDate env={env} row={row} />,
+});
+const tick = (key: string, row: TickRow): Place => ({
+  key,
+  node: (env) => <StateTick env={env} row={row} />,
+});
+const own = (key: string, View: ComponentType<PlaceProps>): Place => ({
+  key,
+  half: true,
+  node: (env) => <View env={env} />,
 });
 
 /** The section's places in order: each control reads only what it shows of the state. */
-const PLACES: readonly {
-  readonly key: string;
-  readonly half?: boolean;
-  readonly View: ComponentType<PlaceProps>;
-}[] = [
-  { key: 'firstName', half: true, View: FirstName },
-  { key: 'middleName', half: true, View: MiddleName },
-  { key: 'lastName', half: true, View: LastName },
-  { key: 'ktpPhoto', View: KtpPhoto },
-  { key: 'passportPhoto', View: PassportPhoto },
-  { key: 'idCardNo', half: true, View: IdCardNo },
-  { key: 'gender', half: true, View: Gender },
-  { key: 'nationality', half: true, View: Nationality },
-  { key: 'address1', half: true, View: Address1 },
-  { key: 'address2', half: true, View: Address2 },
-  { key: 'address3', half: true, View: Address3 },
-  { key: 'zipCode', half: true, View: ZipCode },
-  { key: 'country', half: true, View: Country },
-  { key: 'province', half: true, View: Province },
-  { key: 'city', half: true, View: City },
-  { key: 'occupation', half: true, View: Occupation },
-  { key: 'dob', half: true, View: Dob },
-  { key: 'placeOfBirth', half: true, View: PlaceOfBirth },
-  { key: 'religion', half: true, View: Religion },
-  { key: 'otherReligion', half: true, View: OtherReligion },
-  { key: 'maritalStatus', half: true, View: MaritalStatus },
-  { key: 'position', half: true, View: Position },
-  { key: 'phoneNo', half: true, View: PhoneNo },
-  { key: 'cellularNo', half: true, View: CellularNo },
-  { key: 'email', half: true, View: Email },
-  { key: 'photo', View: PersonalPhoto },
-  { key: 'fillResign', View: FillResign },
-  { key: 'resignDate', View: ResignDate },
-  { key: 'fillTermination', View: FillTermination },
-  { key: 'terminationDate', View: TerminationDate },
+const PLACES: readonly Place[] = [
+  shownText('firstName', {
+    labelKey: 'personal.firstName',
+    select: (s) => s.firstName.value,
+    maxLength: 30,
+    mandatory: true,
+  }),
+  shownText('middleName', {
+    labelKey: 'personal.middleName',
+    select: (s) => recordText(recordOf(s)?.middleName),
+    maxLength: 30,
+  }),
+  shownText('lastName', {
+    labelKey: 'personal.lastName',
+    select: (s) => recordText(recordOf(s)?.lastName),
+    maxLength: 50,
+  }),
+  photo('ktpPhoto', {
+    labelKey: 'personal.ktpPhoto',
+    input: 'ktpDocument',
+    place: 'ktpPhoto',
+    event: 'KtpDocumentChanged',
+  }),
+  photo('passportPhoto', {
+    labelKey: 'personal.passportPhoto',
+    input: 'selfieWithKtpDocument',
+    place: 'passportPhoto',
+    event: 'SelfieWithKtpDocumentChanged',
+  }),
+  shownText('idCardNo', {
+    labelKey: 'personal.idCardNo',
+    select: (s) => recordText(recordOf(s)?.idCardNo),
+    maxLength: 16,
+    digitsOnly: true,
+    mandatory: true,
+    validation: 'ktpNumber',
+  }),
+  choice('gender', {
+    labelKey: 'personal.gender',
+    input: 'gender',
+    list: 'gender',
+    place: 'gender',
+    event: 'GenderChanged',
+  }),
+  shownText('nationality', {
+    labelKey: 'personal.nationality',
+    select: () => NATIONALITY_TEXT,
+    maxLength: 10,
+    mandatory: true,
+    validation: 'required',
+  }),
+  own('address1', Address1),
+  shownText('address2', {
+    labelKey: 'personal.address2',
+    select: (s) => typedOrRecorded(s.address2.value, recordOf(s)?.address2),
+    maxLength: 100,
+  }),
+  shownText('address3', {
+    labelKey: 'personal.address3',
+    select: (s) => typedOrRecorded(s.address3.value, recordOf(s)?.address3),
+    maxLength: 100,
+  }),
+  shownText('zipCode', {
+    labelKey: 'personal.zipCode',
+    select: (s) => {
+      const zip = recordOf(s)?.zipCode;
+      return typeof zip === 'number' ? String(zip) : '';
+    },
+    maxLength: 5,
+    digitsOnly: true,
+    mandatory: true,
+    validation: 'postalCode',
+  }),
+  own('country', Country),
+  own('province', Province),
+  own('city', City),
+  own('occupation', Occupation),
+  date('dob', { labelKey: 'personal.dob', input: 'dob', shown: 'dobValue', event: 'DobChanged' }, true),
+  typedText('placeOfBirth', {
+    labelKey: 'personal.placeOfBirth',
+    select: (s) => s.placeOfBirth.value,
+    maxLength: 100,
+    mandatory: true,
+    place: 'placeOfBirth',
+    validation: 'required',
+    event: 'PlaceOfBirthChanged',
+  }),
+  choice('religion', {
+    labelKey: 'personal.religion',
+    input: 'religion',
+    list: 'religion',
+    place: 'religion',
+    event: 'ReligionChanged',
+  }),
+  typedText('otherReligion', {
+    labelKey: 'personal.otherReligion',
+    select: (s) => typedOrRecorded(s.otherReligion.value, recordOf(s)?.otherReligion),
+    maxLength: 25,
+    mandatory: true,
+    place: 'religion',
+    validation: 'required',
+    event: 'OtherReligionChanged',
+  }),
+  choice('maritalStatus', {
+    labelKey: 'personal.maritalStatus',
+    input: 'maritalStatus',
+    list: 'maritalstatus',
+    place: 'maritalStatus',
+    event: 'MaritalStatusChanged',
+  }),
+  own('position', Position),
+  typedText('phoneNo', {
+    labelKey: 'personal.phoneNo',
+    select: (s) => s.phoneNo.value,
+    maxLength: 17,
+    phone: true,
+    place: 'phoneNo',
+    validation: 'phone',
+    event: 'PhoneNoChanged',
+  }),
+  typedText('cellularNo', {
+    labelKey: 'personal.cellularNo',
+    select: (s) => s.cellularNo.value,
+    maxLength: 17,
+    phone: true,
+    mandatory: true,
+    place: 'cellularNo',
+    validation: 'mobile',
+    event: 'CellularNoChanged',
+  }),
+  typedText('email', {
+    labelKey: 'personal.email',
+    select: (s) => s.email.value,
+    maxLength: 100,
+    mandatory: true,
+    place: 'email',
+    validation: 'email',
+    event: 'EmailChanged',
+  }),
+  photo('photo', {
+    labelKey: 'personal.photo',
+    input: 'photoDocument',
+    place: 'personalPhoto',
+    event: 'PhotoDocumentChanged',
+  }),
+  tick('fillResign', {
+    labelKey: 'personal.fillResignDate',
+    input: 'fillResignLetterDate',
+    place: 'resignation',
+    event: 'FillResignLetterDateChanged',
+  }),
+  date('resignDate', {
+    labelKey: 'personal.resignDate',
+    input: 'resignLetterDate',
+    shown: 'resignLetterDateValue',
+    place: 'resignation',
+    event: 'ResignLetterDateChanged',
+  }),
+  tick('fillTermination', {
+    labelKey: 'personal.fillTerminationDate',
+    input: 'fillTerminationDate',
+    place: 'termination',
+    event: 'FillTerminationDateChanged',
+  }),
+  date('terminationDate', {
+    labelKey: 'personal.terminationDate',
+    input: 'terminationDate',
+    shown: 'terminationDateValue',
+    place: 'termination',
+    event: 'TerminationDateChanged',
+  }),
 ];
 
 /** Which optional places show. */
@@ -783,11 +691,11 @@ function PersonalSection({ look, isRevision, revisionList, userType, rules }: Fa
   }, [look, t, l10n, showErrors, userType, isRevision, revisionList, send, rules, bloc]);
 
   const body = useMemo(() => {
-    const places = PLACES.map(({ key, half, View }) => ({
+    const places = PLACES.map(({ key, half, node }) => ({
       key,
       half,
       visible: key in shown ? shown[key as keyof typeof shown] : undefined,
-      node: <View env={env} />,
+      node: node(env),
     }));
     return <SectionPlaces look={look} places={places} gap={10} keepAbsent />;
   }, [env, look, shown]);

@@ -49,6 +49,30 @@ function TaxBankSection({ look, isRevision, revisionList, rules }: FaaTaxBankSec
   const required = (value: string) => rules.requiredTextMessage(value, l10n);
   const banks = masterList(state, 'listbank');
   const shownOnly = (message: string | null) => (showErrors ? message : null);
+  /** A bank text the form requires, editable where its revision allows. */
+  const requiredText = (row: {
+    key: 'bankAccount' | 'bankAccountName' | 'bankBranch';
+    maxLength: number;
+    digitsOnly?: boolean;
+    event: TextEvent;
+  }) => ({
+    key: row.key,
+    half: true,
+    node: (
+      <FaaTextField
+        look={look}
+        label={t(`taxBank.${row.key}`)}
+        value={state[row.key].value}
+        maxLength={row.maxLength}
+        digitsOnly={row.digitsOnly}
+        mandatory
+        enabled={can(row.key)}
+        tinted={tinted}
+        validator={required}
+        onChanged={send(row.event)}
+      />
+    ),
+  });
   const places = [
     {
       key: 'note',
@@ -56,41 +80,8 @@ function TaxBankSection({ look, isRevision, revisionList, rules }: FaaTaxBankSec
         <Box sx={{ p: '16px', textAlign: 'justify', fontSize: 14, lineHeight: 1.5 }}>{t('taxBank.note')}</Box>
       ),
     },
-    {
-      key: 'bankAccount',
-      half: true,
-      node: (
-        <FaaTextField
-          look={look}
-          label={t('taxBank.bankAccount')}
-          value={state.bankAccount.value}
-          maxLength={25}
-          digitsOnly
-          mandatory
-          enabled={can('bankAccount')}
-          tinted={tinted}
-          validator={required}
-          onChanged={send('BankAccountChanged')}
-        />
-      ),
-    },
-    {
-      key: 'bankAccountName',
-      half: true,
-      node: (
-        <FaaTextField
-          look={look}
-          label={t('taxBank.bankAccountName')}
-          value={state.bankAccountName.value}
-          maxLength={50}
-          mandatory
-          enabled={can('bankAccountName')}
-          tinted={tinted}
-          validator={required}
-          onChanged={send('BankAccountNameChanged')}
-        />
-      ),
-    },
+    requiredText({ key: 'bankAccount', maxLength: 25, digitsOnly: true, event: 'BankAccountChanged' }),
+    requiredText({ key: 'bankAccountName', maxLength: 50, event: 'BankAccountNameChanged' }),
     {
       key: 'bankName',
       half: true,
@@ -107,23 +98,7 @@ function TaxBankSection({ look, isRevision, revisionList, rules }: FaaTaxBankSec
         />
       ),
     },
-    {
-      key: 'bankBranch',
-      half: true,
-      node: (
-        <FaaTextField
-          look={look}
-          label={t('taxBank.bankBranch')}
-          value={state.bankBranch.value}
-          maxLength={100}
-          mandatory
-          enabled={can('bankBranch')}
-          tinted={tinted}
-          validator={required}
-          onChanged={send('BankBranchChanged')}
-        />
-      ),
-    },
+    requiredText({ key: 'bankBranch', maxLength: 100, event: 'BankBranchChanged' }),
     {
       key: 'bankBook',
       node: (

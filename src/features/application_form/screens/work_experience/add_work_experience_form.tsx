@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import type { Navigator } from '@core/navigation/navigator';
 import { openKitDialog } from '@core/ui/dialogs/kit_dialogs';
-import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import { DateInputField } from '@core/ui/fields/date_input_layout';
 import { LabelledCheckboxTile } from '@core/ui/fields/labelled_checkbox_tile';
 import { TextInputField } from '@core/ui/fields/text_input_field';
-import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { useKitForm } from '@core/ui/inputs/kit_form';
 import { OccupationFormKeys } from '@core/ui/work_education_keys';
 import type { FaaFormBloc } from '../../controller/faa_form_bloc';
 import type { WorkExperienceKind } from '../../controller/faa_form_events';
-import { SubmissionStatus } from '../../controller/faa_form_state';
 import { EntryDialogFrame } from '../entry_dialog_frame';
 import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
 import type { FormVariant } from '../step_flags';
@@ -31,7 +27,6 @@ export interface AddWorkExperienceFormProps {
 export function AddWorkExperienceForm({ kind, variant }: AddWorkExperienceFormProps) {
   const bloc = useFaaFormBloc();
   const form = useKitForm();
-  const { close } = useKitDialog();
   const l10n = useLocalizations();
   const { t } = useTranslation('application_form');
   const [showErrors, setShowErrors] = useState(false);
@@ -40,11 +35,6 @@ export function AddWorkExperienceForm({ kind, variant }: AddWorkExperienceFormPr
     s.workStartDate.value === '',
     s.workEndDate.value === '',
   ]);
-
-  useBlocListener(bloc, (state) => {
-    if (state.status === SubmissionStatus.success && state.stateName === 'success-submit-work-experience')
-      close();
-  });
 
   const fillIn = l10n?.pleaseFillIn ?? '';
   const required = (text: string) => (text === '' ? fillIn : null);
@@ -64,64 +54,58 @@ export function AddWorkExperienceForm({ kind, variant }: AddWorkExperienceFormPr
   return (
     <EntryDialogFrame
       variant={variant}
-      testId={OccupationFormKeys.dialog}
-      closeTestId={OccupationFormKeys.close}
+      keys={OccupationFormKeys}
       title={l10n ? t('occupationForm.title') : ''}
-      closeLabel={l10n ? t('occupationForm.close') : ''}
-      buttonTestId={OccupationFormKeys.add}
-      buttonLabel={l10n?.add ?? ''}
-      onButton={addWorkExperience}
+      form={form}
+      onSubmit={addWorkExperience}
+      closesOn="success-submit-work-experience"
     >
-      <KitForm form={form} onSubmit={addWorkExperience}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <TextInputField
-            testId={OccupationFormKeys.companyName}
-            label={l10n?.companyName ?? ''}
-            mandatory
-            validator={required}
-            onChanged={(text) => void bloc.add({ type: 'CompanyNameChanged', text })}
-          />
-          <TextInputField
-            testId={OccupationFormKeys.companyType}
-            label={l10n?.companyType ?? ''}
-            mandatory
-            validator={required}
-            onChanged={(text) => void bloc.add({ type: 'CompanyTypeChanged', text })}
-          />
-          <TextInputField
-            testId={OccupationFormKeys.position}
-            label={l10n?.position ?? ''}
-            mandatory
-            validator={required}
-            onChanged={(text) => void bloc.add({ type: 'JobDescriptionChanged', text })}
-          />
-          <DateInputField
-            testId={OccupationFormKeys.startDate}
-            title={l10n?.startWorkingPeriod ?? ''}
-            hint={l10n?.chooseDate ?? ''}
-            isMandatory
-            validator={required}
-            errorText={dateError(startEmpty)}
-            onChanged={(date) => void bloc.add({ type: 'WorkStartDateChanged', date })}
-          />
-          <LabelledCheckboxTile
-            testId={OccupationFormKeys.stillWorking}
-            title={l10n?.stillWorking ?? ''}
-            onChanged={toggleStillWorking}
-          />
-          {!stillWorking && (
-            <DateInputField
-              testId={OccupationFormKeys.endDate}
-              title={l10n?.stillWorking ?? ''}
-              hint={l10n?.chooseDate ?? ''}
-              isMandatory
-              validator={required}
-              errorText={dateError(endEmpty)}
-              onChanged={(date) => void bloc.add({ type: 'WorkEndDateChanged', date })}
-            />
-          )}
-        </Box>
-      </KitForm>
+      <TextInputField
+        testId={OccupationFormKeys.companyName}
+        label={l10n?.companyName ?? ''}
+        mandatory
+        validator={required}
+        onChanged={(text) => void bloc.add({ type: 'CompanyNameChanged', text })}
+      />
+      <TextInputField
+        testId={OccupationFormKeys.companyType}
+        label={l10n?.companyType ?? ''}
+        mandatory
+        validator={required}
+        onChanged={(text) => void bloc.add({ type: 'CompanyTypeChanged', text })}
+      />
+      <TextInputField
+        testId={OccupationFormKeys.position}
+        label={l10n?.position ?? ''}
+        mandatory
+        validator={required}
+        onChanged={(text) => void bloc.add({ type: 'JobDescriptionChanged', text })}
+      />
+      <DateInputField
+        testId={OccupationFormKeys.startDate}
+        title={l10n?.startWorkingPeriod ?? ''}
+        hint={l10n?.chooseDate ?? ''}
+        isMandatory
+        validator={required}
+        errorText={dateError(startEmpty)}
+        onChanged={(date) => void bloc.add({ type: 'WorkStartDateChanged', date })}
+      />
+      <LabelledCheckboxTile
+        testId={OccupationFormKeys.stillWorking}
+        title={l10n?.stillWorking ?? ''}
+        onChanged={toggleStillWorking}
+      />
+      {!stillWorking && (
+        <DateInputField
+          testId={OccupationFormKeys.endDate}
+          title={l10n?.stillWorking ?? ''}
+          hint={l10n?.chooseDate ?? ''}
+          isMandatory
+          validator={required}
+          errorText={dateError(endEmpty)}
+          onChanged={(date) => void bloc.add({ type: 'WorkEndDateChanged', date })}
+        />
+      )}
     </EntryDialogFrame>
   );
 }

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import type { Navigator } from '@core/navigation/navigator';
 import { openKitDialog } from '@core/ui/dialogs/kit_dialogs';
-import { useKitDialog } from '@core/ui/dialogs/kit_dialog_frame';
 import { TextInputField } from '@core/ui/fields/text_input_field';
 import type { MasterReference } from '@core/ui/fields/master_entries';
-import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
+import { useKitForm } from '@core/ui/inputs/kit_form';
 import { KitWaitOverlay } from '@core/ui/kit/kit_wait_panel';
 import { ReinstateFormKeys } from '@core/ui/work_education_keys';
 import type { FaaFormBloc } from '../../controller/faa_form_bloc';
@@ -41,7 +38,6 @@ const saving = 'inProgress-put-work-experience-reinstance';
 export function EditWorkExperienceForm({ variant }: { readonly variant: FormVariant }) {
   const bloc = useFaaFormBloc();
   const form = useKitForm();
-  const { close } = useKitDialog();
   const l10n = useLocalizations();
   const { t } = useTranslation('application_form');
   const [showErrors, setShowErrors] = useState(false);
@@ -55,14 +51,6 @@ export function EditWorkExperienceForm({ variant }: { readonly variant: FormVari
     s.reinstateStatus.value,
     s.status === SubmissionStatus.inProgress && s.stateName === saving,
   ]);
-
-  useBlocListener(bloc, (state) => {
-    if (
-      state.status === SubmissionStatus.success &&
-      state.stateName === 'success-put-work-experience-reinstance'
-    )
-      close();
-  });
 
   const fillIn = l10n?.pleaseFillIn ?? '';
   const required = (text: string) => (text === '' ? fillIn : null);
@@ -78,51 +66,48 @@ export function EditWorkExperienceForm({ variant }: { readonly variant: FormVari
   return (
     <EntryDialogFrame
       variant={variant}
-      testId={ReinstateFormKeys.dialog}
-      closeTestId={ReinstateFormKeys.close}
+      keys={ReinstateFormKeys}
       title={l10n ? t('occupationForm.title') : ''}
-      closeLabel={l10n ? t('occupationForm.close') : ''}
-      buttonTestId={ReinstateFormKeys.add}
-      buttonLabel={l10n?.add ?? ''}
-      onButton={saveReinstatement}
+      form={form}
+      onSubmit={saveReinstatement}
+      closesOn="success-put-work-experience-reinstance"
+      inert={busy}
+      overlay={
+        busy && <KitWaitOverlay message={t('occupationForm.saving')} testId={ReinstateFormKeys.waitPanel} />
+      }
     >
-      <KitForm form={form} onSubmit={saveReinstatement}>
-        <Box inert={busy || undefined} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <TextInputField
-            testId={ReinstateFormKeys.unitName}
-            label={l10n?.unitName ?? ''}
-            mandatory
-            initialText={initial.note}
-            onChanged={(text) => void bloc.add({ type: 'ReinstateNoteChanged', text })}
-          />
-          <TextInputField
-            testId={ReinstateFormKeys.lastPosition}
-            label={l10n?.lastPosition ?? ''}
-            mandatory
-            initialText={initial.lastPosition === '' ? null : initial.lastPosition}
-            validator={required}
-            onChanged={(text) => void bloc.add({ type: 'ReinstateLastPositionChanged', text })}
-          />
-          <TextInputField
-            testId={ReinstateFormKeys.leader}
-            label={l10n?.directLeader ?? ''}
-            mandatory
-            initialText={initial.leader === '' ? null : initial.leader}
-            validator={required}
-            onChanged={(text) => void bloc.add({ type: 'ReinstateLeaderNameChanged', text })}
-          />
-          <ChoiceField
-            variant={variant}
-            testId={ReinstateFormKeys.status}
-            label={l10n?.status ?? ''}
-            options={statusOptions}
-            value={reinstateOptionOf(status)}
-            errorText={showErrors && status === '' ? fillIn : null}
-            onChanged={setReinstateStatus}
-          />
-        </Box>
-      </KitForm>
-      {busy && <KitWaitOverlay message={t('occupationForm.saving')} testId={ReinstateFormKeys.waitPanel} />}
+      <TextInputField
+        testId={ReinstateFormKeys.unitName}
+        label={l10n?.unitName ?? ''}
+        mandatory
+        initialText={initial.note}
+        onChanged={(text) => void bloc.add({ type: 'ReinstateNoteChanged', text })}
+      />
+      <TextInputField
+        testId={ReinstateFormKeys.lastPosition}
+        label={l10n?.lastPosition ?? ''}
+        mandatory
+        initialText={initial.lastPosition === '' ? null : initial.lastPosition}
+        validator={required}
+        onChanged={(text) => void bloc.add({ type: 'ReinstateLastPositionChanged', text })}
+      />
+      <TextInputField
+        testId={ReinstateFormKeys.leader}
+        label={l10n?.directLeader ?? ''}
+        mandatory
+        initialText={initial.leader === '' ? null : initial.leader}
+        validator={required}
+        onChanged={(text) => void bloc.add({ type: 'ReinstateLeaderNameChanged', text })}
+      />
+      <ChoiceField
+        variant={variant}
+        testId={ReinstateFormKeys.status}
+        label={l10n?.status ?? ''}
+        options={statusOptions}
+        value={reinstateOptionOf(status)}
+        errorText={showErrors && status === '' ? fillIn : null}
+        onChanged={setReinstateStatus}
+      />
     </EntryDialogFrame>
   );
 }

@@ -55,8 +55,7 @@ function NotificationBadge({ count }: { count: number }) {
 
 /** The candidate home, classic layout: menu drawer, greeting, and the status and notification tabs. */
 export function CandidateHomeMenuPage() {
-  const { state, revisionType, selectedTab, setSelectedTab, actions, navigator } =
-    useCandidateHome('classic');
+  const { state, panel, selectedTab, setSelectedTab, actions, navigator } = useCandidateHome('classic');
   const text = useCandidateText();
   const tablet = isTabletWidth(useScreenWidth());
   const [menuOpen, setMenuOpen] = useState(false);
@@ -163,24 +162,7 @@ export function CandidateHomeMenuPage() {
         }}
       >
         {selectedTab === 0 ? (
-          <ClassicCandidateStatusPanel
-            name={state.fullName}
-            code={state.userId}
-            dateOfBirth={state.dateOfBirth}
-            email={state.email}
-            mobile={state.mobileNumber}
-            agentCode={state.agentCode}
-            statusEntries={state.statusEntries}
-            statusLoaded={state.statusLoaded}
-            statusFailed={state.statusLoadFailed}
-            profileFailed={state.profileLoadFailed}
-            revisionType={revisionType}
-            showViewForm
-            onViewForm={actions.openFaaDetails}
-            onSignatureRevision={actions.openSignatureRevision}
-            onRetryProfile={actions.retryProfile}
-            onRetryStatus={actions.retryStatus}
-          />
+          <ClassicCandidateStatusPanel {...panel} />
         ) : (
           <CandidateNotesPanel
             notifications={state.notifications}

@@ -12,7 +12,7 @@ const zeroPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The candidate home, new layout: greeting and the status panel, without menu, tabs or notifications. */
 export function CandidateHomePage() {
-  const { state, revisionType, actions } = useCandidateHome('new');
+  const { state, panel, actions } = useCandidateHome('new');
   const text = useCandidateText();
   return (
     <Box
@@ -53,26 +53,7 @@ export function CandidateHomePage() {
             pb: 'env(safe-area-inset-bottom)',
           }}
         >
-          <CandidateStatusPanel
-            name={state.fullName}
-            code={state.userId}
-            dateOfBirth={state.dateOfBirth}
-            email={state.email}
-            mobile={state.mobileNumber}
-            agentCode={state.agentCode}
-            statusEntries={state.statusEntries}
-            statusLoaded={state.statusLoaded}
-            statusFailed={state.statusLoadFailed}
-            profileFailed={state.profileLoadFailed}
-            revisionType={revisionType}
-            showViewForm
-            outerPadding={zeroPadding}
-            hideNameBlock
-            onViewForm={actions.openFaaDetails}
-            onSignatureRevision={actions.openSignatureRevision}
-            onRetryProfile={actions.retryProfile}
-            onRetryStatus={actions.retryStatus}
-          />
+          <CandidateStatusPanel {...panel} outerPadding={zeroPadding} hideNameBlock />
         </Box>
       </Box>
     </Box>

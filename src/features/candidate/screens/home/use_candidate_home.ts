@@ -5,6 +5,7 @@ import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies
 import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';
 import type { StatusHistoryItem } from '@core/tracking/tracking_records';
+import type { ApplicationStatusPanelProps } from '@core/ui/candidates/application_status_panel';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { homeRevisionKind } from '@features/candidate/domain/candidate_home_rules';
 import { CandidateHomeNavigator } from './candidate_home_navigator';
@@ -149,9 +150,30 @@ export function useCandidateHome(layout: 'new' | 'classic') {
     [bloc, homeNavigator, nothing, reloadCandidateHome],
   );
 
+  const revisionType = homeRevisionKind(state.signaturePending);
+  /** What both layouts' status panels show and offer. */
+  const panel: ApplicationStatusPanelProps = {
+    name: state.fullName,
+    code: state.userId,
+    dateOfBirth: state.dateOfBirth,
+    email: state.email,
+    mobile: state.mobileNumber,
+    agentCode: state.agentCode,
+    statusEntries: state.statusEntries,
+    statusLoaded: state.statusLoaded,
+    statusFailed: state.statusLoadFailed,
+    profileFailed: state.profileLoadFailed,
+    revisionType,
+    showViewForm: true,
+    onViewForm: actions.openFaaDetails,
+    onSignatureRevision: actions.openSignatureRevision,
+    onRetryProfile: actions.retryProfile,
+    onRetryStatus: actions.retryStatus,
+  };
   return {
     state,
-    revisionType: homeRevisionKind(state.signaturePending),
+    revisionType,
+    panel,
     selectedTab,
     setSelectedTab,
     actions,

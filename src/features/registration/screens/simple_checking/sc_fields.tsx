@@ -2,16 +2,13 @@ import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { Box, Checkbox } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
-import { ChoiceFrame, useChoiceValidation } from '@core/ui/fields/choice_field';
-import { DocumentPhotoField } from '@core/ui/fields/document_photo_field';
-import { choiceBoxLook } from '@core/ui/fields/field_look';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
 import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
+import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
-import { PhotoInputField } from '@core/ui/fields/photo_input_field';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { SearchableDropdown } from '@core/ui/inputs/searchable_dropdown';
 import { useTextController } from '@core/ui/inputs/text_controller';
 import { NumberedListText } from '@core/ui/kit/numbered_list_text';
 import { parseDateLenient } from '@core/validation/parse_date';
@@ -99,52 +96,8 @@ export interface ScPickerProps<T> extends ScFieldBase {
 }
 
 /** A searchable drop-down over the given entries; it shows the controller's entry. */
-export function ScPicker<T>({
-  label,
-  mandatory = false,
-  editable,
-  isRevision,
-  testId,
-  items,
-  value,
-  displayText,
-  errorText,
-  validator,
-  onChanged,
-}: ScPickerProps<T>) {
-  const { hints } = useChoiceLanguage();
-  const labelId = useId();
-  const formMessage = useChoiceValidation(value, validator);
-  const shownError = errorText || formMessage || null;
-  const look = choiceBoxLook({
-    errorText: shownError,
-    revisionHighlight: isRevision && editable,
-    readOnly: !editable,
-  });
-  return (
-    <ChoiceFrame
-      labelId={labelId}
-      label={label}
-      star={mandatory}
-      errorText={shownError}
-      lineStyle="separate"
-      gap={5}
-      look={look}
-    >
-      <SearchableDropdown
-        testId={testId}
-        items={items}
-        displayText={displayText}
-        value={value}
-        hint={hints.choose}
-        heading={hints.chooseOne}
-        closeLabel={hints.close}
-        readOnly={!editable}
-        onChoose={onChanged}
-        labelledBy={labelId}
-      />
-    </ChoiceFrame>
-  );
+export function ScPicker<T>({ look: _look, editable, isRevision, ...props }: ScPickerProps<T>) {
+  return <FramedDropdownField {...props} readOnly={!editable} tinted={isRevision && editable} />;
 }
 
 /** `ScPicker` over master-data entries, shown by their description in the current language. */
@@ -179,22 +132,9 @@ export function ScPhoto({
   validator,
   onChanged,
 }: ScPhotoProps) {
-  if (look === 'classic')
-    return (
-      <DocumentPhotoField
-        testId={testId}
-        title={label}
-        isMandatory={mandatory}
-        isReadOnly={!editable}
-        isRevisionHighlight={isRevision}
-        initialImage={value}
-        errorText={errorText}
-        validator={validator}
-        onChanged={onChanged}
-      />
-    );
   return (
-    <PhotoInputField
+    <LookPhotoField
+      look={look}
       testId={testId}
       label={label}
       mandatory={mandatory}

@@ -3,7 +3,12 @@ import { Box } from '@mui/material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import type { ResponsiveGridItem } from '@core/ui/kit/responsive_views';
 import { ScFieldKeys, ScPageKeys } from '@core/ui/simple_checking_keys';
-import type { SimpleCheckingEvent } from '../../simple_checking/controller/simple_checking_events';
+import type { MasterReference } from '@core/master_data/master_data';
+import type {
+  ScEntryEventType,
+  ScTextEventType,
+  SimpleCheckingEvent,
+} from '../../simple_checking/controller/simple_checking_events';
 import {
   aajiRules,
   aasiRules,
@@ -59,6 +64,46 @@ function AddressHeading({ text }: { text: string }) {
   );
 }
 
+/** A text field of the form: what differs from one to the next. */
+interface TextRow {
+  readonly label: string;
+  readonly editable: boolean;
+  readonly mandatory?: boolean;
+  readonly testId: string;
+  readonly value: string;
+  readonly maxLength: number;
+  readonly digitsOnly?: boolean;
+  readonly validator: (text: string) => string | null;
+  readonly event: ScTextEventType;
+  readonly header?: ReactNode;
+}
+
+/** A master-data drop-down of the form. */
+interface PickerRow {
+  readonly label: string;
+  readonly editable: boolean;
+  readonly mandatory: boolean;
+  readonly testId: string;
+  readonly items: readonly MasterReference[];
+  /** The shown entry's id; without it, the first entry. */
+  readonly id?: number;
+  readonly errorText: string | null;
+  readonly validator?: (entry: MasterReference | null) => string | null;
+  readonly event: ScEntryEventType;
+}
+
+/** A document photo of the form. */
+interface PhotoRow {
+  readonly label: string;
+  readonly editable: boolean;
+  readonly mandatory?: boolean;
+  readonly testId: string;
+  readonly value: string;
+  readonly errorText?: string | null;
+  readonly validator?: (picture: string | null) => string | null;
+  readonly event: ScTextEventType;
+}
+
 /** The form's items by name, each with its visibility; both looks place them in their own order. */
 export function buildScItems(input: ScItemsInput) {
   const { state, look, t, isRevision, send } = input;
@@ -74,8 +119,7 @@ export function buildScItems(input: ScItemsInput) {
   const aaji = aajiRules(input);
   const aasi = aasiRules(input);
   const editable = (field: Parameters<typeof isEditable>[1]) => isEditable(input, field);
-  const text = (type: Extract<SimpleCheckingEvent, { value: string }>['type']) => (value: string) =>
-    send({ type, value } as SimpleCheckingEvent);
+  const text = (type: ScTextEventType) => (value: string) => send({ type, value });
   const requiredPhoto = (picture: string | null) => (picture === null ? t('required') : null);
   const classic = look === 'classic';
 
@@ -85,6 +129,39 @@ export function buildScItems(input: ScItemsInput) {
     visible,
     span,
   });
+  const textField = (row: TextRow) => (
+    <ScTextField
+      {...base(row.label, row.editable, row.mandatory)}
+      header={row.header}
+      testId={row.testId}
+      value={row.value}
+      maxLength={row.maxLength}
+      digitsOnly={row.digitsOnly}
+      validator={row.validator}
+      onChanged={text(row.event)}
+    />
+  );
+  const picker = (row: PickerRow) => (
+    <ScMasterPicker
+      {...base(row.label, row.editable, row.mandatory)}
+      testId={row.testId}
+      items={row.items}
+      value={row.id === undefined ? (row.items[0] ?? null) : chosenEntry(row.items, row.id)}
+      errorText={row.errorText}
+      validator={row.validator}
+      onChanged={(entry) => send({ type: row.event, entry })}
+    />
+  );
+  const photo = (row: PhotoRow) => (
+    <ScPhoto
+      {...base(row.label, row.editable, row.mandatory)}
+      testId={row.testId}
+      value={row.value}
+      errorText={row.errorText}
+      validator={row.validator}
+      onChanged={text(row.event)}
+    />
+  );
   const province = masterList(state, 'province');
   const cities = citiesOf(state);
   const countries = countriesOf(state);
@@ -99,60 +176,68 @@ export function buildScItems(input: ScItemsInput) {
     ),
     ktpPhoto: item(
       'ktpPhoto',
-      <ScPhoto
-        {...base(t('ktpPhoto'), editable('ktpPhoto'), true)}
-        testId={ScPageKeys.ktpPhoto}
-        value={state.ktpPhoto.value}
-        errorText={errors.ktpPhoto}
-        onChanged={text('ScKtpPhotoChanged')}
-      />,
+      photo({
+        label: t('ktpPhoto'),
+        editable: editable('ktpPhoto'),
+        mandatory: true,
+        testId: ScPageKeys.ktpPhoto,
+        value: state.ktpPhoto.value,
+        errorText: errors.ktpPhoto,
+        event: 'ScKtpPhotoChanged',
+      }),
       true,
       'full',
     ),
     ktpNumber: item(
       'ktpNumber',
-      <ScTextField
-        {...base(t('ktpNumber'), editable('ktpNumber'), true)}
-        testId={ScFieldKeys.ktpNumber}
-        value={state.ktpNumber.value}
-        maxLength={16}
-        digitsOnly
-        validator={scValidators.ktpNumber(t)}
-        onChanged={text('ScKtpNumberChanged')}
-      />,
+      textField({
+        label: t('ktpNumber'),
+        editable: editable('ktpNumber'),
+        mandatory: true,
+        testId: ScFieldKeys.ktpNumber,
+        value: state.ktpNumber.value,
+        maxLength: 16,
+        digitsOnly: true,
+        validator: scValidators.ktpNumber(t),
+        event: 'ScKtpNumberChanged',
+      }),
     ),
     firstName: item(
       'firstName',
-      <ScTextField
-        {...base(t('firstName'), editable('name'), true)}
-        testId={ScFieldKeys.firstName}
-        value={state.firstName.value}
-        maxLength={30}
-        validator={scValidators.firstName(t)}
-        onChanged={text('ScFirstNameChanged')}
-      />,
+      textField({
+        label: t('firstName'),
+        editable: editable('name'),
+        mandatory: true,
+        testId: ScFieldKeys.firstName,
+        value: state.firstName.value,
+        maxLength: 30,
+        validator: scValidators.firstName(t),
+        event: 'ScFirstNameChanged',
+      }),
     ),
     middleName: item(
       'middleName',
-      <ScTextField
-        {...base(t('middleName'), editable('name'))}
-        testId={ScFieldKeys.middleName}
-        value={state.middleName.value}
-        maxLength={30}
-        validator={scValidators.middleName(t)}
-        onChanged={text('ScMiddleNameChanged')}
-      />,
+      textField({
+        label: t('middleName'),
+        editable: editable('name'),
+        testId: ScFieldKeys.middleName,
+        value: state.middleName.value,
+        maxLength: 30,
+        validator: scValidators.middleName(t),
+        event: 'ScMiddleNameChanged',
+      }),
     ),
     lastName: item(
       'lastName',
-      <ScTextField
-        {...base(t('lastName'), editable('name'))}
-        testId={ScFieldKeys.lastName}
-        value={state.lastName.value}
-        maxLength={30}
-        validator={scValidators.lastName(t)}
-        onChanged={text('ScLastNameChanged')}
-      />,
+      textField({
+        label: t('lastName'),
+        editable: editable('name'),
+        testId: ScFieldKeys.lastName,
+        value: state.lastName.value,
+        maxLength: 30,
+        validator: scValidators.lastName(t),
+        event: 'ScLastNameChanged',
+      }),
     ),
     dateOfBirth: item(
       'dateOfBirth',
@@ -167,83 +252,94 @@ export function buildScItems(input: ScItemsInput) {
     ),
     gender: item(
       'gender',
-      <ScMasterPicker
-        {...base(t('gender'), editable('gender'), true)}
-        testId={ScFieldKeys.gender}
-        items={masterList(state, 'gender')}
-        value={chosenEntry(masterList(state, 'gender'), state.genderId.value)}
-        errorText={errors.gender}
-        onChanged={(entry) => send({ type: 'ScGenderChosen', entry })}
-      />,
+      picker({
+        label: t('gender'),
+        editable: editable('gender'),
+        mandatory: true,
+        testId: ScFieldKeys.gender,
+        items: masterList(state, 'gender'),
+        id: state.genderId.value,
+        errorText: errors.gender,
+        event: 'ScGenderChosen',
+      }),
     ),
     address: item(
       'address',
-      <ScTextField
-        {...base(classic ? t('street') : t('addressHeading'), editable('address'), true)}
-        header={classic ? <AddressHeading text={t('addressHeading')} /> : undefined}
-        testId={ScFieldKeys.address}
-        value={state.address.value}
-        maxLength={100}
-        validator={scValidators.address(t)}
-        onChanged={text('ScAddressChanged')}
-      />,
+      textField({
+        label: classic ? t('street') : t('addressHeading'),
+        editable: editable('address'),
+        mandatory: true,
+        header: classic ? <AddressHeading text={t('addressHeading')} /> : undefined,
+        testId: ScFieldKeys.address,
+        value: state.address.value,
+        maxLength: 100,
+        validator: scValidators.address(t),
+        event: 'ScAddressChanged',
+      }),
     ),
     rtRw: item(
       'rtRw',
-      <ScTextField
-        {...base(t('rtRw'), editable('rtRw'))}
-        testId={ScFieldKeys.rtRw}
-        value={state.rtRw.value}
-        maxLength={100}
-        validator={scValidators.addressLine(t)}
-        onChanged={text('ScRtRwChanged')}
-      />,
+      textField({
+        label: t('rtRw'),
+        editable: editable('rtRw'),
+        testId: ScFieldKeys.rtRw,
+        value: state.rtRw.value,
+        maxLength: 100,
+        validator: scValidators.addressLine(t),
+        event: 'ScRtRwChanged',
+      }),
     ),
     kelurahan: item(
       'kelurahan',
-      <ScTextField
-        {...base(t('kelurahan'), editable('kelurahan'))}
-        testId={ScFieldKeys.kelurahan}
-        value={state.kelurahanKecamatan.value}
-        maxLength={100}
-        validator={scValidators.addressLine(t)}
-        onChanged={text('ScKelurahanChanged')}
-      />,
+      textField({
+        label: t('kelurahan'),
+        editable: editable('kelurahan'),
+        testId: ScFieldKeys.kelurahan,
+        value: state.kelurahanKecamatan.value,
+        maxLength: 100,
+        validator: scValidators.addressLine(t),
+        event: 'ScKelurahanChanged',
+      }),
     ),
     postalCode: item(
       'postalCode',
-      <ScTextField
-        {...base(t('postalCode'), editable('postalCode'), true)}
-        testId={ScFieldKeys.postalCode}
-        value={state.postalCode.value}
-        maxLength={5}
-        digitsOnly
-        validator={scValidators.postalCode(t)}
-        onChanged={text('ScPostalCodeChanged')}
-      />,
+      textField({
+        label: t('postalCode'),
+        editable: editable('postalCode'),
+        mandatory: true,
+        testId: ScFieldKeys.postalCode,
+        value: state.postalCode.value,
+        maxLength: 5,
+        digitsOnly: true,
+        validator: scValidators.postalCode(t),
+        event: 'ScPostalCodeChanged',
+      }),
     ),
     country: item(
       'country',
-      <ScMasterPicker
-        {...base(t('country'), false, true)}
-        testId={ScFieldKeys.country}
-        items={countries}
-        value={countries[0] ?? null}
-        errorText={errors.country}
-        onChanged={(entry) => send({ type: 'ScCountryChosen', entry })}
-      />,
+      picker({
+        label: t('country'),
+        editable: false,
+        mandatory: true,
+        testId: ScFieldKeys.country,
+        items: countries,
+        errorText: errors.country,
+        event: 'ScCountryChosen',
+      }),
     ),
     province: item(
       'province',
-      <ScMasterPicker
-        {...base(t('province'), editable('province'), true)}
-        testId={ScFieldKeys.province}
-        items={province}
-        value={chosenEntry(province, state.provinceId.value)}
-        errorText={errors.province}
-        validator={(entry) => (entry === null ? t('required') : null)}
-        onChanged={(entry) => send({ type: 'ScProvinceChosen', entry })}
-      />,
+      picker({
+        label: t('province'),
+        editable: editable('province'),
+        mandatory: true,
+        testId: ScFieldKeys.province,
+        items: province,
+        id: state.provinceId.value,
+        errorText: errors.province,
+        validator: (entry) => (entry === null ? t('required') : null),
+        event: 'ScProvinceChosen',
+      }),
     ),
     // Without a province the cell stays, empty, in the second look's grid.
     city: item(
@@ -251,41 +347,47 @@ export function buildScItems(input: ScItemsInput) {
       hasProvince ? (
         <>
           {classic && <ItemGap height={8} />}
-          <ScMasterPicker
-            {...base(t('city'), editable('city'), true)}
-            testId={ScFieldKeys.city}
-            items={cities}
-            value={chosenEntry(cities, state.cityId.value)}
-            errorText={errors.city}
-            onChanged={(entry) => send({ type: 'ScCityChosen', entry })}
-          />
+          {picker({
+            label: t('city'),
+            editable: editable('city'),
+            mandatory: true,
+            testId: ScFieldKeys.city,
+            items: cities,
+            id: state.cityId.value,
+            errorText: errors.city,
+            event: 'ScCityChosen',
+          })}
         </>
       ) : null,
       classic ? hasProvince : true,
     ),
     selfiePhoto: item(
       'selfiePhoto',
-      <ScPhoto
-        {...base(t('selfiePhoto'), editable('selfiePhoto'), true)}
-        testId={ScPageKeys.selfiePhoto}
-        value={state.selfiePhoto.value}
-        errorText={errors.selfiePhoto}
-        validator={requiredPhoto}
-        onChanged={text('ScSelfiePhotoChanged')}
-      />,
+      photo({
+        label: t('selfiePhoto'),
+        editable: editable('selfiePhoto'),
+        mandatory: true,
+        testId: ScPageKeys.selfiePhoto,
+        value: state.selfiePhoto.value,
+        errorText: errors.selfiePhoto,
+        validator: requiredPhoto,
+        event: 'ScSelfiePhotoChanged',
+      }),
       true,
       'full',
     ),
     occupation: item(
       'occupation',
-      <ScMasterPicker
-        {...base(t('occupation'), editable('occupation'), true)}
-        testId={ScFieldKeys.occupation}
-        items={masterList(state, 'occupationtype')}
-        value={chosenEntry(masterList(state, 'occupationtype'), state.occupationId.value)}
-        errorText={errors.occupation}
-        onChanged={(entry) => send({ type: 'ScOccupationChosen', entry })}
-      />,
+      picker({
+        label: t('occupation'),
+        editable: editable('occupation'),
+        mandatory: true,
+        testId: ScFieldKeys.occupation,
+        items: masterList(state, 'occupationtype'),
+        id: state.occupationId.value,
+        errorText: errors.occupation,
+        event: 'ScOccupationChosen',
+      }),
       true,
       'full',
     ),
@@ -302,53 +404,60 @@ export function buildScItems(input: ScItemsInput) {
     ),
     aajiCompany: item(
       'aajiCompany',
-      <ScMasterPicker
-        {...base(t('previousCompany'), aaji.companyEditable, marks.aajiPrevCompany)}
-        testId={ScFieldKeys.aajiPrevCompany}
-        items={masterList(state, 'prevcompany')}
-        value={chosenEntry(masterList(state, 'prevcompany'), state.aajiPrevCompanyId.value)}
-        errorText={errors.aajiPrevCompany}
-        onChanged={(entry) => send({ type: 'ScAajiPrevCompanyChosen', entry })}
-      />,
+      picker({
+        label: t('previousCompany'),
+        editable: aaji.companyEditable,
+        mandatory: marks.aajiPrevCompany,
+        testId: ScFieldKeys.aajiPrevCompany,
+        items: masterList(state, 'prevcompany'),
+        id: state.aajiPrevCompanyId.value,
+        errorText: errors.aajiPrevCompany,
+        event: 'ScAajiPrevCompanyChosen',
+      }),
       aaji.showCompany,
     ),
     mobileExam: item(
       'mobileExam',
       <>
         <ScNote text={t('mobileExamNote')} />
-        <ScPhoto
-          {...base(t('otherLetter'), editable('otherLetter'))}
-          testId={ScPageKeys.otherLetter}
-          value={state.otherLetter.value}
-          onChanged={text('ScOtherLetterChanged')}
-        />
+        {photo({
+          label: t('otherLetter'),
+          editable: editable('otherLetter'),
+          testId: ScPageKeys.otherLetter,
+          value: state.otherLetter.value,
+          event: 'ScOtherLetterChanged',
+        })}
       </>,
       aaji.showMobileExam,
       'full',
     ),
     aajiNumber: item(
       'aajiNumber',
-      <ScTextField
-        {...base(t('aajiNumber'), editable('aajiNumber'), marks.aajiNumber)}
-        testId={ScFieldKeys.aajiNumber}
-        value={state.aajiNumber.value}
-        maxLength={99}
-        digitsOnly
-        validator={scValidators.licenceNumber(t, state.aajiCardPhoto.value)}
-        onChanged={text('ScAajiNumberChanged')}
-      />,
+      textField({
+        label: t('aajiNumber'),
+        editable: editable('aajiNumber'),
+        mandatory: marks.aajiNumber,
+        testId: ScFieldKeys.aajiNumber,
+        value: state.aajiNumber.value,
+        maxLength: 99,
+        digitsOnly: true,
+        validator: scValidators.licenceNumber(t, state.aajiCardPhoto.value),
+        event: 'ScAajiNumberChanged',
+      }),
       aaji.showNumber,
       'full',
     ),
     aajiCardPhoto: item(
       'aajiCardPhoto',
-      <ScPhoto
-        {...base(t('aajiCardPhoto'), editable('aajiCardPhoto'), marks.aajiCardPhoto)}
-        testId={ScPageKeys.aajiCardPhoto}
-        value={state.aajiCardPhoto.value}
-        errorText={classic ? errors.aajiCardPhoto : null}
-        onChanged={text('ScAajiCardPhotoChanged')}
-      />,
+      photo({
+        label: t('aajiCardPhoto'),
+        editable: editable('aajiCardPhoto'),
+        mandatory: marks.aajiCardPhoto,
+        testId: ScPageKeys.aajiCardPhoto,
+        value: state.aajiCardPhoto.value,
+        errorText: classic ? errors.aajiCardPhoto : null,
+        event: 'ScAajiCardPhotoChanged',
+      }),
       aaji.showCardPhoto,
       'full',
     ),
@@ -356,19 +465,21 @@ export function buildScItems(input: ScItemsInput) {
       'aajiLetters',
       <>
         <ScNote text={t('aajiLettersNote')} />
-        <ScPhoto
-          {...base(t('resignLetter'), !isRevision)}
-          testId={ScPageKeys.resignLetter}
-          value={state.resignLetter.value}
-          onChanged={text('ScResignLetterChanged')}
-        />
+        {photo({
+          label: t('resignLetter'),
+          editable: !isRevision,
+          testId: ScPageKeys.resignLetter,
+          value: state.resignLetter.value,
+          event: 'ScResignLetterChanged',
+        })}
         <ItemGap height={8} />
-        <ScPhoto
-          {...base(t('noTwistingLetter'), !isRevision)}
-          testId={ScPageKeys.noTwistingLetter}
-          value={state.noTwistingLetter.value}
-          onChanged={text('ScNoTwistingLetterChanged')}
-        />
+        {photo({
+          label: t('noTwistingLetter'),
+          editable: !isRevision,
+          testId: ScPageKeys.noTwistingLetter,
+          value: state.noTwistingLetter.value,
+          event: 'ScNoTwistingLetterChanged',
+        })}
       </>,
       aaji.showLetters,
       'full',
@@ -386,39 +497,45 @@ export function buildScItems(input: ScItemsInput) {
     ),
     aasiCompany: item(
       'aasiCompany',
-      <ScMasterPicker
-        {...base(t('previousCompany'), aasi.companyEditable, marks.aasiPrevCompany)}
-        testId={ScFieldKeys.aasiPrevCompany}
-        items={masterList(state, 'prevcompanyaasi')}
-        value={chosenEntry(masterList(state, 'prevcompanyaasi'), state.aasiPrevCompanyId.value)}
-        errorText={errors.aasiPrevCompany}
-        onChanged={(entry) => send({ type: 'ScAasiPrevCompanyChosen', entry })}
-      />,
+      picker({
+        label: t('previousCompany'),
+        editable: aasi.companyEditable,
+        mandatory: marks.aasiPrevCompany,
+        testId: ScFieldKeys.aasiPrevCompany,
+        items: masterList(state, 'prevcompanyaasi'),
+        id: state.aasiPrevCompanyId.value,
+        errorText: errors.aasiPrevCompany,
+        event: 'ScAasiPrevCompanyChosen',
+      }),
       aasi.showCompany,
     ),
     aasiNumber: item(
       'aasiNumber',
-      <ScTextField
-        {...base(t('aasiNumber'), editable('aasiNumber'), marks.aasiNumber)}
-        testId={ScFieldKeys.aasiNumber}
-        value={state.aasiNumber.value}
-        maxLength={99}
-        digitsOnly
-        validator={scValidators.licenceNumber(t, state.aasiCardPhoto.value)}
-        onChanged={text('ScAasiNumberChanged')}
-      />,
+      textField({
+        label: t('aasiNumber'),
+        editable: editable('aasiNumber'),
+        mandatory: marks.aasiNumber,
+        testId: ScFieldKeys.aasiNumber,
+        value: state.aasiNumber.value,
+        maxLength: 99,
+        digitsOnly: true,
+        validator: scValidators.licenceNumber(t, state.aasiCardPhoto.value),
+        event: 'ScAasiNumberChanged',
+      }),
       aasi.showNumber,
       'full',
     ),
     aasiCardPhoto: item(
       'aasiCardPhoto',
-      <ScPhoto
-        {...base(t('aasiCardPhoto'), editable('aasiCardPhoto'), marks.aasiCardPhoto)}
-        testId={ScPageKeys.aasiCardPhoto}
-        value={state.aasiCardPhoto.value}
-        errorText={errors.aasiCardPhoto}
-        onChanged={text('ScAasiCardPhotoChanged')}
-      />,
+      photo({
+        label: t('aasiCardPhoto'),
+        editable: editable('aasiCardPhoto'),
+        mandatory: marks.aasiCardPhoto,
+        testId: ScPageKeys.aasiCardPhoto,
+        value: state.aasiCardPhoto.value,
+        errorText: errors.aasiCardPhoto,
+        event: 'ScAasiCardPhotoChanged',
+      }),
       aasi.showCardPhoto,
       'full',
     ),
@@ -426,19 +543,21 @@ export function buildScItems(input: ScItemsInput) {
       'aasiLetters',
       <>
         <ScNote text={t('aasiLettersNote')} />
-        <ScPhoto
-          {...base(t('shariaResignLetter'), !isRevision)}
-          testId={ScPageKeys.shariaResignLetter}
-          value={state.shariaResignLetter.value}
-          onChanged={text('ScShariaResignLetterChanged')}
-        />
+        {photo({
+          label: t('shariaResignLetter'),
+          editable: !isRevision,
+          testId: ScPageKeys.shariaResignLetter,
+          value: state.shariaResignLetter.value,
+          event: 'ScShariaResignLetterChanged',
+        })}
         <ItemGap height={8} />
-        <ScPhoto
-          {...base(t('shariaNoTwistingLetter'), !isRevision)}
-          testId={ScPageKeys.shariaNoTwistingLetter}
-          value={state.shariaNoTwistingLetter.value}
-          onChanged={text('ScShariaNoTwistingLetterChanged')}
-        />
+        {photo({
+          label: t('shariaNoTwistingLetter'),
+          editable: !isRevision,
+          testId: ScPageKeys.shariaNoTwistingLetter,
+          value: state.shariaNoTwistingLetter.value,
+          event: 'ScShariaNoTwistingLetterChanged',
+        })}
       </>,
       aasi.showLetters,
       'full',
@@ -477,38 +596,44 @@ export function buildScItems(input: ScItemsInput) {
     ),
     aauiCompany: item(
       'aauiCompany',
-      <ScMasterPicker
-        {...base(t('previousCompany'), editable('aauiPrevCompany'), true)}
-        testId={ScFieldKeys.aauiPrevCompany}
-        items={masterList(state, 'prevcompanyaaui')}
-        value={chosenEntry(masterList(state, 'prevcompanyaaui'), state.aauiPrevCompanyId.value)}
-        errorText={errors.aauiPrevCompany}
-        onChanged={(entry) => send({ type: 'ScAauiPrevCompanyChosen', entry })}
-      />,
+      picker({
+        label: t('previousCompany'),
+        editable: editable('aauiPrevCompany'),
+        mandatory: true,
+        testId: ScFieldKeys.aauiPrevCompany,
+        items: masterList(state, 'prevcompanyaaui'),
+        id: state.aauiPrevCompanyId.value,
+        errorText: errors.aauiPrevCompany,
+        event: 'ScAauiPrevCompanyChosen',
+      }),
       state.aauiActive && state.hasAauiPrevCompany,
     ),
     aauiNumber: item(
       'aauiNumber',
-      <ScTextField
-        {...base(t('aauiNumber'), editable('aauiNumber'), marks.aauiNumber)}
-        testId={ScFieldKeys.aauiNumber}
-        value={state.aauiNumber.value}
-        maxLength={99}
-        validator={scValidators.licenceNumber(t, state.aauiCardPhoto.value)}
-        onChanged={text('ScAauiNumberChanged')}
-      />,
+      textField({
+        label: t('aauiNumber'),
+        editable: editable('aauiNumber'),
+        mandatory: marks.aauiNumber,
+        testId: ScFieldKeys.aauiNumber,
+        value: state.aauiNumber.value,
+        maxLength: 99,
+        validator: scValidators.licenceNumber(t, state.aauiCardPhoto.value),
+        event: 'ScAauiNumberChanged',
+      }),
       state.aauiActive,
       state.hasAauiPrevCompany ? 'half' : 'full',
     ),
     aauiCardPhoto: item(
       'aauiCardPhoto',
-      <ScPhoto
-        {...base(t('aauiCardPhoto'), editable('aauiCardPhoto'), marks.aauiCardPhoto)}
-        testId={ScPageKeys.aauiCardPhoto}
-        value={state.aauiCardPhoto.value}
-        errorText={errors.aauiCardPhoto}
-        onChanged={text('ScAauiCardPhotoChanged')}
-      />,
+      photo({
+        label: t('aauiCardPhoto'),
+        editable: editable('aauiCardPhoto'),
+        mandatory: marks.aauiCardPhoto,
+        testId: ScPageKeys.aauiCardPhoto,
+        value: state.aauiCardPhoto.value,
+        errorText: errors.aauiCardPhoto,
+        event: 'ScAauiCardPhotoChanged',
+      }),
       state.aauiActive,
       'full',
     ),

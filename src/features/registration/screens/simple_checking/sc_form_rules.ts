@@ -1,15 +1,18 @@
 import type { ParseKeys } from 'i18next';
 import type { MasterReference } from '@core/master_data/master_data';
+import { FieldKey } from '@core/revision/field_keys';
 import { anyKeyFlagged } from '@core/revision/revision_messages';
+import { validateAddressLine } from '@core/validation/address_line';
 import {
   AddressInput,
+  AddressMessageInput,
   IdNumberInput,
   NameInput,
   OneWordNameInput,
   OneWordNameInputVariant,
   PostalCodeInput,
 } from '@core/validation/form_inputs';
-import { AddressError, NameError, PostalCodeError } from '@core/validation/validators';
+import { NameError, PostalCodeError } from '@core/validation/validators';
 import { OptionPreviousCompanyKey } from '../../simple_checking/controller/prev_company_options';
 import type { SimpleCheckingState } from '../../simple_checking/controller/simple_checking_state';
 
@@ -28,30 +31,30 @@ export interface ScFormContext {
 
 /** The revision names that unlock each field during a revision. */
 export const ScRevisionKeys = {
-  ktpPhoto: ['ktp'],
-  ktpNumber: ['idcardno'],
-  name: ['fullname'],
-  dateOfBirth: ['dob'],
-  gender: ['gender'],
-  address: ['address1'],
-  rtRw: ['address1', 'address2'],
-  kelurahan: ['address1', 'address3'],
-  postalCode: ['address1', 'zipcode'],
-  province: ['address1', 'province'],
-  city: ['address1', 'city'],
-  selfiePhoto: ['fotodiribesertaktp'],
-  occupation: ['occupation'],
-  aajiPrevCompany: ['prevcompany'],
-  otherLetter: ['suratlainlain'],
-  aajiNumber: ['aajino'],
-  aajiCardPhoto: ['aajino', 'kartulicensiaaji'],
-  aasiPrevCompany: ['prevcompanyaasi'],
-  aasiNumber: ['aasino'],
-  aasiCardPhoto: ['aasino', 'kartulicensiaasi'],
-  aauiPrevCompany: ['prevcompanyaaui'],
-  aauiNumber: ['aauino'],
-  aauiCardPhoto: ['aauino', 'kartulicensiaaui'],
-} as const satisfies Record<string, readonly string[]>;
+  ktpPhoto: [FieldKey.ktp],
+  ktpNumber: [FieldKey.idcardno],
+  name: [FieldKey.fullname],
+  dateOfBirth: [FieldKey.dob],
+  gender: [FieldKey.gender],
+  address: [FieldKey.address1],
+  rtRw: [FieldKey.address1, FieldKey.address2],
+  kelurahan: [FieldKey.address1, FieldKey.address3],
+  postalCode: [FieldKey.address1, FieldKey.zipcode],
+  province: [FieldKey.address1, FieldKey.province],
+  city: [FieldKey.address1, FieldKey.city],
+  selfiePhoto: [FieldKey.fotodiribesertaktp],
+  occupation: [FieldKey.occupation],
+  aajiPrevCompany: [FieldKey.prevcompany],
+  otherLetter: [FieldKey.suratlainlain],
+  aajiNumber: [FieldKey.aajino],
+  aajiCardPhoto: [FieldKey.aajino, FieldKey.kartulicensiaaji],
+  aasiPrevCompany: [FieldKey.prevcompanyaasi],
+  aasiNumber: [FieldKey.aasino],
+  aasiCardPhoto: [FieldKey.aasino, FieldKey.kartulicensiaasi],
+  aauiPrevCompany: [FieldKey.prevcompanyaaui],
+  aauiNumber: [FieldKey.aauino],
+  aauiCardPhoto: [FieldKey.aauino, FieldKey.kartulicensiaaui],
+} as const satisfies Record<string, readonly FieldKey[]>;
 
 export type ScRevisionField = keyof typeof ScRevisionKeys;
 
@@ -176,12 +179,10 @@ export const scValidators = {
     if (error === null) return null;
     return error === NameError.hasMultipleWords ? t('oneWord') : t('invalidName');
   },
-  address: (t: ScText) => (text: string) => {
-    const error = new AddressInput(text).error;
-    if (error === null) return null;
-    return error === AddressError.empty ? t('required') : t('invalidAddress');
-  },
-  addressLine: (t: ScText) => (text: string) => (/\s{2,}/.test(text) ? t('invalidAddress') : null),
+  address: (t: ScText) => (text: string) =>
+    validateAddressLine(new AddressInput(text), t('required'), t('invalidAddress')),
+  addressLine: (t: ScText) => (text: string) =>
+    validateAddressLine(new AddressMessageInput(text), t('required'), t('invalidAddress')),
   postalCode: (t: ScText) => (text: string) => {
     const error = new PostalCodeInput(text).error;
     if (error === null) return null;

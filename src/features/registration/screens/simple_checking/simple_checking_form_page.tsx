@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { confirmLeaveForm } from '@core/ui/dialogs/confirm_leave_form';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { useController } from '@core/locator/controller_provider';
@@ -39,6 +40,7 @@ import {
 import { buildScItems, classicOrder, gridItems } from './sc_form_items';
 import { collectMissingData, type ScText } from './sc_form_rules';
 import type { ScLook } from './sc_fields';
+import { RevisionNotesButton } from '@core/ui/kit/revision_notes_button';
 
 const CLASSIC_BAR = '#00468A';
 const NEW_BACKGROUND = '#F7F7F7';
@@ -278,15 +280,6 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
     );
   };
 
-  const confirmLeaveForm = () =>
-    showConfirmDialog(t('informationTitle'), t('leaveMessage'), t('yes'), t('no'), {
-      navigator,
-      onOk: () => {
-        if (ownRoute) navigator.removeRoute(ownRoute);
-        else navigator.pop();
-      },
-    });
-
   const unfocusKeyboard = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as HTMLElement;
     if (target.closest('input, textarea, button, [role="button"], label')) return;
@@ -419,30 +412,13 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           {formView}
         </Box>
         {isRevision && (
-          <Box
-            component="button"
-            type="button"
-            data-testid={ScPageKeys.revisionNotesButton}
-            aria-label={t('revisionNotes')}
-            onClick={() => showRevisionNotes(bloc.state)}
-            sx={{
-              position: 'absolute',
-              top: look === 'new' ? 88 : 8,
-              right: 8,
-              zIndex: 4,
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              border: 'none',
-              backgroundColor: '#EA7A00',
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: 20,
-              cursor: 'pointer',
-            }}
-          >
-            !
-          </Box>
+          <RevisionNotesButton
+            testId={ScPageKeys.revisionNotesButton}
+            label={t('revisionNotes')}
+            top={look === 'new' ? 88 : 8}
+            shape="round"
+            onTap={() => showRevisionNotes(bloc.state)}
+          />
         )}
       </Box>
     );
@@ -501,7 +477,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           <KitBackButton
             label={t('back')}
             colour={look === 'new' ? NAVY : '#FFFFFF'}
-            onTap={() => void confirmLeaveForm()}
+            onTap={() => void confirmLeaveForm(navigator, ownRoute)}
           />
         </Box>
       </Box>
