@@ -16,12 +16,12 @@ describe('the task counts against the development back end', () => {
     [
       'BP000001',
       'BP',
-      { pendingTask: '3', revision: '1', underBPReview: '7', needReview: '2', underCandidate: '4' },
+      { pendingTask: '24', revision: '8', underBPReview: '5', needReview: '5', underCandidate: '3' },
     ],
     [
       'BE000001',
       'BE',
-      { pendingTask: '5', revision: '2', underBPReview: '6', needReview: '8', underCandidate: '1' },
+      { pendingTask: '14', revision: '4', underBPReview: '5', needReview: '0', underCandidate: '3' },
     ],
   ])('%s asks with role %s and its own code, the token unchanged', async (loginId, role, counts) => {
     const token = dev.signInAs(loginId);

@@ -6,7 +6,7 @@ import { failure, success, type Either } from '@core/network/either';
 import { environmentHolder, productionConfig } from '@core/network/environment';
 import { PlatformError, type BiometricAdapter } from '@core/platform/biometric';
 import { NetworkClient, NetworkClientToken } from '@core/network/network_client';
-import { CheckVersionUseCaseToken, registerSplashDependencies } from '../startup_dependencies';
+import { CheckVersionUseCaseToken, registerSplashDependencies, startupModule } from '../startup_dependencies';
 import {
   mapBiometricError,
   SplashController,
@@ -210,6 +210,7 @@ describe('SplashController', () => {
     const locator = new ServiceLocator();
     locator.registerFactory(NetworkClientToken, () => new NetworkClient());
     registerSplashDependencies(locator);
+    await startupModule.load();
     expect(locator.get(SplashControllerToken)).toBe(locator.get(SplashControllerToken));
     expect(locator.get(CheckVersionUseCaseToken)).not.toBe(locator.get(CheckVersionUseCaseToken));
   });

@@ -176,9 +176,9 @@ describe.each<Layout>(['new', 'classic'])('candidate home, %s layout', (layout) 
         .join(' '),
     ).toContain('  0  0  8  1  2  3  4  5');
     expect(screen.getByTestId(P.viewFaa)).toBeInTheDocument();
-    // The home's reload and the panel's start each ask for the profile and the tracking.
+    // The home's reload and the panel's start each ask for the profile; the panel's tracking joins the home's.
     expect([backend.count('profile'), backend.count('tracking'), backend.count('notifications')]).toEqual([
-      2, 2, 1,
+      2, 1, 1,
     ]);
   });
 
@@ -243,13 +243,13 @@ describe.each<Layout>(['new', 'classic'])('candidate home, %s layout', (layout) 
   it('a failed tracking offers a retry that asks again', async () => {
     backend.tracking = [failure(ApiErrorKind.unknownNetworkError)];
     open(layout);
-    await waitFor(() => expect(backend.count('tracking')).toBe(2));
     const retry = await screen.findByTestId(P.statusRetry);
+    expect(backend.count('tracking')).toBe(1);
     expect(screen.getByText('Gagal mengambil data. Silakan coba lagi.')).toBeInTheDocument();
     backend.tracking = [success(tracking())];
     await userEvent.click(retry);
     await loaded();
-    expect(backend.count('tracking')).toBe(3);
+    expect(backend.count('tracking')).toBe(2);
     expect(screen.queryByTestId(P.statusRetry)).toBeNull();
   });
 
@@ -260,7 +260,7 @@ describe.each<Layout>(['new', 'classic'])('candidate home, %s layout', (layout) 
     backend.notifications = [expired];
     open(layout);
     await screen.findByTestId('Candidate_Relogin_Placeholder');
-    await waitFor(() => expect(backend.calls).toHaveLength(5));
+    await waitFor(() => expect(backend.calls).toHaveLength(4));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getAllByTestId('Candidate_Relogin_Placeholder')).toHaveLength(1);
   });

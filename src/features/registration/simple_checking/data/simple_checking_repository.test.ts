@@ -143,7 +143,8 @@ describe('Simple Checking against the development back end', () => {
     expect(stored).toEqual(['KTP', 'FOTO DIRI BESERTA KTP', 'PHOTO']);
     expect(dev.backend.state.resources.candidates.get(id)).toMatchObject({
       recruiterAgentCode: 'BE000001',
-      leaderAgentCode: 'BP000001',
+      leaderAgentCode: 'BE000001',
+      reviewerAgentCode: 'BP000001',
       firstName: 'TONO',
     });
   });
