@@ -420,7 +420,11 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
     });
 
-    test('the Next button is the screen\'s width less 16 on each side', async ({ page, backend, signInAs }) => {
+    test("the Next button is the screen's width less 16 on each side", async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
       await signInAs('BP000001');
       await openHome(page, backend, layout);
       await page.getByTestId(AgentHomeKeys.newRecruitment).click();

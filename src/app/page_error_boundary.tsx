@@ -36,7 +36,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
         sx={{ p: 3, textAlign: 'center', mt: 8 }}
       >
         {/* Kit pieces, which the first screen loads anyway. */}
-        <KitText component="p" text={firstScreenText(language, 'app', 'pageError.message')} alignment="center" />
+        <KitText
+          component="p"
+          text={firstScreenText(language, 'app', 'pageError.message')}
+          alignment="center"
+        />
         <Box sx={{ height: 16 }} />
         <KitButton
           type={AdaptiveButtonType.whiteButton}

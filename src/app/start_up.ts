@@ -63,7 +63,10 @@ export async function main(): Promise<Navigator> {
   };
   setRoutePrefetch(
     () => void loadRouteTable().catch(loadFailed('Routes')),
-    (name) => void loadRouteTable().then(({ preloadRoute }) => preloadRoute(name)).catch(loadFailed('A page')),
+    (name) =>
+      void loadRouteTable()
+        .then(({ preloadRoute }) => preloadRoute(name))
+        .catch(loadFailed('A page')),
   );
   void loadTrustRoot();
   return runRootView();

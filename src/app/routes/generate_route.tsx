@@ -152,7 +152,8 @@ function findEntry(name: string): RouteEntry | undefined {
 /** Loads a route's page ahead of its opening, where the page can be loaded ahead. */
 export async function preloadRoute(name: string): Promise<void> {
   const page = findEntry(name)?.page;
-  if (page && 'preload' in page && typeof page.preload === 'function') await (page.preload as () => Promise<void>)();
+  if (page && 'preload' in page && typeof page.preload === 'function')
+    await (page.preload as () => Promise<void>)();
 }
 
 /** Builds the page of a route name; any other name gives the page-not-found page. */

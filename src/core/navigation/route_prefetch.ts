@@ -5,7 +5,10 @@
 let prefetch: () => void = () => undefined;
 let prefetchOne: (name: string) => void = () => undefined;
 
-export function setRoutePrefetch(load: () => void, loadRoute: (name: string) => void = () => undefined): void {
+export function setRoutePrefetch(
+  load: () => void,
+  loadRoute: (name: string) => void = () => undefined,
+): void {
   prefetch = load;
   prefetchOne = loadRoute;
 }

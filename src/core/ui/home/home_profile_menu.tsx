@@ -34,7 +34,8 @@ export function HomeProfileMenu({
 }: HomeProfileMenuProps) {
   const { t } = useTranslation('kit');
   const l10n = useLocalizations();
-  const text = (key: 'homeMenu.label' | 'homeMenu.profile' | 'homeMenu.settings' | 'homeMenu.logout') => (l10n ? t(key) : '-');
+  const text = (key: 'homeMenu.label' | 'homeMenu.profile' | 'homeMenu.settings' | 'homeMenu.logout') =>
+    l10n ? t(key) : '-';
   // The drawer closes before the entry acts, so that a page it opens is not covered.
   const entry = (key: string, icon: ReactNode, label: string, action: () => void) => (
     <ListItemButton

@@ -67,11 +67,7 @@ export function StatusCounterTile(props: StatusCounterTileProps) {
   } as const;
   if (layout === 'classic') {
     return (
-      <KitTappable
-        testId={testId}
-        onTap={onTap}
-        sx={shape}
-      >
+      <KitTappable testId={testId} onTap={onTap} sx={shape}>
         <Box
           aria-hidden
           sx={{
@@ -95,11 +91,7 @@ export function StatusCounterTile(props: StatusCounterTileProps) {
     );
   }
   return (
-    <KitTappable
-      testId={testId}
-      onTap={onTap}
-      sx={{ ...shape, gap: 1.5 }}
-    >
+    <KitTappable testId={testId} onTap={onTap} sx={{ ...shape, gap: 1.5 }}>
       <Box component="img" src={props.iconImage} alt="" sx={{ width: 35, height: 35, flex: 'none' }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
         <KitText text={label} colour={text} fontSize={15} />

@@ -30,9 +30,9 @@ function decryptAll(values: readonly string[]): string[] {
 }
 
 /** Texts whose UTF-8 form fits one block: up to 53 bytes, any code points. */
-const fittingText = fc.string({ unit: 'binary', maxLength: 53 }).filter(
-  (text) => new TextEncoder().encode(text).length <= 53,
-);
+const fittingText = fc
+  .string({ unit: 'binary', maxLength: 53 })
+  .filter((text) => new TextEncoder().encode(text).length <= 53);
 
 describe('encryptWithPublicKey against Node crypto', () => {
   it('gives values that PKCS#1 v1.5 private decryption turns back into each text', () => {
