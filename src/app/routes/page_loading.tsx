@@ -1,16 +1,20 @@
+import { useSyncExternalStore } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { i18n } from '@core/i18n/i18n';
+import { currentLanguage, subscribeCurrentLanguage } from '@core/i18n/current_language';
+import { firstScreenText } from '@core/i18n/first_screen_texts';
 
-/** Shown while a page's code loads. */
+/** Shown while a page's code loads; the first screen's page shows it before the translation library has loaded. */
 export function PageLoading() {
-  const { t } = useTranslation('kit', { i18n: i18n() });
+  const language = useSyncExternalStore(subscribeCurrentLanguage, currentLanguage, currentLanguage);
   return (
     <Box
       aria-busy="true"
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
     >
-      <CircularProgress aria-label={t('loading')} sx={{ color: '#00468A' }} />
+      <CircularProgress
+        aria-label={firstScreenText(language === 'en' ? 'en' : 'id', 'kit', 'loading')}
+        sx={{ color: '#00468A' }}
+      />
     </Box>
   );
 }
