@@ -65,19 +65,6 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // The icons' index loads every icon (seconds for each test file); the bundle takes only those used.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mui/icons-material',
-              allowTypeImports: true,
-              message: "Import each icon from its own path: import Clear from '@mui/icons-material/Clear'.",
-            },
-          ],
-        },
-      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -15,6 +15,9 @@ export default defineConfig({
     hookTimeout: 20000,
     // Plugin packages ship extensionless ESM imports that only a bundler resolves.
     server: { deps: { inline: [/@aparajita\//, /@capacitor\//] } },
+    // The icons' index imports every icon, one module each: bundled once into one file, a test
+    // file loads it in a moment instead of seconds.
+    deps: { optimizer: { client: { enabled: true, include: ['@mui/icons-material'] } } },
     projects: [
       {
         extends: true,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import Wc from '@mui/icons-material/Wc';
+import { Wc } from '@mui/icons-material';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
 import { KitColours } from '@core/theme/kit_colours';

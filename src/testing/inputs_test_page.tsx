@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import FilterList from '@mui/icons-material/FilterList';
-import Person from '@mui/icons-material/Person';
+import { FilterList, Person } from '@mui/icons-material';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
 import { KitColours } from '@core/theme/kit_colours';

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HIDE_LOADING_EVENT } from './kit_test_signals';
 import { Box } from '@mui/material';
-import Home from '@mui/icons-material/Home';
-import Logout from '@mui/icons-material/Logout';
-import Person from '@mui/icons-material/Person';
+import { Home, Logout, Person } from '@mui/icons-material';
 import { LanguageControllerToken } from '@core/i18n/language_controller';
 import { serviceLocator } from '@core/locator/service_locator';
 import { useNavigator } from '@core/navigation/navigator_view';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Box, IconButton } from '@mui/material';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { CalendarMonth } from '@mui/icons-material';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { useDateInputFieldState } from '@core/ui/inputs/date_input_field';
 import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { ImageOutlined } from '@mui/icons-material';
 import { base64ToBytes, bytesToBase64 } from '@core/common/base64';
 import { errorKindName } from '@core/common/error_name';
 import { ktpCameraService } from '@core/platform/ktp_camera';

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material';
-import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import DateRange from '@mui/icons-material/DateRange';
-import ListAlt from '@mui/icons-material/ListAlt';
-import LocationCity from '@mui/icons-material/LocationCity';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
-import Work from '@mui/icons-material/Work';
+import {
+  AddAPhoto,
+  DateRange,
+  ListAlt,
+  LocationCity,
+  PhotoCamera,
+  PhotoLibrary,
+  Work,
+} from '@mui/icons-material';
 import { MaterialIcon } from '@core/ui/kit/material_icon';
 
 /** The glyphs of the field controls, by their code points in the material icon font. */

@@ -1,6 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { Box } from '@mui/material';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { ImageOutlined } from '@mui/icons-material';
 import { Capacitor } from '@capacitor/core';
 import { bytesToBase64 } from '@core/common/base64';
 import type { StoredImage } from '@core/common/stored_image';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import CameraAlt from '@mui/icons-material/CameraAlt';
+import { CameraAlt } from '@mui/icons-material';
 import { bytesToBase64 } from '@core/common/base64';
 import { errorKindName } from '@core/common/error_name';
 import {

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box, ButtonBase, IconButton } from '@mui/material';
-import RemoveCircleOutlined from '@mui/icons-material/RemoveCircleOutlined';
+import { RemoveCircleOutlined } from '@mui/icons-material';
 import { base64ToBytes, bytesToBase64 } from '@core/common/base64';
 import { errorKindName } from '@core/common/error_name';
 import {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { ArrowDropDown, CalendarMonthOutlined } from '@mui/icons-material';
 import { format } from 'date-fns';
 import { enUS, id as idLocale } from 'date-fns/locale';
 import { canonicalLanguageCode } from '@core/i18n/i18n';

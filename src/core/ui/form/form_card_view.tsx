@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
+import { ExpandLess, ExpandMore } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { FormKeys } from '@core/ui/input_keys';
 import { BorderRadiusType, boxShadowCss, buildBoxDecoration } from '@core/ui/kit/box_decoration';

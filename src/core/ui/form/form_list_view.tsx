@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { FormKeys } from '@core/ui/input_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';

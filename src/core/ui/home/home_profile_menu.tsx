@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Drawer, List, ListItemButton, ListItemIcon } from '@mui/material';
-import Logout from '@mui/icons-material/Logout';
-import Person from '@mui/icons-material/Person';
-import Settings from '@mui/icons-material/Settings';
+import { Logout, Person, Settings } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { KitColours } from '@core/theme/kit_colours';

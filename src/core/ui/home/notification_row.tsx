@@ -1,9 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import AssignmentLate from '@mui/icons-material/AssignmentLate';
-import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
-import Info from '@mui/icons-material/Info';
-import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import Replay from '@mui/icons-material/Replay';
+import { AssignmentLate, AssignmentTurnedIn, Info, NotificationsNone, Replay } from '@mui/icons-material';
 
 const ICON_BLUE = '#017AB2';
 

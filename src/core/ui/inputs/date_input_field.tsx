@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IconButton } from '@mui/material';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { CalendarMonth } from '@mui/icons-material';
 import { startOfDay, subYears } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';

@@ -1,4 +1,4 @@
-import AccessTime from '@mui/icons-material/AccessTime';
+import { AccessTime } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';

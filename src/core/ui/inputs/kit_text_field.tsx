@@ -11,8 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Box, IconButton, InputAdornment, TextField, type SxProps, type Theme } from '@mui/material';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { Visibility, VisibilityOff } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

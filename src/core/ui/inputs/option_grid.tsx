@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Box, Checkbox, FormControlLabel, Radio, RadioGroup } from '@mui/material';
-import Check from '@mui/icons-material/Check';
+import { Check } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { CheckboxLayoutDirection, RadioLayoutDirection } from './input_enums';

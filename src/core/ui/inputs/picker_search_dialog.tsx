@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { Box, InputAdornment, InputBase, List, ListItem, ListItemButton } from '@mui/material';
-import Search from '@mui/icons-material/Search';
+import { Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

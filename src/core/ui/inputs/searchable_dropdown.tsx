@@ -9,9 +9,7 @@ import {
   ListItem,
   ListItemButton,
 } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Search from '@mui/icons-material/Search';
+import { Clear, KeyboardArrowDown, Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import AccessTime from '@mui/icons-material/AccessTime';
+import { AccessTime } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

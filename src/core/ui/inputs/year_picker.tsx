@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { Box, ButtonBase, IconButton, InputAdornment, InputBase } from '@mui/material';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import Search from '@mui/icons-material/Search';
+import { CalendarToday, Search } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

@@ -1,6 +1,5 @@
 import { Box, Card } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
-import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
+import { Clear, FamilyRestroom } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

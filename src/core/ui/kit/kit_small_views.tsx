@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Box, keyframes } from '@mui/material';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { InfoOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitTappable } from './kit_button';

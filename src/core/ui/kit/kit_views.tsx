@@ -11,9 +11,7 @@ import {
   MenuItem,
   useTheme,
 } from '@mui/material';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import MenuIcon from '@mui/icons-material/Menu';
+import { ArrowBackIos, ArrowBackIosNew, Menu as MenuIcon } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { rootNavigator, type Navigator } from '@core/navigation/navigator';

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material';
-import AccessTime from '@mui/icons-material/AccessTime';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import Clear from '@mui/icons-material/Clear';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Person from '@mui/icons-material/Person';
-import Search from '@mui/icons-material/Search';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import {
+  AccessTime,
+  CalendarMonth,
+  Clear,
+  KeyboardArrowDown,
+  Person,
+  Search,
+  Visibility,
+  VisibilityOff,
+} from '@mui/icons-material';
 
 export type MaterialGlyphDraw = (props: SvgIconProps) => ReactNode;
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import Person from '@mui/icons-material/Person';
+import { Person } from '@mui/icons-material';
 import { InputKeys } from '@core/ui/input_keys';
 import { UIFontSystem } from './kit_enums';
 import { KitText } from './kit_text';

@@ -1,8 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Box, Collapse } from '@mui/material';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
+import { ErrorOutlineOutlined, ExpandLess, ExpandMore } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';

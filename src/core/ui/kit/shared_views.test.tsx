@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import Person from '@mui/icons-material/Person';
+import { Person } from '@mui/icons-material';
 import { base64ToBytes } from '@core/common/base64';
 import { Base64PictureHolder } from './base64_picture';
 import { FamilyMemberTile } from './family_member_tile';

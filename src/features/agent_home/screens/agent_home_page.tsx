@@ -1,9 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
-import Add from '@mui/icons-material/Add';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import MailOutlined from '@mui/icons-material/MailOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
+import { Add, HomeOutlined, MailOutlined, Menu as MenuIcon } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { useController } from '@core/locator/controller_provider';

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { Box, IconButton } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
-import Close from '@mui/icons-material/Close';
-import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
-import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import { Clear, Close, Refresh, Search, StickyNote2Outlined } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { useController } from '@core/locator/controller_provider';

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import Home from '@mui/icons-material/Home';
-import Person from '@mui/icons-material/Person';
-import Phone from '@mui/icons-material/Phone';
+import { Home, Person, Phone } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { useNavigator } from '@core/navigation/navigator_view';

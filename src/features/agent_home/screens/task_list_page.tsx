@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
-import Search from '@mui/icons-material/Search';
-import SwapVert from '@mui/icons-material/SwapVert';
+import { Clear, Search, SwapVert } from '@mui/icons-material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
+import { Clear } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { KitText } from '@core/ui/kit/kit_text';

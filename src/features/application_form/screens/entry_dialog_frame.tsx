@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
-import Close from '@mui/icons-material/Close';
+import { Close } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useLocalizations } from '@core/i18n/app_localizations';

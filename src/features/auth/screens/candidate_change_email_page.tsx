@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import HelpOutlined from '@mui/icons-material/HelpOutlined';
-import MailOutlined from '@mui/icons-material/MailOutlined';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import { HelpOutlined, MailOutlined, BadgeOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useController } from '@core/locator/controller_provider';
 import type { PageProps } from '@core/navigation/page_props';

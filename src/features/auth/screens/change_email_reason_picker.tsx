@@ -1,8 +1,6 @@
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
-import Check from '@mui/icons-material/Check';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { Check, KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';

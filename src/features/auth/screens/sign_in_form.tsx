@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import { LockOutlined, PersonOutlined } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { prefetchRoute } from '@core/navigation/route_prefetch';
 import { KitColours } from '@core/theme/kit_colours';

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import Home from '@mui/icons-material/Home';
-import Person from '@mui/icons-material/Person';
-import PhoneIphone from '@mui/icons-material/PhoneIphone';
+import { EmailOutlined, Home, Person, PhoneIphone } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import type { SelfReleaseState } from '@core/candidates/self_release_bloc';
 import { SelfReleaseBlocToken } from '@core/candidates/self_release_dependencies';

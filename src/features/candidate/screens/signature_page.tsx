@@ -1,7 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Checkbox, IconButton } from '@mui/material';
-import Close from '@mui/icons-material/Close';
-import LocationCity from '@mui/icons-material/LocationCity';
+import { Close, LocationCity } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';

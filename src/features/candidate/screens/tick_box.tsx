@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import Check from '@mui/icons-material/Check';
+import { Check } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 
 /** The drawn square of a consent tick: blue with a white check once ticked. */

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import CheckCircle from '@mui/icons-material/CheckCircle';
+import { CheckCircle } from '@mui/icons-material';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { withName } from '@core/navigation/navigator';

@@ -1,11 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
-import Badge from '@mui/icons-material/Badge';
-import Person from '@mui/icons-material/Person';
-import School from '@mui/icons-material/School';
-import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
-import Work from '@mui/icons-material/Work';
-import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
+import { Badge, Person, School, SupervisorAccount, Work, WorkspacePremium } from '@mui/icons-material';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { KitColours } from '@core/theme/kit_colours';
 import { FaaDetailsKeys } from '@core/ui/review_keys';

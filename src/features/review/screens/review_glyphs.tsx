@@ -1,24 +1,26 @@
-import AccountBalance from '@mui/icons-material/AccountBalance';
-import Badge from '@mui/icons-material/Badge';
-import Business from '@mui/icons-material/Business';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import CreditCard from '@mui/icons-material/CreditCard';
-import Email from '@mui/icons-material/Email';
-import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
-import Favorite from '@mui/icons-material/Favorite';
-import Flag from '@mui/icons-material/Flag';
-import Home from '@mui/icons-material/Home';
-import LocationCity from '@mui/icons-material/LocationCity';
-import Numbers from '@mui/icons-material/Numbers';
-import PersonAdd from '@mui/icons-material/PersonAdd';
-import Phone from '@mui/icons-material/Phone';
-import Place from '@mui/icons-material/Place';
-import School from '@mui/icons-material/School';
-import SmartphoneOutlined from '@mui/icons-material/SmartphoneOutlined';
-import TempleHindu from '@mui/icons-material/TempleHindu';
-import Wc from '@mui/icons-material/Wc';
-import Work from '@mui/icons-material/Work';
-import WorkHistory from '@mui/icons-material/WorkHistory';
+import {
+  AccountBalance,
+  Badge,
+  Business,
+  CalendarToday,
+  CreditCard,
+  Email,
+  FamilyRestroom,
+  Favorite,
+  Flag,
+  Home,
+  LocationCity,
+  Numbers,
+  PersonAdd,
+  Phone,
+  Place,
+  School,
+  SmartphoneOutlined,
+  TempleHindu,
+  Wc,
+  Work,
+  WorkHistory,
+} from '@mui/icons-material';
 import { registerMaterialGlyphs, type MaterialGlyphDraw } from '@core/ui/kit/material_icon';
 
 // The code points the review's classic forms and lists name, drawn as the matching vector icons.

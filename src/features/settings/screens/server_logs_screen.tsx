@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Paper } from '@mui/material';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import { ErrorOutlined } from '@mui/icons-material';
 import { format } from 'date-fns';
 import { enUS, id as idLocale } from 'date-fns/locale';
 import type { ParseKeys } from 'i18next';

@@ -1,6 +1,5 @@
 import { Box, Divider, Paper } from '@mui/material';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { EmailOutlined, PhoneOutlined } from '@mui/icons-material';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
-import AccountCircleSharp from '@mui/icons-material/AccountCircleSharp';
-import PeopleSharp from '@mui/icons-material/PeopleSharp';
+import { AccountCircleSharp, PeopleSharp } from '@mui/icons-material';
 import type { ParseKeys } from 'i18next';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Box, Divider } from '@mui/material';
-import School from '@mui/icons-material/School';
+import { School } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { useNavigator } from '@core/navigation/navigator_view';

@@ -1,6 +1,5 @@
 import { Box, Card } from '@mui/material';
-import Clear from '@mui/icons-material/Clear';
-import Person from '@mui/icons-material/Person';
+import { Clear, Person } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';

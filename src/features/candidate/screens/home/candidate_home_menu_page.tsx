@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Box, IconButton, Tab, Tabs } from '@mui/material';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import Notifications from '@mui/icons-material/Notifications';
+import { HomeOutlined, Menu as MenuIcon, Notifications } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
 import { ClassicCandidateStatusPanel } from '@core/ui/candidates/application_status_panel';

@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import { NotificationsNoneOutlined } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
 import { CandidateStatusPanel } from '@core/ui/candidates/application_status_panel';

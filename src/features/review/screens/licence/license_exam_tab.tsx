@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { InfoOutlined } from '@mui/icons-material';
 import { formatAmount, formatRupiahAmount } from '@core/common/rupiah_amount';
 import { useController } from '@core/locator/controller_provider';
 import { showConfirmDialog, showOneShotAlert } from '@core/ui/dialogs/kit_dialogs';
