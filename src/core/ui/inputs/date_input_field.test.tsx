@@ -78,6 +78,18 @@ describe('KitDateField', () => {
     expect(screen.getByTestId('D')).toHaveValue('3 / 6 / 2007');
   });
 
+  it('OK on the day the calendar opened on reports that day', async () => {
+    const onChanged = vi.fn();
+    renderWithNavigator(<KitDateField testId="D" title="Lahir" yearsBefore={17} onChanged={onChanged} />);
+    await userEvent.click(screen.getByTestId('D'));
+    const dialog = screen.getByTestId(DIALOG);
+    await userEvent.click(within(dialog).getByRole('gridcell', { name: '20' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId(DIALOG)).toBeNull();
+    expect(onChanged).toHaveBeenCalledWith(new Date(2007, 5, 20));
+    expect(screen.getByTestId('D')).toHaveValue('20 / 6 / 2007');
+  });
+
   it('cancelling the calendar changes nothing; a read-only field does not open', async () => {
     const onChanged = vi.fn();
     const { navigator } = renderWithNavigator(

@@ -1,4 +1,5 @@
-import { createTheme, ThemeProvider, useTheme } from '@mui/material';
+import { useState } from 'react';
+import { Button, createTheme, DialogActions, ThemeProvider, useTheme } from '@mui/material';
 import { LocalizationProvider, StaticDatePicker } from '@mui/x-date-pickers';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS as pickerEnglish, idID as pickerIndonesian } from '@mui/x-date-pickers/locales';
@@ -43,6 +44,7 @@ function DatePickerDialog({
   onCancel,
 }: DatePickerDialogProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
+  const [shown, setShown] = useState(initial);
   const outer = useTheme();
   const theme = createTheme(outer, { palette: { primary: { main: primaryColour } } });
   const indonesianText = catalogueLanguage(currentLanguage()) === 'id';
@@ -62,16 +64,19 @@ function DatePickerDialog({
         >
           <StaticDatePicker
             displayStaticWrapperAs="mobile"
-            defaultValue={initial}
+            value={shown}
             minDate={first}
             maxDate={last}
-            onAccept={(value) => {
-              if (value instanceof Date && !Number.isNaN(value.getTime())) onAccept(value);
-              else onCancel();
+            onChange={(value) => {
+              if (value instanceof Date && !Number.isNaN(value.getTime())) setShown(value);
             }}
-            onCancel={onCancel}
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+            // The picker's own OK reports nothing when the day shown is the one it opened on.
+            slots={{ actionBar: () => null }}
           />
+          <DialogActions>
+            <Button onClick={onCancel}>{localeText?.cancelButtonLabel}</Button>
+            <Button onClick={() => onAccept(shown)}>{localeText?.okButtonLabel}</Button>
+          </DialogActions>
         </LocalizationProvider>
       </ThemeProvider>
     </InputDialogFrame>
