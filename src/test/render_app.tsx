@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { i18n } from '@core/i18n/i18n';
 import { LanguageController, LanguageControllerToken } from '@core/i18n/language_controller';
 import {
   resetServiceLocatorForTests,
@@ -23,6 +24,8 @@ export function renderApp(
   { standIn = [] }: { standIn?: readonly string[] } = {},
 ): { navigator: Navigator } {
   resetServiceLocatorForTests();
+  // The app creates the translation library with its route table, before any page of the table.
+  i18n();
   const locator = serviceLocator();
   locator.registerLazySingleton(
     LanguageControllerToken,
