@@ -204,6 +204,30 @@ for (const layout of ['classic', 'new'] as const) {
       );
       expect(session).toEqual([null, null]);
     });
+
+    test('the side menu has no button: a tap outside, Escape and back each close it, and the home stays', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      const viewport = page.viewportSize()!;
+      const routes = await page.locator('[data-route]').count();
+      const leaves: [string, () => Promise<unknown>][] = [
+        ['a tap outside', () => page.mouse.click(viewport.width - 8, viewport.height / 2)],
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['back', () => page.goBack()],
+      ];
+      for (const [way, leave] of leaves) {
+        await page.getByTestId(AgentHomeKeys.menu).click();
+        await expect(page.getByTestId(HomeMenuKeys.userName), way).toBeVisible();
+        await leave();
+        await expect(page.getByTestId(HomeMenuKeys.userName), way).toHaveCount(0);
+        await expect(page.locator('[data-route]'), way).toHaveCount(routes);
+        await expect(topRoute(page), way).toHaveAttribute('data-route', '/agent-home');
+      }
+    });
   });
 }
 

@@ -19,3 +19,17 @@ export function renderWithNavigator(ui: ReactElement) {
   const rendered = render(wrap(ui));
   return { navigator, ...rendered, rerender: (view: ReactElement) => rendered.rerender(wrap(view)) };
 }
+
+/** Renders a view as the page "/page" over "/", so that what it reads from its route is there. */
+export function renderAsPage(ui: ReactElement) {
+  const navigator = new Navigator((settings) => ({ element: settings.name === '/page' ? ui : null }));
+  navigator.initialize('/');
+  setRootNavigator(navigator);
+  void navigator.pushNamed('/page');
+  const rendered = render(
+    <ThemeProvider theme={appTheme}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return { navigator, ...rendered };
+}

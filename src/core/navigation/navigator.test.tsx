@@ -165,5 +165,22 @@ describe('Navigator', () => {
       expect(navigator.handleBack()).toBe(handled);
       expect(names(navigator)).toEqual(stack);
     });
+
+    it('gives back to the handler set last, and to the one before once that is removed', () => {
+      const navigator = navigatorWith('/', '/form');
+      const form = navigator.top!;
+      const calls: string[] = [];
+      const removeAsk = navigator.interceptBack(form, () => calls.push('ask'));
+      const removeMenu = navigator.interceptBack(form, () => calls.push('close menu'));
+      navigator.handleBack();
+      removeMenu();
+      removeMenu();
+      navigator.handleBack();
+      expect(calls).toEqual(['close menu', 'ask']);
+      expect(names(navigator)).toEqual(['/', '/form']);
+      removeAsk();
+      navigator.handleBack();
+      expect(names(navigator)).toEqual(['/']);
+    });
   });
 });

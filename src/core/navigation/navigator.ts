@@ -55,7 +55,8 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Route[] = [];
-  private readonly backHandlers = new Map<number, () => void>();
+  /** Per route, the handlers that take its system back; the last one set acts. */
+  private readonly backHandlers = new Map<number, (() => void)[]>();
 
   constructor(private readonly generateRoute: RouteGenerator) {}
 
@@ -187,7 +188,7 @@ export class Navigator {
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    const intercept = this.backHandlers.get(top.id);
+    const intercept = this.backHandlers.get(top.id)?.at(-1);
     if (intercept) {
       intercept();
       return true;
@@ -198,12 +199,21 @@ export class Navigator {
 
   /**
    * While set, the system back on this route (when it is on top) calls the handler instead of
-   * closing it, such as a form that asks before it is left. Returns the removal.
+   * closing it, such as a form that asks before it is left, or a menu open over the page. Handlers
+   * stack: the one set last acts, and removing it gives the back to the one before. Returns the
+   * removal.
    */
   interceptBack(route: Route, handler: () => void): () => void {
-    this.backHandlers.set(route.id, handler);
+    const handlers = this.backHandlers.get(route.id) ?? [];
+    const own = () => handler();
+    handlers.push(own);
+    this.backHandlers.set(route.id, handlers);
     return () => {
-      if (this.backHandlers.get(route.id) === handler) this.backHandlers.delete(route.id);
+      const index = handlers.indexOf(own);
+      if (index >= 0) handlers.splice(index, 1);
+      if (handlers.length === 0 && this.backHandlers.get(route.id) === handlers) {
+        this.backHandlers.delete(route.id);
+      }
     };
   }
 

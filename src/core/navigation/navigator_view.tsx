@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -25,6 +25,23 @@ export function useRoutes(navigator: Navigator): readonly Route[] {
 /** The route this view belongs to, and whether it is the top of the stack. */
 export function useCurrentRoute(): { route: Route; isCurrent: boolean } | null {
   return useContext(RouteContext);
+}
+
+/**
+ * While `open`, the system back on the caller's route runs `onClose` instead of leaving the route:
+ * a menu or drawer drawn inside a page closes on back like a dialog. Outside a route it does nothing.
+ */
+export function useBackCloses(open: boolean, onClose: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext)?.route;
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !navigator || !route) return undefined;
+    return navigator.interceptBack(route, () => latest.current());
+  }, [open, navigator, route]);
 }
 
 interface NavigatorViewProps {

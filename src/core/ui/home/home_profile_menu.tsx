@@ -3,6 +3,7 @@ import { Box, Drawer, List, ListItemButton, ListItemIcon } from '@mui/material';
 import { Logout, Person, Settings } from '@mui/icons-material';
 import { useTranslation } from 'react-i18next';
 import { useLocalizations } from '@core/i18n/app_localizations';
+import { useBackCloses } from '@core/navigation/navigator_view';
 import { KitColours } from '@core/theme/kit_colours';
 import { HomeMenuKeys } from '@core/ui/home_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
@@ -32,6 +33,8 @@ export function HomeProfileMenu({
 }: HomeProfileMenuProps) {
   const { t } = useTranslation('kit');
   const l10n = useLocalizations();
+  // No button closes the drawer: a tap outside, Escape and the system back do.
+  useBackCloses(open, onClose);
   const text = (key: 'homeMenu.label' | 'homeMenu.profile' | 'homeMenu.settings' | 'homeMenu.logout') =>
     l10n ? t(key) : '-';
   // The drawer closes before the entry acts, so that a page it opens is not covered.

@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithNavigator } from '../../../test/render_with_navigator';
+import { renderAsPage, renderWithNavigator } from '../../../test/render_with_navigator';
+import { buttonlessWaysOut } from '../../../test/ways_out';
 import { setScreenWidth } from '../../../test/screen_width';
 import { DropdownPickerField } from './dropdown_picker_field';
 import { optionItem } from './option_item';
@@ -170,4 +171,22 @@ describe('TimePickerField', () => {
     await userEvent.click(await screen.findByTestId('S_second_45'));
     expect(onChanged).toHaveBeenCalledWith('08:30:45');
   });
+});
+
+describe('DropdownPickerField in menu mode', () => {
+  it.each(buttonlessWaysOut)(
+    'the menu, which has no button, closes on %s without a choice',
+    async (_, leave) => {
+      const onChanged = vi.fn();
+      const { navigator } = renderAsPage(
+        <DropdownPickerField keyPrefix="City" items={cities} onChanged={onChanged} ariaLabel="Kota" />,
+      );
+      await userEvent.click(screen.getByTestId('City'));
+      expect(await screen.findByTestId('City_33')).toBeVisible();
+      await leave(navigator);
+      await waitFor(() => expect(screen.queryByTestId('City_33')).not.toBeInTheDocument());
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/page']);
+    },
+  );
 });

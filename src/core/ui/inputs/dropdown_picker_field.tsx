@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { ArrowDropDown } from '@mui/icons-material';
+import { useBackCloses } from '@core/navigation/navigator_view';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
@@ -63,6 +64,7 @@ export function DropdownPickerField({
 }: DropdownPickerFieldProps) {
   const [chosen, setChosen] = useState<OptionItem | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen && enabled && !dialogMode, () => setMenuOpen(false));
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const nameId = useId();
   const valueId = useId();

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '@core/navigation/navigator';
 import { KitBackButton, KitPopupMenu } from './kit_views';
 import { SelectionTile } from './kit_small_views';
 import { setScreenWidth } from '../../../test/screen_width';
+import { renderAsPage } from '../../../test/render_with_navigator';
+import { buttonlessWaysOut } from '../../../test/ways_out';
 
 describe('KitBackButton', () => {
   afterEach(() => setScreenWidth(1024));
@@ -45,6 +47,21 @@ describe('KitPopupMenu', () => {
     await userEvent.click(await screen.findByTestId('Menu_Logout'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it.each(buttonlessWaysOut)('closes on %s without running an entry', async (_, leave) => {
+    const onSelect = vi.fn();
+    const { navigator } = renderAsPage(
+      <KitPopupMenu testId="More_Btn" ariaLabel="More" entries={entries(onSelect)}>
+        <span>⋮</span>
+      </KitPopupMenu>,
+    );
+    await userEvent.click(screen.getByTestId('More_Btn'));
+    await screen.findByRole('menu');
+    await leave(navigator);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('does nothing when not enabled', async () => {

@@ -15,6 +15,7 @@ import { ArrowBackIos, ArrowBackIosNew, Menu as MenuIcon } from '@mui/icons-mate
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { rootNavigator, type Navigator } from '@core/navigation/navigator';
+import { useBackCloses } from '@core/navigation/navigator_view';
 import { AdaptiveButtonType, KitButton, KitTappable } from './kit_button';
 import { KitColours } from '@core/theme/kit_colours';
 import { TitleValueTextDirection, UIFontSystem } from './kit_enums';
@@ -354,6 +355,7 @@ export interface KitPopupMenuProps {
 export function KitPopupMenu({ testId, entries, enabled = true, ariaLabel, children }: KitPopupMenuProps) {
   const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const [open, setOpen] = useState(false);
+  useBackCloses(open && enabled, () => setOpen(false));
   return (
     <>
       <span ref={setAnchor} style={{ display: 'inline-flex' }}>

@@ -1,6 +1,7 @@
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { Check, KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
+import { useBackCloses } from '@core/navigation/navigator_view';
 import { KitColours } from '@core/theme/kit_colours';
 import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
@@ -37,6 +38,7 @@ export function ChangeEmailReasonPicker<Code extends string>({
 }: ChangeEmailReasonPickerProps<Code>) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const nameId = useId();
   const valueId = useId();
   const listId = useId();
