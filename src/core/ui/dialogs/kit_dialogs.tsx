@@ -92,6 +92,34 @@ export interface AlertOptions extends ViewContext {
   readonly onClose?: () => void;
 }
 
+export interface ConfirmOptions extends ViewContext {
+  readonly onOk?: () => void;
+}
+
+/** How an alert is drawn and the route name it opens under. */
+interface AlertLook {
+  readonly Body: (props: AlertBodyProps) => ReactElement;
+  readonly name: string;
+}
+
+const standardAlert = (name: string): AlertLook => ({ Body: KitAlertFrame, name });
+const kitAlert: AlertLook = { Body: KitAlertDialog, name: 'kit-alert-dialog' };
+
+/** Opens an alert of the given look whose actions close it before they notify. */
+function openAlert(
+  look: AlertLook,
+  title: string,
+  message: string,
+  actions: (closeAlertAndNotify: CloseAndNotify) => ReactNode[],
+  ctx: ViewContext,
+): KitDialogHandle {
+  const { Body, name } = look;
+  return openClosing(
+    (closeAlertAndNotify) => <Body title={title} message={message} actions={actions(closeAlertAndNotify)} />,
+    (body) => openKitDialog(body, { navigator: ctx.navigator, name }),
+  );
+}
+
 /** The standard alert with one text action, which closes it and then calls `onClose`. */
 export function showAlert(
   title: string,
@@ -99,22 +127,19 @@ export function showAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertFrame
-        title={title}
-        message={message}
-        actions={[
-          <KitDialogAction
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={buttonText}
-            onTap={closeAlertAndNotify(options.onClose)}
-          />,
-        ]}
-      />
-    ),
-    (body) => openKitDialog(body, { navigator: options.navigator, name: 'alert' }),
+  return openAlert(
+    standardAlert('alert'),
+    title,
+    message,
+    (closeAlertAndNotify) => [
+      <KitDialogAction
+        key="ok"
+        testId={ALERT_OK_KEY}
+        label={buttonText}
+        onTap={closeAlertAndNotify(options.onClose)}
+      />,
+    ],
+    options,
   );
 }
 
@@ -125,27 +150,20 @@ export function showSimpleAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertDialog
-        title={title}
-        message={message}
-        actions={[
-          <KitButton
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={buttonText}
-            onTap={closeAlertAndNotify(options.onClose)}
-          />,
-        ]}
-      />
-    ),
-    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
+  return openAlert(
+    kitAlert,
+    title,
+    message,
+    (closeAlertAndNotify) => [
+      <KitButton
+        key="ok"
+        testId={ALERT_OK_KEY}
+        label={buttonText}
+        onTap={closeAlertAndNotify(options.onClose)}
+      />,
+    ],
+    options,
   );
-}
-
-export interface ConfirmOptions extends ViewContext {
-  readonly onOk?: () => void;
 }
 
 /** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
@@ -156,23 +174,20 @@ export function showAlertDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertDialog
-        title={title}
-        message={message}
-        actions={[
-          <TwoButtonRow
-            key="buttons"
-            okText={okText}
-            cancelText={cancelText}
-            onOk={closeAlertAndNotify(options.onOk)}
-            onCancel={closeAlertAndNotify()}
-          />,
-        ]}
-      />
-    ),
-    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
+  return openAlert(
+    kitAlert,
+    title,
+    message,
+    (closeAlertAndNotify) => [
+      <TwoButtonRow
+        key="buttons"
+        okText={okText}
+        cancelText={cancelText}
+        onOk={closeAlertAndNotify(options.onOk)}
+        onCancel={closeAlertAndNotify()}
+      />,
+    ],
+    options,
   );
 }
 
@@ -184,28 +199,25 @@ export function showConfirmDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertFrame
-        title={title}
-        message={message}
-        actions={[
-          <KitDialogAction
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={okText}
-            onTap={closeAlertAndNotify(options.onOk)}
-          />,
-          <KitDialogAction
-            key="cancel"
-            testId={ALERT_CANCEL_KEY}
-            label={cancelText}
-            onTap={closeAlertAndNotify()}
-          />,
-        ]}
-      />
-    ),
-    (body) => openKitDialog(body, { navigator: options.navigator, name: 'confirm' }),
+  return openAlert(
+    standardAlert('confirm'),
+    title,
+    message,
+    (closeAlertAndNotify) => [
+      <KitDialogAction
+        key="ok"
+        testId={ALERT_OK_KEY}
+        label={okText}
+        onTap={closeAlertAndNotify(options.onOk)}
+      />,
+      <KitDialogAction
+        key="cancel"
+        testId={ALERT_CANCEL_KEY}
+        label={cancelText}
+        onTap={closeAlertAndNotify()}
+      />,
+    ],
+    options,
   );
 }
 
