@@ -96,27 +96,88 @@ export interface ConfirmOptions extends ViewContext {
   readonly onOk?: () => void;
 }
 
-/** How an alert is drawn and the route name it opens under. */
+/** How an alert is drawn: its body, its single action, and its confirm and cancel actions. */
 interface AlertLook {
   readonly Body: (props: AlertBodyProps) => ReactElement;
-  readonly name: string;
+  readonly action: (label: string, onTap: () => void) => ReactNode;
+  readonly confirm: (
+    okText: string,
+    cancelText: string,
+    onOk: () => void,
+    onCancel: () => void,
+  ) => ReactNode[];
 }
 
-const standardAlert = (name: string): AlertLook => ({ Body: KitAlertFrame, name });
-const kitAlert: AlertLook = { Body: KitAlertDialog, name: 'kit-alert-dialog' };
+/** A bold title and text actions, confirming first. */
+const standardLook: AlertLook = {
+  Body: KitAlertFrame,
+  action: (label, onTap) => <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={label} onTap={onTap} />,
+  confirm: (okText, cancelText, onOk, onCancel) => [
+    <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={onOk} />,
+    <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={onCancel} />,
+  ],
+};
 
-/** Opens an alert of the given look whose actions close it before they notify. */
+/** A centred title and blue (confirm) and white (cancel) kit buttons. */
+const kitLook: AlertLook = {
+  Body: KitAlertDialog,
+  action: (label, onTap) => <KitButton key="ok" testId={ALERT_OK_KEY} label={label} onTap={onTap} />,
+  confirm: (okText, cancelText, onOk, onCancel) => [
+    <TwoButtonRow key="buttons" okText={okText} cancelText={cancelText} onOk={onOk} onCancel={onCancel} />,
+  ],
+};
+
+/** Opens an alert whose actions close it before they notify, under the route name given. */
 function openAlert(
-  look: AlertLook,
+  { Body }: AlertLook,
+  name: string,
   title: string,
   message: string,
   actions: (closeAlertAndNotify: CloseAndNotify) => ReactNode[],
   ctx: ViewContext,
 ): KitDialogHandle {
-  const { Body, name } = look;
   return openClosing(
     (closeAlertAndNotify) => <Body title={title} message={message} actions={actions(closeAlertAndNotify)} />,
     (body) => openKitDialog(body, { navigator: ctx.navigator, name }),
+  );
+}
+
+/** An alert with one action, which closes it and then calls `onClose`. */
+function openOneActionAlert(
+  look: AlertLook,
+  name: string,
+  title: string,
+  message: string,
+  buttonText: string,
+  options: AlertOptions,
+) {
+  return openAlert(
+    look,
+    name,
+    title,
+    message,
+    (close) => [look.action(buttonText, close(options.onClose))],
+    options,
+  );
+}
+
+/** An alert with confirm and cancel; confirming closes it and then calls `onOk`, cancelling only closes it. */
+function openConfirmAlert(
+  look: AlertLook,
+  name: string,
+  title: string,
+  message: string,
+  okText: string,
+  cancelText: string,
+  options: ConfirmOptions,
+) {
+  return openAlert(
+    look,
+    name,
+    title,
+    message,
+    (close) => look.confirm(okText, cancelText, close(options.onOk), close()),
+    options,
   );
 }
 
@@ -127,20 +188,7 @@ export function showAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openAlert(
-    standardAlert('alert'),
-    title,
-    message,
-    (closeAlertAndNotify) => [
-      <KitDialogAction
-        key="ok"
-        testId={ALERT_OK_KEY}
-        label={buttonText}
-        onTap={closeAlertAndNotify(options.onClose)}
-      />,
-    ],
-    options,
-  );
+  return openOneActionAlert(standardLook, 'alert', title, message, buttonText, options);
 }
 
 /** The alert with a blue kit button. */
@@ -150,20 +198,7 @@ export function showSimpleAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openAlert(
-    kitAlert,
-    title,
-    message,
-    (closeAlertAndNotify) => [
-      <KitButton
-        key="ok"
-        testId={ALERT_OK_KEY}
-        label={buttonText}
-        onTap={closeAlertAndNotify(options.onClose)}
-      />,
-    ],
-    options,
-  );
+  return openOneActionAlert(kitLook, 'kit-alert-dialog', title, message, buttonText, options);
 }
 
 /** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
@@ -174,21 +209,7 @@ export function showAlertDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openAlert(
-    kitAlert,
-    title,
-    message,
-    (closeAlertAndNotify) => [
-      <TwoButtonRow
-        key="buttons"
-        okText={okText}
-        cancelText={cancelText}
-        onOk={closeAlertAndNotify(options.onOk)}
-        onCancel={closeAlertAndNotify()}
-      />,
-    ],
-    options,
-  );
+  return openConfirmAlert(kitLook, 'kit-alert-dialog', title, message, okText, cancelText, options);
 }
 
 /** The standard alert with two text actions, confirming first. */
@@ -199,26 +220,7 @@ export function showConfirmDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openAlert(
-    standardAlert('confirm'),
-    title,
-    message,
-    (closeAlertAndNotify) => [
-      <KitDialogAction
-        key="ok"
-        testId={ALERT_OK_KEY}
-        label={okText}
-        onTap={closeAlertAndNotify(options.onOk)}
-      />,
-      <KitDialogAction
-        key="cancel"
-        testId={ALERT_CANCEL_KEY}
-        label={cancelText}
-        onTap={closeAlertAndNotify()}
-      />,
-    ],
-    options,
-  );
+  return openConfirmAlert(standardLook, 'confirm', title, message, okText, cancelText, options);
 }
 
 let loading: KitDialogHandle | null = null;
