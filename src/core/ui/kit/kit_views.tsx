@@ -314,15 +314,20 @@ export function MessageWithButton({
 /** A message centred in the space left, above what answers it (a button). */
 export function CentredMessage({
   testId,
+  panelTestId,
   message,
   children,
 }: {
-  testId: string;
+  /** The message's key. */
+  testId?: string;
+  /** The whole panel's key. */
+  panelTestId?: string;
   message: string;
   children: ReactNode;
 }) {
   return (
     <Box
+      data-testid={panelTestId}
       sx={{
         flex: 1,
         display: 'flex',
