@@ -63,6 +63,18 @@ export interface RemoveActionProps {
   readonly badgeColour?: string;
 }
 
+/** The list pages' content column: at most 960 wide, centred, the entries 16 apart. */
+export const ENTRY_LIST_COLUMN_SX = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+  p: 2,
+  width: '100%',
+  maxWidth: 960,
+  mx: 'auto',
+  boxSizing: 'border-box',
+} as const;
+
 /** The older layout's delete badge: a white cross on a round fill. */
 export function CrossBadge({ colour }: { colour: string }) {
   return (
