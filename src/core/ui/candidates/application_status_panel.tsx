@@ -1,5 +1,5 @@
-import { Box, Divider } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Box, Divider, type SxProps, type Theme } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocalizations } from '@core/i18n/app_localizations';
 import { KitColours } from '@core/theme/kit_colours';
 import { RevisionFormKind, type StatusHistoryItem } from '@core/tracking/tracking_records';
@@ -122,17 +122,26 @@ function PanelButton(props: {
   );
 }
 
-function ClassicTimelineRow({ row, first }: { row: TimelineRow; first: boolean }) {
-  const ring = row.colour ?? KitColours.primaryBlue;
-  const textColour = row.colour ?? KitColours.bodyText;
+/** A timeline entry's list item, carrying its status for the tests and the screen's own checks. */
+function TimelineItem({ row, sx, children }: { row: TimelineRow; sx?: SxProps<Theme>; children: ReactNode }) {
   return (
     <Box
       component="li"
       data-testid={K.timelineRow}
       data-status-code={row.entry.statusCode}
       data-rejected={row.rejected}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: first ? '10px' : '16px' }}
+      sx={[{ display: 'flex', gap: '8px' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
+      {children}
+    </Box>
+  );
+}
+
+function ClassicTimelineRow({ row, first }: { row: TimelineRow; first: boolean }) {
+  const ring = row.colour ?? KitColours.primaryBlue;
+  const textColour = row.colour ?? KitColours.bodyText;
+  return (
+    <TimelineItem row={row} sx={{ alignItems: 'center', mt: first ? '10px' : '16px' }}>
       <Box
         aria-hidden
         sx={{
@@ -166,20 +175,14 @@ function ClassicTimelineRow({ row, first }: { row: TimelineRow; first: boolean }
         <KitText text={row.dateText} fontSize={12} weight={UIFontSystem.regular} colour={textColour} />
         <KitText text={row.text} fontSize={12} weight={UIFontSystem.bold} colour={textColour} />
       </Box>
-    </Box>
+    </TimelineItem>
   );
 }
 
 function NewTimelineRow({ row }: { row: TimelineRow }) {
   const textColour = row.colour ?? KitColours.bodyText;
   return (
-    <Box
-      component="li"
-      data-testid={K.timelineRow}
-      data-status-code={row.entry.statusCode}
-      data-rejected={row.rejected}
-      sx={{ display: 'flex', gap: '8px' }}
-    >
+    <TimelineItem row={row}>
       <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 10 }}>
         <Box
           sx={{ width: 10, height: 10, mt: '3px', borderRadius: '50%', backgroundColor: BRAND_DARK_BLUE }}
@@ -190,7 +193,7 @@ function NewTimelineRow({ row }: { row: TimelineRow }) {
         <KitText text={row.text} fontSize={12} weight={UIFontSystem.bold} colour={textColour} />
         <KitText text={row.dateText} fontSize={12} weight={UIFontSystem.regular} colour={textColour} />
       </Box>
-    </Box>
+    </TimelineItem>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useId, type ReactNode } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button, CircularProgress, type SxProps, type Theme } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitColours } from '@core/theme/kit_colours';
-import { KitDialogFrame } from './kit_dialog_frame';
+import { KitDialogFrame, type KitDialogFrameProps } from './kit_dialog_frame';
 import { KitIndicatorType, UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitAnimatedIndicator } from '@core/ui/kit/kit_small_views';
-import { KitText } from '@core/ui/kit/kit_text';
+import { KitText, type KitTextProps } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { KitSpinner } from '@core/ui/kit/kit_views';
 import { KitKeys } from '@core/ui/element_keys';
@@ -38,8 +38,36 @@ export interface AlertBodyProps {
   readonly testId?: string;
 }
 
-/** The kit's standard alert: a bold title, the message and a row of text actions. */
-export function KitAlertFrame({ title, message, actions, testId = ALERT_DIALOG_KEY }: AlertBodyProps) {
+type TextLook = Pick<KitTextProps, 'weight' | 'fontSize' | 'alignment'>;
+
+export interface KitAlertSurfaceProps {
+  readonly testId: string;
+  readonly title: string;
+  readonly message: string;
+  readonly titleLook: TextLook;
+  readonly messageLook?: TextLook;
+  readonly paperSx: SxProps<Theme>;
+  readonly contentSx?: SxProps<Theme>;
+  readonly inset?: KitDialogFrameProps['inset'];
+  /** Drawn before the title (a close button, for example). */
+  readonly lead?: ReactNode;
+  /** Drawn below the message: the dialog's buttons. */
+  readonly children: ReactNode;
+}
+
+/** An alert dialog whose title and message name and describe it, with the caller's buttons below. */
+export function KitAlertSurface({
+  testId,
+  title,
+  message,
+  titleLook,
+  messageLook = { fontSize: 16 },
+  paperSx,
+  contentSx,
+  inset,
+  lead,
+  children,
+}: KitAlertSurfaceProps) {
   const titleId = useId();
   const messageId = useId();
   return (
@@ -47,41 +75,54 @@ export function KitAlertFrame({ title, message, actions, testId = ALERT_DIALOG_K
       role="alertdialog"
       labelledBy={titleId}
       describedBy={messageId}
-      paperSx={{ borderRadius: '4px', width: 560 }}
+      inset={inset}
+      paperSx={paperSx}
     >
-      <Box data-testid={testId} sx={{ p: 3, pb: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
-        <KitText component="p" id={messageId} text={message} fontSize={16} />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1 }}>{actions}</Box>
+      <Box
+        data-testid={testId}
+        sx={[
+          { p: 3, display: 'flex', flexDirection: 'column', gap: 2 },
+          ...(Array.isArray(contentSx) ? contentSx : [contentSx]),
+        ]}
+      >
+        {lead}
+        <KitText component="h2" id={titleId} text={title} {...titleLook} />
+        <KitText component="p" id={messageId} text={message} {...messageLook} />
+        {children}
       </Box>
     </KitDialogFrame>
   );
 }
 
+/** The kit's standard alert: a bold title, the message and a row of text actions. */
+export function KitAlertFrame({ title, message, actions, testId = ALERT_DIALOG_KEY }: AlertBodyProps) {
+  return (
+    <KitAlertSurface
+      testId={testId}
+      title={title}
+      message={message}
+      titleLook={{ weight: UIFontSystem.bold, fontSize: 16 }}
+      paperSx={{ borderRadius: '4px', width: 560 }}
+      contentSx={{ pb: 1 }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1 }}>{actions}</Box>
+    </KitAlertSurface>
+  );
+}
+
 /** The kit's alert dialog body: a centred semi-bold title, the message and the caller's actions. */
 export function KitAlertDialog({ title, message, actions, testId = ALERT_DIALOG_KEY }: AlertBodyProps) {
-  const titleId = useId();
-  const messageId = useId();
   return (
-    <KitDialogFrame
-      role="alertdialog"
-      labelledBy={titleId}
-      describedBy={messageId}
+    <KitAlertSurface
+      testId={testId}
+      title={title}
+      message={message}
+      titleLook={{ weight: UIFontSystem.semiBold, fontSize: 18, alignment: 'center' }}
+      messageLook={{ fontSize: 16, alignment: 'left' }}
       paperSx={{ borderRadius: '6px', width: 560, backgroundColor: KitColours.white }}
     >
-      <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <KitText
-          component="h2"
-          id={titleId}
-          text={title}
-          weight={UIFontSystem.semiBold}
-          fontSize={18}
-          alignment="center"
-        />
-        <KitText component="p" id={messageId} text={message} fontSize={16} alignment="left" />
-        {actions}
-      </Box>
-    </KitDialogFrame>
+      {actions}
+    </KitAlertSurface>
   );
 }
 
@@ -136,27 +177,22 @@ export interface OneShotAlertDialogProps {
 
 /** A 350-wide alert with a bold title and one blue button. */
 export function OneShotAlertDialog({ title, message, buttonText, onButton }: OneShotAlertDialogProps) {
-  const titleId = useId();
-  const messageId = useId();
   return (
-    <KitDialogFrame
-      role="alertdialog"
-      labelledBy={titleId}
-      describedBy={messageId}
+    <KitAlertSurface
+      testId={ALERT_DIALOG_KEY}
+      title={title}
+      message={message}
+      titleLook={{ weight: UIFontSystem.bold, fontSize: 16 }}
       inset={{ x: 16, y: 24 }}
       paperSx={{ borderRadius: '6px', width: 350 }}
     >
-      <Box data-testid={ALERT_DIALOG_KEY} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <KitText component="h2" id={titleId} text={title} weight={UIFontSystem.bold} fontSize={16} />
-        <KitText component="p" id={messageId} text={message} fontSize={16} />
-        <KitButton
-          testId={ALERT_OK_KEY}
-          label={buttonText}
-          onTap={onButton}
-          type={AdaptiveButtonType.blueButton}
-        />
-      </Box>
-    </KitDialogFrame>
+      <KitButton
+        testId={ALERT_OK_KEY}
+        label={buttonText}
+        onTap={onButton}
+        type={AdaptiveButtonType.blueButton}
+      />
+    </KitAlertSurface>
   );
 }
 

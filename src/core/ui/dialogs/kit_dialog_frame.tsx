@@ -1,7 +1,8 @@
-import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { Dialog, type SxProps, type Theme } from '@mui/material';
 import { useCurrentRoute } from '@core/navigation/navigator_view';
 import { KitColours } from '@core/theme/kit_colours';
+import { visuallyHidden } from '@core/ui/inputs/visually_hidden';
 
 export interface KitDialogControl {
   /** Closes this dialog's own route; false when it is already closed. */
@@ -9,18 +10,6 @@ export interface KitDialogControl {
   /** Whether the back gesture (and the Escape key) closes the dialog. */
   readonly allowBack: boolean;
 }
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 const noDialog: KitDialogControl = { close: () => false, allowBack: false };
 

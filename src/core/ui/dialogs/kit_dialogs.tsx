@@ -92,6 +92,95 @@ export interface AlertOptions extends ViewContext {
   readonly onClose?: () => void;
 }
 
+export interface ConfirmOptions extends ViewContext {
+  readonly onOk?: () => void;
+}
+
+/** How an alert is drawn: its body, its single action, and its confirm and cancel actions. */
+interface AlertLook {
+  readonly Body: (props: AlertBodyProps) => ReactElement;
+  readonly action: (label: string, onTap: () => void) => ReactNode;
+  readonly confirm: (
+    okText: string,
+    cancelText: string,
+    onOk: () => void,
+    onCancel: () => void,
+  ) => ReactNode[];
+}
+
+/** A bold title and text actions, confirming first. */
+const standardLook: AlertLook = {
+  Body: KitAlertFrame,
+  action: (label, onTap) => <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={label} onTap={onTap} />,
+  confirm: (okText, cancelText, onOk, onCancel) => [
+    <KitDialogAction key="ok" testId={ALERT_OK_KEY} label={okText} onTap={onOk} />,
+    <KitDialogAction key="cancel" testId={ALERT_CANCEL_KEY} label={cancelText} onTap={onCancel} />,
+  ],
+};
+
+/** A centred title and blue (confirm) and white (cancel) kit buttons. */
+const kitLook: AlertLook = {
+  Body: KitAlertDialog,
+  action: (label, onTap) => <KitButton key="ok" testId={ALERT_OK_KEY} label={label} onTap={onTap} />,
+  confirm: (okText, cancelText, onOk, onCancel) => [
+    <TwoButtonRow key="buttons" okText={okText} cancelText={cancelText} onOk={onOk} onCancel={onCancel} />,
+  ],
+};
+
+/** Opens an alert whose actions close it before they notify, under the route name given. */
+function openAlert(
+  { Body }: AlertLook,
+  name: string,
+  title: string,
+  message: string,
+  actions: (closeAlertAndNotify: CloseAndNotify) => ReactNode[],
+  ctx: ViewContext,
+): KitDialogHandle {
+  return openClosing(
+    (closeAlertAndNotify) => <Body title={title} message={message} actions={actions(closeAlertAndNotify)} />,
+    (body) => openKitDialog(body, { navigator: ctx.navigator, name }),
+  );
+}
+
+/** An alert with one action, which closes it and then calls `onClose`. */
+function openOneActionAlert(
+  look: AlertLook,
+  name: string,
+  title: string,
+  message: string,
+  buttonText: string,
+  options: AlertOptions,
+) {
+  return openAlert(
+    look,
+    name,
+    title,
+    message,
+    (close) => [look.action(buttonText, close(options.onClose))],
+    options,
+  );
+}
+
+/** An alert with confirm and cancel; confirming closes it and then calls `onOk`, cancelling only closes it. */
+function openConfirmAlert(
+  look: AlertLook,
+  name: string,
+  title: string,
+  message: string,
+  okText: string,
+  cancelText: string,
+  options: ConfirmOptions,
+) {
+  return openAlert(
+    look,
+    name,
+    title,
+    message,
+    (close) => look.confirm(okText, cancelText, close(options.onOk), close()),
+    options,
+  );
+}
+
 /** The standard alert with one text action, which closes it and then calls `onClose`. */
 export function showAlert(
   title: string,
@@ -99,23 +188,7 @@ export function showAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertFrame
-        title={title}
-        message={message}
-        actions={[
-          <KitDialogAction
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={buttonText}
-            onTap={closeAlertAndNotify(options.onClose)}
-          />,
-        ]}
-      />
-    ),
-    (body) => openKitDialog(body, { navigator: options.navigator, name: 'alert' }),
-  );
+  return openOneActionAlert(standardLook, 'alert', title, message, buttonText, options);
 }
 
 /** The alert with a blue kit button. */
@@ -125,27 +198,7 @@ export function showSimpleAlert(
   buttonText: string,
   options: AlertOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertDialog
-        title={title}
-        message={message}
-        actions={[
-          <KitButton
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={buttonText}
-            onTap={closeAlertAndNotify(options.onClose)}
-          />,
-        ]}
-      />
-    ),
-    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
-  );
-}
-
-export interface ConfirmOptions extends ViewContext {
-  readonly onOk?: () => void;
+  return openOneActionAlert(kitLook, 'kit-alert-dialog', title, message, buttonText, options);
 }
 
 /** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
@@ -156,24 +209,7 @@ export function showAlertDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertDialog
-        title={title}
-        message={message}
-        actions={[
-          <TwoButtonRow
-            key="buttons"
-            okText={okText}
-            cancelText={cancelText}
-            onOk={closeAlertAndNotify(options.onOk)}
-            onCancel={closeAlertAndNotify()}
-          />,
-        ]}
-      />
-    ),
-    (body: ReactElement<AlertBodyProps>) => showKitAlertDialog(body, options),
-  );
+  return openConfirmAlert(kitLook, 'kit-alert-dialog', title, message, okText, cancelText, options);
 }
 
 /** The standard alert with two text actions, confirming first. */
@@ -184,29 +220,7 @@ export function showConfirmDialog(
   cancelText: string,
   options: ConfirmOptions = {},
 ): KitDialogHandle {
-  return openClosing(
-    (closeAlertAndNotify) => (
-      <KitAlertFrame
-        title={title}
-        message={message}
-        actions={[
-          <KitDialogAction
-            key="ok"
-            testId={ALERT_OK_KEY}
-            label={okText}
-            onTap={closeAlertAndNotify(options.onOk)}
-          />,
-          <KitDialogAction
-            key="cancel"
-            testId={ALERT_CANCEL_KEY}
-            label={cancelText}
-            onTap={closeAlertAndNotify()}
-          />,
-        ]}
-      />
-    ),
-    (body) => openKitDialog(body, { navigator: options.navigator, name: 'confirm' }),
-  );
+  return openConfirmAlert(standardLook, 'confirm', title, message, okText, cancelText, options);
 }
 
 let loading: KitDialogHandle | null = null;

@@ -115,42 +115,54 @@ export function ValidatedDropdownField(props: ReferenceVariantProps) {
   );
 }
 
-interface ReferenceVariantOptions {
+interface VariantOptions<T> {
   /** The variant's name, as the choice state knows it. */
   readonly name: ChoiceFieldName;
-  readonly props: ReferenceVariantProps;
+  readonly props: ChoiceVariantProps<T>;
+  /** What the state holds while nothing is chosen. */
+  readonly empty: T;
+  readonly displayText: (entry: T, entries: ReturnType<typeof useChoiceLanguage>['entries']) => string;
   readonly readOnly?: boolean;
   readonly errorText?: string | null;
   readonly icon?: ReactNode;
   readonly itemKeys?: boolean;
+  readonly clearable?: boolean;
 }
 
-/** Master-data entries by their description, clearable: what the variants below differ in is passed. */
-function ReferenceVariant({
+/** A choice variant without validation of its own: what the variants below differ in is passed. */
+function Variant<T>({
   name,
   props,
+  empty,
+  displayText,
   readOnly = props.readOnly ?? false,
   errorText,
   icon,
   itemKeys = false,
-}: ReferenceVariantOptions) {
+  clearable = true,
+}: VariantOptions<T>) {
   const { hints, entries } = useChoiceLanguage();
-  const state = useChoiceState(name, props.value, props, props.onChanged, EMPTY_MASTER_REFERENCE);
+  const state = useChoiceState(name, props.value, props, props.onChanged, empty);
   return (
     <VariantFrame
       label={props.label}
       items={props.items}
       keyPrefix={props.keyPrefix}
       state={state}
-      displayText={(entry) => referenceText(entry, entries)}
+      displayText={(entry) => displayText(entry, entries)}
       readOnly={readOnly}
       errorText={errorText}
       icon={icon}
       itemKeys={itemKeys}
-      clearable
+      clearable={clearable}
       hints={hints}
     />
   );
+}
+
+/** Master-data entries by their description, clearable. */
+function ReferenceVariant(options: Omit<VariantOptions<MasterReference>, 'empty' | 'displayText'>) {
+  return <Variant {...options} empty={EMPTY_MASTER_REFERENCE} displayText={referenceText} />;
 }
 
 /** No keys, no error line, no validation. */
@@ -191,47 +203,28 @@ export function ReportingDropdownField(props: ReferenceVariantProps) {
 
 /** A plain list of texts; clearing reports "". */
 export function TextDropdownField(props: ChoiceVariantProps<string>) {
-  const { hints } = useChoiceLanguage();
-  const state = useChoiceState('TextDropdownField', props.value, props, props.onChanged, '');
   return (
-    <VariantFrame
-      label={props.label}
-      items={props.items}
-      keyPrefix={props.keyPrefix}
-      state={state}
+    <Variant
+      name="TextDropdownField"
+      props={props}
+      empty=""
       displayText={(entry) => entry}
-      readOnly={props.readOnly ?? false}
       icon={greyIcon(FieldGlyph.textChoice)}
-      itemKeys={false}
-      clearable
-      hints={hints}
     />
   );
 }
 
 /** Keyed options by label; it has no clear action of its own, so it offers none. */
 export function KeyedOptionDropdownField(props: ChoiceVariantProps<KeyedOption>) {
-  const { hints } = useChoiceLanguage();
-  const state = useChoiceState(
-    'KeyedOptionDropdownField',
-    props.value,
-    props,
-    props.onChanged,
-    EMPTY_KEYED_OPTION,
-  );
   return (
-    <VariantFrame
-      label={props.label}
-      items={props.items}
-      keyPrefix={props.keyPrefix}
-      state={state}
+    <Variant
+      name="KeyedOptionDropdownField"
+      props={props}
+      empty={EMPTY_KEYED_OPTION}
       displayText={keyedOptionText}
-      readOnly={props.readOnly ?? false}
       errorText={props.errorText}
       icon={greyIcon(FieldGlyph.work)}
-      itemKeys={false}
       clearable={false}
-      hints={hints}
     />
   );
 }

@@ -1,14 +1,11 @@
 import { Box } from '@mui/material';
 import { ExpandLess, ExpandMore } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
-import { FormKeys } from '@core/ui/input_keys';
 import { BorderRadiusType, boxShadowCss, buildBoxDecoration } from '@core/ui/kit/box_decoration';
-import { KitTappable } from '@core/ui/kit/kit_button';
-import { KitText } from '@core/ui/kit/kit_text';
 import type { FormDefinition, FormSection } from './form_definition';
 import { FormRowView } from './form_row_view';
-import { formColour, labelStyleOf } from './form_styles';
-import { FormSectionsView } from './form_sections_view';
+import { formColour } from './form_styles';
+import { FormSectionHeader, FormSectionsView } from './form_sections_view';
 import type { FormEventCallback } from './use_form_events';
 
 export interface FormCardViewProps {
@@ -37,7 +34,6 @@ function SectionCard({
   showValidation: boolean;
   onToggle: () => void;
 }) {
-  const title = labelStyleOf(section.titleLabel);
   return (
     <Box data-testid={section.key || undefined}>
       <Box aria-hidden sx={{ height: `${section.topSpace}px` }} />
@@ -53,35 +49,19 @@ function SectionCard({
         }}
       >
         {!section.hideHeader && (
-          <KitTappable
-            onTap={onToggle}
-            ariaExpanded={section.isExpanded}
+          <FormSectionHeader
+            section={section}
+            index={index}
+            onToggle={onToggle}
+            openIcon={ExpandLess}
+            closedIcon={ExpandMore}
             sx={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
               height: 40,
               px: '8px',
-              boxSizing: 'border-box',
               backgroundColor: formColour(section.backgroundColor),
               borderRadius: headerRadius(section),
             }}
-          >
-            <KitText
-              testId={FormKeys.sectionTitle(index)}
-              text={section.title}
-              fontSize={title.fontSize}
-              weight={title.weight}
-              alignment={title.alignment}
-              colour={title.colour}
-            />
-            <Box sx={{ flex: 1 }} />
-            {section.isExpanded ? (
-              <ExpandLess aria-hidden sx={{ color: KitColours.bodyText }} />
-            ) : (
-              <ExpandMore aria-hidden sx={{ color: KitColours.bodyText }} />
-            )}
-          </KitTappable>
+          />
         )}
         {section.isExpanded &&
           section.formRows.map((row, rowIndex) =>

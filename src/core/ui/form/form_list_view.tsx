@@ -1,15 +1,11 @@
 import { Box } from '@mui/material';
 import { KeyboardArrowDown, KeyboardArrowUp } from '@mui/icons-material';
-import { KitColours } from '@core/theme/kit_colours';
-import { FormKeys } from '@core/ui/input_keys';
 import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
-import { KitTappable } from '@core/ui/kit/kit_button';
-import { KitText } from '@core/ui/kit/kit_text';
 import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
 import { FormRowV2, FormSectionV2, type FormDefinition, type FormSection } from './form_definition';
 import { FormRowView, rowDraws } from './form_row_view';
-import { formColour, labelStyleOf } from './form_styles';
-import { FormSectionsView } from './form_sections_view';
+import { formColour } from './form_styles';
+import { FormSectionHeader, FormSectionsView } from './form_sections_view';
 import type { FormEventCallback } from './use_form_events';
 
 export interface FormListViewProps {
@@ -34,7 +30,6 @@ function SectionPanel({
   index: number;
   onToggle: () => void;
 }) {
-  const title = labelStyleOf(section.titleLabel);
   const visibleRows = section.formRows.filter((row) => !row.isHidden);
   return (
     <Box
@@ -43,26 +38,14 @@ function SectionPanel({
       sx={{ py: '16px' }}
     >
       {!section.hideHeader && (
-        <KitTappable
-          onTap={onToggle}
-          ariaExpanded={section.isExpanded}
-          sx={{ display: 'flex', alignItems: 'center', width: '100%', px: '16px', boxSizing: 'border-box' }}
-        >
-          <KitText
-            testId={FormKeys.sectionTitle(index)}
-            text={section.title}
-            fontSize={title.fontSize}
-            weight={title.weight}
-            alignment={title.alignment}
-            colour={title.colour}
-          />
-          <Box sx={{ flex: 1 }} />
-          {section.isExpanded ? (
-            <KeyboardArrowUp aria-hidden sx={{ color: KitColours.bodyText }} />
-          ) : (
-            <KeyboardArrowDown aria-hidden sx={{ color: KitColours.bodyText }} />
-          )}
-        </KitTappable>
+        <FormSectionHeader
+          section={section}
+          index={index}
+          onToggle={onToggle}
+          openIcon={KeyboardArrowUp}
+          closedIcon={KeyboardArrowDown}
+          sx={{ px: '16px' }}
+        />
       )}
       {section.isExpanded && (
         <ResponsiveGrid

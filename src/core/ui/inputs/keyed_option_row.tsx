@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
-import { BRAND_FONT_STACK } from '@core/theme/theme';
+import { SEGMENT_ROW_SX, segmentSx } from '@core/ui/kit/kit_segmented_control';
 
 export interface KeyedOptionRowProps {
   /** Segment i is keyed prefix, "_" and i. */
@@ -47,17 +47,7 @@ export function KeyedOptionRow({
 
   const focusable = selected >= 0 && selected < options.length ? selected : 0;
   return (
-    <Box
-      role="radiogroup"
-      aria-label={ariaLabel}
-      sx={{
-        display: 'flex',
-        border: `1px solid ${KitColours.primaryBlue}`,
-        borderRadius: '8px',
-        overflow: 'hidden',
-        backgroundColor: KitColours.white,
-      }}
-    >
+    <Box role="radiogroup" aria-label={ariaLabel} sx={SEGMENT_ROW_SX}>
       {options.map((option, index) => {
         const isSelected = index === selected;
         return (
@@ -73,18 +63,12 @@ export function KeyedOptionRow({
             onClick={() => choose(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
             sx={{
-              flex: 1,
-              minHeight: 44,
+              ...segmentSx(index, isSelected),
               px: '10px',
-              fontFamily: BRAND_FONT_STACK,
-              fontSize: 16,
               fontWeight: 700,
               textAlign: 'center',
-              color: isSelected ? KitColours.white : KitColours.primaryBlue,
               backgroundColor: isSelected ? KitColours.primaryBlue : KitColours.white,
-              borderLeft: index === 0 ? 'none' : `1px solid ${KitColours.primaryBlue}`,
               '&:active': { backgroundColor: isSelected ? KitColours.primaryBlue : PRESSED },
-              '&.Mui-focusVisible': { outline: `2px solid ${KitColours.bodyText}`, outlineOffset: -4 },
             }}
           >
             {option}

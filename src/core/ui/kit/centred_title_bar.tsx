@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import type { Navigator } from '@core/navigation/navigator';
 import { KitText } from './kit_text';
 import { KitBackButton } from './kit_views';
@@ -47,6 +48,39 @@ export function CentredTitleBar({
         </Box>
         <KitBackButton label={backLabel} colour={colour} onTap={onBack} navigator={navigator} />
       </Box>
+    </Box>
+  );
+}
+
+export interface TitledPageProps {
+  /** The page's own look (its background) over the full-height column. */
+  readonly sx: SxProps<Theme>;
+  readonly bar: CentredTitleBarProps;
+  readonly children: ReactNode;
+}
+
+/** A full-height page: the centred title bar, then the page's main content filling the rest. */
+export function TitledPage({ sx, bar, children }: TitledPageProps) {
+  return (
+    <Box
+      sx={[
+        { height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <CentredTitleBar {...bar} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** Content centred in the space left (a spinner or a message). */
+export function CentredContent({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      {children}
     </Box>
   );
 }

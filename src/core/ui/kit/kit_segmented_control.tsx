@@ -11,6 +11,28 @@ export interface KitSegmentedControlProps {
   readonly ariaLabel: string;
 }
 
+/** The framed row the segments stand in. */
+export const SEGMENT_ROW_SX = {
+  display: 'flex',
+  border: `1px solid ${KitColours.primaryBlue}`,
+  borderRadius: '8px',
+  overflow: 'hidden',
+  backgroundColor: KitColours.white,
+} as const;
+
+/** What every segment looks like: equal widths, the chosen one filled, a divider before all but the first. */
+export function segmentSx(index: number, selected: boolean) {
+  return {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: BRAND_FONT_STACK,
+    fontSize: 16,
+    color: selected ? KitColours.white : KitColours.primaryBlue,
+    borderLeft: index === 0 ? 'none' : `1px solid ${KitColours.primaryBlue}`,
+    '&.Mui-focusVisible': { outline: `2px solid ${KitColours.bodyText}`, outlineOffset: -4 },
+  } as const;
+}
+
 /** A row of segments, the selected one highlighted; choosing a segment reports its index. */
 export function KitSegmentedControl({
   testId,
@@ -20,18 +42,7 @@ export function KitSegmentedControl({
   ariaLabel,
 }: KitSegmentedControlProps) {
   return (
-    <Box
-      role="radiogroup"
-      aria-label={ariaLabel}
-      data-testid={testId}
-      sx={{
-        display: 'flex',
-        border: `1px solid ${KitColours.primaryBlue}`,
-        borderRadius: '8px',
-        overflow: 'hidden',
-        backgroundColor: KitColours.white,
-      }}
-    >
+    <Box role="radiogroup" aria-label={ariaLabel} data-testid={testId} sx={SEGMENT_ROW_SX}>
       {segments.map((segment, index) => {
         const selected = index === selectedIndex;
         return (
@@ -42,16 +53,10 @@ export function KitSegmentedControl({
             data-testid={`${testId}_${index}`}
             onClick={() => onSelect(index)}
             sx={{
-              flex: 1,
-              minHeight: 44,
+              ...segmentSx(index, selected),
               px: 2,
-              fontFamily: BRAND_FONT_STACK,
-              fontSize: 16,
               fontWeight: selected ? 700 : 400,
-              color: selected ? KitColours.white : KitColours.primaryBlue,
               backgroundColor: selected ? KitColours.primaryBlue : 'transparent',
-              borderLeft: index === 0 ? 'none' : `1px solid ${KitColours.primaryBlue}`,
-              '&.Mui-focusVisible': { outline: `2px solid ${KitColours.bodyText}`, outlineOffset: -4 },
             }}
           >
             {segment}

@@ -20,6 +20,7 @@ import { AdaptiveButtonType, KitButton, KitTappable } from './kit_button';
 import { KitColours } from '@core/theme/kit_colours';
 import { TitleValueTextDirection, UIFontSystem } from './kit_enums';
 import { KitText } from './kit_text';
+import { KitSpinner } from './kit_spinner';
 import { isTabletWidth, useScreenWidth } from './responsive';
 import { KitKeys } from '@core/ui/element_keys';
 
@@ -307,6 +308,48 @@ export function MessageWithButton({
         padding={4}
         sx={{ width: 100 }}
       />
+    </Box>
+  );
+}
+
+/** A message centred in the space left, above what answers it (a button). */
+export function CentredMessage({
+  testId,
+  panelTestId,
+  message,
+  children,
+}: {
+  /** The message's key. */
+  testId?: string;
+  /** The whole panel's key. */
+  panelTestId?: string;
+  message: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={panelTestId}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
+    >
+      <KitText testId={testId} text={message} fontSize={16} alignment="center" />
+      {children}
+    </Box>
+  );
+}
+
+/** The kit spinner centred in the space left. */
+export function CentredSpinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <KitSpinner size={100} />
     </Box>
   );
 }

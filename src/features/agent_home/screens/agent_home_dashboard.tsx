@@ -132,31 +132,24 @@ export function AgentHomeDashboard(props: AgentHomeDashboardProps) {
     testId: string,
   ) => {
     const look = looks[key];
+    const shown = { label: text(label), counter, loadingLabel: loading, onTap, testId };
     return layout === 'classic' ? (
       <StatusCounterTile
         layout="classic"
-        label={text(label)}
-        counter={counter}
+        {...shown}
         textColour={look.classic.text}
         fillColour={look.classic.fill}
         borderColour={look.classic.border}
         iconTint={look.classic.tint}
-        loadingLabel={loading}
-        onTap={onTap}
-        testId={testId}
       />
     ) : (
       <StatusCounterTile
         layout="new"
-        label={text(label)}
-        counter={counter}
+        {...shown}
         textColour={look.new.text}
         fillColour={look.new.fill}
         borderColour={look.new.fill}
         iconImage={look.new.image}
-        loadingLabel={loading}
-        onTap={onTap}
-        testId={testId}
       />
     );
   };

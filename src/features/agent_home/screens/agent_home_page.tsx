@@ -21,7 +21,7 @@ import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { AdaptiveButtonType, KitButton, KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitSpinner } from '@core/ui/kit/kit_views';
+import { CentredMessage, CentredSpinner } from '@core/ui/kit/kit_views';
 import type { CandidateTrackingState } from '@features/agent_home/controller/candidate_tracking_bloc';
 import { CandidateTrackingBlocToken } from '@features/agent_home/agent_home_dependencies';
 import { AgentHomeDashboard } from './agent_home_dashboard';
@@ -342,38 +342,18 @@ export default function AgentHomePage({ layout }: PageProps) {
 
   let body: ReactNode;
   if (userType === UserType.none && !summaryRead) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <KitSpinner size={100} />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else if (userType === UserType.none) {
     // A record whose user type cannot be read leaves nothing to load: say so instead of waiting.
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <KitText
-          testId={AgentHomeKeys.accountUnreadable}
-          text={text('home.accountUnreadable')}
-          fontSize={16}
-          alignment="center"
-        />
+      <CentredMessage testId={AgentHomeKeys.accountUnreadable} message={text('home.accountUnreadable')}>
         <KitButton
           label={text('home.logout')}
           type={AdaptiveButtonType.blueButton}
           onTap={() => confirmLogout(navigator)}
           sx={{ minWidth: 160 }}
         />
-      </Box>
+      </CentredMessage>
     );
   } else {
     body = (

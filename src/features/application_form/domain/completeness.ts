@@ -19,6 +19,23 @@ export function requiredTextMessage(text: string | null | undefined, language: R
   return text === undefined || text === null || text === '' ? pleaseFillIn(language) : null;
 }
 
+/** The sections' rules: each answers the required-text message its fields show. */
+export class SectionRules {
+  requiredTextMessage(text: string | null | undefined, language: RulesLanguage): string | null {
+    return requiredTextMessage(text, language);
+  }
+}
+
+/** A completeness map in the order `fill` adds its items, each labelled in the rules' language. */
+export function completenessOf(
+  language: RulesLanguage,
+  fill: (add: (indonesian: string, english: string, filled: boolean) => void) => void,
+): CompletenessMap {
+  const map: CompletenessMap = new Map();
+  fill((indonesian, english, filled) => map.set(pick(language, indonesian, english), filled));
+  return map;
+}
+
 /** Whether any item of the map is not filled; an empty map misses nothing. */
 export function hasMissingEntry(map: ReadonlyMap<string, boolean>): boolean {
   for (const filled of map.values()) if (!filled) return true;

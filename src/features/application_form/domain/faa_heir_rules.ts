@@ -3,18 +3,14 @@ import type { FaaFormState } from '../controller/faa_form_state';
 import {
   hasMissingEntry,
   pick,
-  requiredTextMessage,
+  SectionRules,
   type CompletenessMap,
   type RulesLanguage,
 } from './completeness';
 
 export const heirRevisionKeys: readonly FieldKey[] = [FieldKey.heir, FieldKey.heirrelation];
 
-export class FaaHeirRules {
-  requiredTextMessage(text: string | null | undefined, language: RulesLanguage): string | null {
-    return requiredTextMessage(text, language);
-  }
-
+export class FaaHeirRules extends SectionRules {
   heirCompleteness(
     state: Pick<FaaFormState, 'heir' | 'heirRelation'>,
     language: RulesLanguage,

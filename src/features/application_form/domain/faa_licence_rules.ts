@@ -10,6 +10,7 @@ import {
 import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
 import {
+  completenessOf,
   hasMissingEntry,
   pick,
   pleaseFillIn,
@@ -210,21 +211,20 @@ export class FaaAauiRules {
   }
 
   aauiCompleteness(state: AauiState, language: RulesLanguage): CompletenessMap {
-    const map: CompletenessMap = new Map();
-    map.set(
-      pick(language, 'Perusahaan Sebelumnya', 'Previous Company'),
-      !(state.hasPrevCompanyAaui && state.prevCompanyAaui.value === 0),
-    );
-    map.set(
-      pick(language, 'No lisensi AAUI', 'AAUI License Number'),
-      !(state.hasAauiNo && isEmpty(state.aauiNo.value)),
-    );
-    if (state.hasAauiExpired)
-      map.set(pick(language, 'Tanggal Akhir AAUI', 'Expiry Date AAUI'), !isEmpty(state.aauiExpired.value));
-    map.set(
-      pick(language, 'Foto Kartu AAUI', 'AAUI Card Photo'),
-      !(state.hasAauiNo && validateRequired(state.aauiLicenceCardDocument.value) !== null),
-    );
-    return map;
+    return completenessOf(language, (add) => {
+      add(
+        'Perusahaan Sebelumnya',
+        'Previous Company',
+        !(state.hasPrevCompanyAaui && state.prevCompanyAaui.value === 0),
+      );
+      add('No lisensi AAUI', 'AAUI License Number', !(state.hasAauiNo && isEmpty(state.aauiNo.value)));
+      if (state.hasAauiExpired)
+        add('Tanggal Akhir AAUI', 'Expiry Date AAUI', !isEmpty(state.aauiExpired.value));
+      add(
+        'Foto Kartu AAUI',
+        'AAUI Card Photo',
+        !(state.hasAauiNo && validateRequired(state.aauiLicenceCardDocument.value) !== null),
+      );
+    });
   }
 }

@@ -15,10 +15,11 @@ import {
 } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
 import {
+  completenessOf,
   hasMissingEntry,
   pick,
   pleaseFillIn,
-  requiredTextMessage,
+  SectionRules,
   type CompletenessMap,
   type RulesLanguage,
 } from './completeness';
@@ -171,11 +172,7 @@ type PersonalState = Pick<
   | 'terminationDateValue'
 >;
 
-export class FaaPersonalRules {
-  requiredTextMessage(text: string | null | undefined, language: RulesLanguage): string | null {
-    return requiredTextMessage(text, language);
-  }
-
+export class FaaPersonalRules extends SectionRules {
   validateKtpNumber(state: Pick<FaaFormState, 'idCardNo'>): string | null {
     return state.idCardNo.value.length === 16 ? null : 'Ktp harus 16 digit';
   }
@@ -241,42 +238,40 @@ export class FaaPersonalRules {
   }
 
   personalCompleteness(state: PersonalState, language: RulesLanguage): CompletenessMap {
-    const map: CompletenessMap = new Map();
-    const add = (indonesian: string, english: string, filled: boolean) =>
-      map.set(pick(language, indonesian, english), filled);
     const chosen = (input: { readonly value: number }) => input.value !== 0;
-    add('Foto KTP', 'ID Card Photo', validateRequired(state.ktpDocument.value) === null);
-    add('Foto Pas Photo', 'Passport Photo', validateRequired(state.selfieWithKtpDocument.value) === null);
-    add('No KTP', 'ID Card Number', this.validateKtpNumber(state) === null);
-    add('Jenis Kelamin', 'Gender', chosen(state.gender));
-    add('Warga negara', 'Nationality', this.requiredTextMessage(NATIONALITY_TEXT, language) === null);
-    add('(Gedung / Jalan)', '(Building/Street)', this.validateHomeAddress(state, language) === null);
-    add('(Kelurahan / Kecamatan)', '(Subdisctrict/District)', true);
-    add('Kode Pos', 'Postal Code', validatePostalCodeField(state.zipCode.value) === null);
-    add('Negara', 'Country', chosen(state.country));
-    add('Provinsi', 'Province', chosen(state.province));
-    add('Kota', 'City', chosen(state.city));
-    add('Pekerjaan', 'Occupation', chosen(state.occupation));
-    add('Tanggal lahir', 'Date of Birth', state.dobValue !== null);
-    add('Tempat Lahir', 'Place of Birth', state.placeOfBirth.value !== '');
-    add('Agama', 'Religion', chosen(state.religion));
-    if (state.religion.value === OTHER_RELIGION)
-      add('Agama Lainnya', 'Other Religion', state.otherReligion.value !== '');
-    add('Status pernikahan', 'Marital Status', chosen(state.maritalStatus));
-    add('Jabatan', 'Role', chosen(state.position));
-    add('No Telepon', 'Phone Number', validateTelephone(state.phoneNo.value) === null);
-    add(
-      'No handphone',
-      'Mobile Number',
-      this.validateMobileNumber(state.cellularNo.value, state, language) === null,
-    );
-    add('Alamat email', 'Email Address', this.validateEmail(state.email.value, state, language) === null);
-    add('Foto Pribadi', 'Personal Photo', validateRequired(state.photoDocument.value) === null);
-    if (state.fillResignLetterDate)
-      add('Tanggal Pengunduran Diri', 'Resignation Date', state.resignLetterDateValue !== null);
-    if (state.fillTerminationDate)
-      add('Tanggal Terminasi', 'Termination Date', state.terminationDateValue !== null);
-    return map;
+    return completenessOf(language, (add) => {
+      add('Foto KTP', 'ID Card Photo', validateRequired(state.ktpDocument.value) === null);
+      add('Foto Pas Photo', 'Passport Photo', validateRequired(state.selfieWithKtpDocument.value) === null);
+      add('No KTP', 'ID Card Number', this.validateKtpNumber(state) === null);
+      add('Jenis Kelamin', 'Gender', chosen(state.gender));
+      add('Warga negara', 'Nationality', this.requiredTextMessage(NATIONALITY_TEXT, language) === null);
+      add('(Gedung / Jalan)', '(Building/Street)', this.validateHomeAddress(state, language) === null);
+      add('(Kelurahan / Kecamatan)', '(Subdisctrict/District)', true);
+      add('Kode Pos', 'Postal Code', validatePostalCodeField(state.zipCode.value) === null);
+      add('Negara', 'Country', chosen(state.country));
+      add('Provinsi', 'Province', chosen(state.province));
+      add('Kota', 'City', chosen(state.city));
+      add('Pekerjaan', 'Occupation', chosen(state.occupation));
+      add('Tanggal lahir', 'Date of Birth', state.dobValue !== null);
+      add('Tempat Lahir', 'Place of Birth', state.placeOfBirth.value !== '');
+      add('Agama', 'Religion', chosen(state.religion));
+      if (state.religion.value === OTHER_RELIGION)
+        add('Agama Lainnya', 'Other Religion', state.otherReligion.value !== '');
+      add('Status pernikahan', 'Marital Status', chosen(state.maritalStatus));
+      add('Jabatan', 'Role', chosen(state.position));
+      add('No Telepon', 'Phone Number', validateTelephone(state.phoneNo.value) === null);
+      add(
+        'No handphone',
+        'Mobile Number',
+        this.validateMobileNumber(state.cellularNo.value, state, language) === null,
+      );
+      add('Alamat email', 'Email Address', this.validateEmail(state.email.value, state, language) === null);
+      add('Foto Pribadi', 'Personal Photo', validateRequired(state.photoDocument.value) === null);
+      if (state.fillResignLetterDate)
+        add('Tanggal Pengunduran Diri', 'Resignation Date', state.resignLetterDateValue !== null);
+      if (state.fillTerminationDate)
+        add('Tanggal Terminasi', 'Termination Date', state.terminationDateValue !== null);
+    });
   }
 
   isPersonalSectionComplete(state: PersonalState, language: RulesLanguage): boolean {

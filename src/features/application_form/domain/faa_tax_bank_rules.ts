@@ -2,10 +2,10 @@ import { FieldKey, isFieldFlaggedForRevision, type RevisionListHolder } from '@c
 import { validateRequired } from '@core/validation/validators';
 import type { FaaFormState } from '../controller/faa_form_state';
 import {
+  completenessOf,
   hasMissingEntry,
-  pick,
   pleaseFillIn,
-  requiredTextMessage,
+  SectionRules,
   type CompletenessMap,
   type RulesLanguage,
 } from './completeness';
@@ -57,11 +57,7 @@ type TaxBankState = Pick<
   | 'npwpDocument'
 >;
 
-export class FaaTaxBankRules {
-  requiredTextMessage(text: string | null | undefined, language: RulesLanguage): string | null {
-    return requiredTextMessage(text, language);
-  }
-
+export class FaaTaxBankRules extends SectionRules {
   bankNameMessage(state: Pick<FaaFormState, 'bankName'>, language: RulesLanguage): string | null {
     return state.bankName.value === 0 ? pleaseFillIn(language) : null;
   }
@@ -94,26 +90,30 @@ export class FaaTaxBankRules {
   }
 
   taxBankCompleteness(state: TaxBankState, language: RulesLanguage): CompletenessMap {
-    const map: CompletenessMap = new Map();
-    const add = (indonesian: string, english: string, message: string | null) =>
-      map.set(pick(language, indonesian, english), message === null);
-    add('No rekening', 'Bank Account Number', this.requiredTextMessage(state.bankAccount.value, language));
-    add(
-      'Nama pemilik rekening',
-      'Bank Account Name',
-      this.requiredTextMessage(state.bankAccountName.value, language),
-    );
-    add('Nama bank', 'Bank Name', this.bankNameMessage(state, language));
-    add('Cabang', 'Bank Branch', this.requiredTextMessage(state.bankBranch.value, language));
-    add(
-      'Foto Buku Rekening/Mutasi Rekening',
-      'Bank Account Book/Mutation Photo',
-      this.bankBookPhotoMessage(state, language),
-    );
-    add('No NPWP', 'NPWP Number', this.validateNpwpNumber(state, language));
-    if (state.npwpNo.value !== '')
-      add('Foto Kartu NPWP', 'NPWP Card Photo', this.npwpCardPhotoMessage(state, language));
-    return map;
+    return completenessOf(language, (add) => {
+      const filled = (indonesian: string, english: string, message: string | null) =>
+        add(indonesian, english, message === null);
+      filled(
+        'No rekening',
+        'Bank Account Number',
+        this.requiredTextMessage(state.bankAccount.value, language),
+      );
+      filled(
+        'Nama pemilik rekening',
+        'Bank Account Name',
+        this.requiredTextMessage(state.bankAccountName.value, language),
+      );
+      filled('Nama bank', 'Bank Name', this.bankNameMessage(state, language));
+      filled('Cabang', 'Bank Branch', this.requiredTextMessage(state.bankBranch.value, language));
+      filled(
+        'Foto Buku Rekening/Mutasi Rekening',
+        'Bank Account Book/Mutation Photo',
+        this.bankBookPhotoMessage(state, language),
+      );
+      filled('No NPWP', 'NPWP Number', this.validateNpwpNumber(state, language));
+      if (state.npwpNo.value !== '')
+        filled('Foto Kartu NPWP', 'NPWP Card Photo', this.npwpCardPhotoMessage(state, language));
+    });
   }
 
   isTaxBankSectionComplete(state: TaxBankState, language: RulesLanguage): boolean {

@@ -63,6 +63,38 @@ export interface RemoveActionProps {
   readonly badgeColour?: string;
 }
 
+/** The list pages' content column: at most 960 wide, centred, the entries 16 apart. */
+export const ENTRY_LIST_COLUMN_SX = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+  p: 2,
+  width: '100%',
+  maxWidth: 960,
+  mx: 'auto',
+  boxSizing: 'border-box',
+} as const;
+
+/** The older layout's delete badge: a white cross on a round fill. */
+export function CrossBadge({ colour }: { colour: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        bgcolor: colour,
+        borderRadius: '50%',
+        width: 18,
+        height: 18,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Clear sx={{ color: KitColours.white, fontSize: 14 }} />
+    </Box>
+  );
+}
+
 /** The delete action of a card: a round badge with a cross and a caption, or the remove image. */
 export function RemoveAction({ variant, testId, label, onTap, badgeColour = '#F7941D' }: RemoveActionProps) {
   if (variant === 'new') {
@@ -83,20 +115,7 @@ export function RemoveAction({ variant, testId, label, onTap, badgeColour = '#F7
       onTap={onTap}
       sx={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: '4px', py: '4px' }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          bgcolor: badgeColour,
-          borderRadius: '50%',
-          width: 18,
-          height: 18,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Clear sx={{ color: KitColours.white, fontSize: 14 }} />
-      </Box>
+      <CrossBadge colour={badgeColour} />
       <KitText text={label} fontSize={14} />
     </KitTappable>
   );

@@ -17,7 +17,7 @@ import { showAlert, showSimpleAlert } from '@core/ui/dialogs/kit_dialogs';
 import { KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import { CentredMessage, CentredSpinner, KitBackButton } from '@core/ui/kit/kit_views';
 import { FaaSectionRulesToken } from '../application_form_dependencies';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
@@ -170,32 +170,12 @@ export default function FaaFormPage({ layout, args }: PageProps) {
   let body: ReactNode;
   if (failed) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <KitText
-          testId={FaaFormKeys.loadError}
-          text={l10n ? t('loadFailed') : ''}
-          fontSize={16}
-          alignment="center"
-        />
+      <CentredMessage testId={FaaFormKeys.loadError} message={l10n ? t('loadFailed') : ''}>
         <KitButton testId={FaaFormKeys.retryButton} label={l10n ? t('retry') : 'Retry'} onTap={loadStart} />
-      </Box>
+      </CentredMessage>
     );
   } else if (!loaded) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <KitSpinner size={100} />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else {
     body = (
       <>

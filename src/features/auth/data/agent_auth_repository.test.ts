@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDevCertificates } from '../../../../dev-backend/server/certs';
-import { createDevBackend, type DevBackend } from '../../../../dev-backend/server';
+import { describe, expect, it } from 'vitest';
+import { withDevBackend } from '../../../test/dev_backend';
 import { credentialKey } from '../../../../dev-backend/resources/auth';
 import { demoPassword } from '../../../../dev-backend/seed/agents';
 import { ApiErrorKind } from '@core/network/api_error_kind';
-import { devConfig, environmentHolder } from '@core/network/environment';
 import { NetworkClient } from '@core/network/network_client';
-import { setByteTransport } from '@core/network/pinned_http_client';
-import { setTrustRoot } from '@core/network/trust_root';
-import { undiciTransport } from '@core/network/undici_transport';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
+import { StorageKeys } from '@core/storage/secure_storage';
 import { encryptWithPublicKey } from '../domain/credential_encryption';
 import { AgentAuthRemoteDataSource } from './agent_auth_remote_data_source';
 import { AgentAuthRepository } from './agent_auth_repository';
 import type { LoginRequest } from './agent_auth_requests';
 
-let backend: DevBackend;
-let storage: MemorySecureStorage;
+const dev = withDevBackend();
 const encrypt = (text: string) => encryptWithPublicKey(text, credentialKey().publicKeyBase64);
 const repository = () => new AgentAuthRepository(new AgentAuthRemoteDataSource(new NetworkClient()));
 const request = (username: string, password = demoPassword()): LoginRequest => ({
@@ -26,26 +20,6 @@ const request = (username: string, password = demoPassword()): LoginRequest => (
   deviceId: 'a1b2c3',
   deviceType: 'samsung SM-A515F ',
   osVersion: 'Android 13 (SDK 33)',
-});
-
-beforeAll(async () => {
-  const certificates = ensureDevCertificates();
-  backend = createDevBackend({ certificates });
-  const url = await backend.start(0);
-  environmentHolder.select({ ...devConfig(), apiHost: new URL(url).host });
-  setByteTransport(undiciTransport);
-  setTrustRoot(new TextEncoder().encode(certificates.caPem));
-});
-
-afterAll(async () => {
-  await backend.close();
-  environmentHolder.clear();
-});
-
-beforeEach(() => {
-  backend.state.reset();
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
 });
 
 describe('AgentAuthRepository.loginAgent', () => {
@@ -60,7 +34,7 @@ describe('AgentAuthRepository.loginAgent', () => {
       isNeedUpdateAAJISignatureDate: false,
     });
     expect(result.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
-    const [recorded] = backend.state.recorded();
+    const [recorded] = dev.backend.state.recorded();
     expect(recorded).toMatchObject({ method: 'POST', path: '/v2/qor/api/authentication/login/agent' });
     expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual([
       'username',
@@ -102,7 +76,7 @@ describe('AgentAuthRepository.loginAgent', () => {
     ],
     ['no "data"', { body: '{"httpCode":200,"message":"success"}', headers: { authorization: 't' } }],
   ])('an answer with %s is a failure, never a session', async (_, answer) => {
-    backend.state.addOverride({ path: 'api/authentication/login/agent', ...answer });
+    dev.backend.state.addOverride({ path: 'api/authentication/login/agent', ...answer });
     expect((await repository().loginAgent(request('BP000001'))).left).toBe(ApiErrorKind.unknownNetworkError);
   });
 });
@@ -111,7 +85,7 @@ describe('AgentAuthRepository reset and change', () => {
   it('posts the reset request without a token', async () => {
     const result = await repository().resetPassword({ agentCode: 'BE000001' });
     expect(result.right).toEqual({ httpCode: 200, message: 'success' });
-    const [recorded] = backend.state.recorded();
+    const [recorded] = dev.backend.state.recorded();
     expect(recorded).toMatchObject({
       path: '/v2/qor/api/user/resetPasswordCrowd',
       body: { agentCode: 'BE000001' },
@@ -123,7 +97,7 @@ describe('AgentAuthRepository reset and change', () => {
   it('posts the change with the stored token exactly as "Authorization"', async () => {
     const signedIn = await repository().loginAgent(request('BE000003'));
     const token = signedIn.right!.token;
-    storage.values.set(
+    dev.storage.values.set(
       StorageKeys.login,
       JSON.stringify({ loginId: 'BE000003', token, userType: 'agentBE' }),
     );
@@ -134,7 +108,7 @@ describe('AgentAuthRepository reset and change', () => {
     };
 
     expect((await repository().changePassword(body)).right).toEqual({ httpCode: 200, message: 'success' });
-    const recorded = backend.state.recorded({ path: '/v2/qor/api/user/password/update' });
+    const recorded = dev.backend.state.recorded({ path: '/v2/qor/api/user/password/update' });
     expect(recorded[0]!.headers.authorization).toBe(token);
     expect(Object.keys(JSON.parse(recorded[0]!.rawBody!) as object)).toEqual([
       'username',
@@ -143,7 +117,7 @@ describe('AgentAuthRepository reset and change', () => {
     ]);
 
     expect((await repository().changePassword(body)).left).toBe(ApiErrorKind.invalidOldPassword);
-    storage.values.clear();
+    dev.storage.values.clear();
     expect((await repository().changePassword(body)).left).toBe(ApiErrorKind.authenticationTokenExpire);
   });
 });

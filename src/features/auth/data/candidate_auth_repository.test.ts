@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDevCertificates } from '../../../../dev-backend/server/certs';
-import { createDevBackend, type DevBackend } from '../../../../dev-backend/server';
+import { describe, expect, it } from 'vitest';
+import { withDevBackend } from '../../../test/dev_backend';
 import { credentialKey } from '../../../../dev-backend/resources/auth';
 import { demoPassword } from '../../../../dev-backend/seed/agents';
 import { ApiErrorKind } from '@core/network/api_error_kind';
-import { devConfig, environmentHolder } from '@core/network/environment';
 import { NetworkClient } from '@core/network/network_client';
-import { setByteTransport } from '@core/network/pinned_http_client';
-import { setTrustRoot } from '@core/network/trust_root';
-import { undiciTransport } from '@core/network/undici_transport';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
+import { StorageKeys } from '@core/storage/secure_storage';
 import { encryptWithPublicKey } from '../domain/credential_encryption';
 import { CandidateAuthRemoteDataSource } from './candidate_auth_remote_data_source';
 import { CandidateAuthRepository } from './candidate_auth_repository';
 
-let backend: DevBackend;
-let storage: MemorySecureStorage;
+const dev = withDevBackend();
 const encrypt = (text: string) => encryptWithPublicKey(text, credentialKey().publicKeyBase64);
 const repository = () => new CandidateAuthRepository(new CandidateAuthRemoteDataSource(new NetworkClient()));
 const login = (username: string, password = demoPassword()) => ({
@@ -31,26 +25,6 @@ const uniqueCode = (applicationNumber: string, code: string) => ({
   password: encrypt(code),
 });
 
-beforeAll(async () => {
-  const certificates = ensureDevCertificates();
-  backend = createDevBackend({ certificates });
-  const url = await backend.start(0);
-  environmentHolder.select({ ...devConfig(), apiHost: new URL(url).host });
-  setByteTransport(undiciTransport);
-  setTrustRoot(new TextEncoder().encode(certificates.caPem));
-});
-
-afterAll(async () => {
-  await backend.close();
-  environmentHolder.clear();
-});
-
-beforeEach(() => {
-  backend.state.reset();
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
-});
-
 describe('CandidateAuthRepository sign-in', () => {
   it.each([
     ['a returning candidate', 'CAND1001', { id: 1001, isFirstTimeLogin: false }],
@@ -59,7 +33,7 @@ describe('CandidateAuthRepository sign-in', () => {
     const result = await repository().loginCandidate(login(user));
     expect(result.right).toMatchObject(data);
     expect(result.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
-    const [recorded] = backend.state.recorded();
+    const [recorded] = dev.backend.state.recorded();
     expect(recorded).toMatchObject({ path: '/v2/qor/api/authentication/login/v2/candidate' });
     expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual([
       'username',
@@ -86,14 +60,14 @@ describe('CandidateAuthRepository sign-in', () => {
       { body: '{"httpCode":200,"message":"success","data":{"id":"7"}}', headers: { authorization: 't' } },
     ],
   ])('an answer with %s is a failure, never a session', async (_, answer) => {
-    backend.state.addOverride({ path: 'api/authentication/login/v2/candidate', ...answer });
+    dev.backend.state.addOverride({ path: 'api/authentication/login/v2/candidate', ...answer });
     expect((await repository().loginCandidate(login('CAND1001'))).left).toBe(
       ApiErrorKind.unknownNetworkError,
     );
   });
 
   it('an answer without "id" reads as 0', async () => {
-    backend.state.addOverride({
+    dev.backend.state.addOverride({
       path: 'api/authentication/login/v2/candidate',
       body: '{"httpCode":200,"message":"success","data":{}}',
       headers: { authorization: 'tok' },
@@ -106,7 +80,7 @@ describe('CandidateAuthRepository unique code', () => {
   it('takes the token from "data"; the same code a second time is refused as submitted', async () => {
     const first = await repository().loginWithUniqueCode(uniqueCode('APP1001', 'UC1001'));
     expect(first.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
-    expect(backend.state.recorded()[0]!.headers.authorization).toBeUndefined();
+    expect(dev.backend.state.recorded()[0]!.headers.authorization).toBeUndefined();
     expect((await repository().loginWithUniqueCode(uniqueCode('APP1001', 'UC1001'))).left).toBe(
       ApiErrorKind.uniqueCodeHasBeenSubmitted,
     );
@@ -120,7 +94,7 @@ describe('CandidateAuthRepository unique code', () => {
   });
 
   it('an answer without "token" is read as none', async () => {
-    backend.state.addOverride({
+    dev.backend.state.addOverride({
       path: 'api/authentication/login/v2/uniqueCode',
       body: '{"httpCode":200,"message":"success","data":{"id":1,"isFirstTimeLogin":false}}',
     });
@@ -137,11 +111,11 @@ describe('CandidateAuthRepository password and e-mail', () => {
       oldPassword: encrypt(demoPassword()),
       newPassword: encrypt('Baru#Rahasia25'),
     };
-    storage.values.set(StorageKeys.login, JSON.stringify({ loginId: 'CAND1001', token: other }));
+    dev.storage.values.set(StorageKeys.login, JSON.stringify({ loginId: 'CAND1001', token: other }));
     expect((await repository().updatePassword(body)).left).toBe(ApiErrorKind.unknownNetworkError);
-    storage.values.set(StorageKeys.login, JSON.stringify({ loginId: 'CAND1002', token: own }));
+    dev.storage.values.set(StorageKeys.login, JSON.stringify({ loginId: 'CAND1002', token: own }));
     expect((await repository().updatePassword(body)).right).toEqual({ httpCode: 200, message: 'success' });
-    const recorded = backend.state.recorded({ path: '/v2/qor/api/restcandidate/updatePassword' });
+    const recorded = dev.backend.state.recorded({ path: '/v2/qor/api/restcandidate/updatePassword' });
     expect(recorded.at(-1)!.headers.authorization).toBe(own);
     expect((await repository().updatePassword(body)).left).toBe(ApiErrorKind.invalidOldPassword);
     expect((await repository().loginCandidate(login('CAND1002', 'Baru#Rahasia25'))).right).toMatchObject({
@@ -162,13 +136,13 @@ describe('CandidateAuthRepository password and e-mail', () => {
     expect((await repository().changeEmail({ ...change, idCardNo: '3273015705960009' })).left).toBe(
       ApiErrorKind.invalidCandidateIDCard,
     );
-    const [email] = backend.state.recorded({ path: '/v2/qor/api/restcandidate/changeEmailV2' });
+    const [email] = dev.backend.state.recorded({ path: '/v2/qor/api/restcandidate/changeEmailV2' });
     expect(Object.keys(JSON.parse(email!.rawBody!) as object)).toEqual([
       'userId',
       'email',
       'idCardNo',
       'reason',
     ]);
-    for (const request of backend.state.recorded()) expect(request.headers.authorization).toBeUndefined();
+    for (const request of dev.backend.state.recorded()) expect(request.headers.authorization).toBeUndefined();
   });
 });

@@ -7,18 +7,15 @@ import { AgentLoginKeys } from '@core/ui/auth_keys';
 import { openForgotPasswordLink } from '@core/ui/kit/link_opener';
 import { AgentAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { AgentAuthState } from '@features/auth/controller/agent_auth_controller';
-import { AuthBackPage, submitValidForm, useFailureAlert } from './auth_form_page';
-import { SignInFields, SignInLink, useOpenOnTop, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
+import { AuthBackPage, useSignInPage } from './auth_form_page';
+import { SignInFields, SignInLink } from './sign_in_form';
 
 /** The agent's sign-in: user name, password, SIGN IN, and the forgot-password web page. */
 export default function AgentLoginPage() {
   const { t } = useTranslation('auth');
   const { t: common } = useTranslation('common');
   const controller = useController(AgentAuthControllerToken);
-  const form = useSignInForm();
-  usePreloadAfterSignIn(RouteNames.agentHome);
-  const openOnTop = useOpenOnTop(form);
-  const failed = useFailureAlert();
+  const { form, openOnTop, proceed, failed, submit } = useSignInPage(RouteNames.agentHome);
 
   useBlocListener(controller, (state: AgentAuthState) => {
     switch (state.type) {
@@ -26,12 +23,10 @@ export default function AgentLoginPage() {
         failed(state.errorKind);
         break;
       case 'AgentPasswordChangeRequired':
-        hideLoadingDialog();
-        openOnTop(RouteNames.agentChangePassword);
+        proceed(RouteNames.agentChangePassword);
         break;
       case 'AgentSignInSucceeded':
-        hideLoadingDialog();
-        openOnTop(RouteNames.agentHome);
+        proceed(RouteNames.agentHome);
         break;
       case 'AgentAajiStatementRequired': {
         hideLoadingDialog();
@@ -56,10 +51,7 @@ export default function AgentLoginPage() {
   });
 
   const signIn = () =>
-    submitValidForm(
-      form.form,
-      () => void controller.add({ type: 'AgentSignInRequested', ...form.credentials() }),
-    );
+    submit((credentials) => void controller.add({ type: 'AgentSignInRequested', ...credentials }));
 
   const forgotPassword = () =>
     showConfirmDialog(

@@ -14,7 +14,13 @@ import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitTopBar } from '@core/ui/kit/kit_views';
 import { AuthPage } from './auth_page';
-import { SignInLogo } from './sign_in_form';
+import {
+  SignInLogo,
+  useOpenOnTop,
+  usePreloadAfterSignIn,
+  useSignInForm,
+  type SignInForm,
+} from './sign_in_form';
 
 /**
  * What a controller state means to a page that sent one request: the request went through, it
@@ -69,6 +75,24 @@ export function submitValidForm(form: KitFormHandle, send: () => void): void {
     return;
   }
   send();
+}
+
+/**
+ * What both sign-in pages hold: the form, the home prepared ahead, `proceed` (the loading dialog closed,
+ * the route opened on top and the fields cleared), `failed` and `submit` (valid form, then the request).
+ */
+export function useSignInPage(homeRoute: string) {
+  const form = useSignInForm();
+  usePreloadAfterSignIn(homeRoute);
+  const openOnTop = useOpenOnTop(form);
+  const failed = useFailureAlert();
+  const proceed = (route: string) => {
+    hideLoadingDialog();
+    openOnTop(route);
+  };
+  const submit = (send: (credentials: ReturnType<SignInForm['credentials']>) => void) =>
+    submitValidForm(form.form, () => send(form.credentials()));
+  return { form, openOnTop, proceed, failed, submit };
 }
 
 /** A sign-in or account page: the back button above the framed form. */

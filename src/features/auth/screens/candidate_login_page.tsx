@@ -2,31 +2,25 @@ import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
 import { RouteNames } from '@core/navigation/route_names';
-import { hideLoadingDialog } from '@core/ui/dialogs/kit_dialogs';
 import { CandidateLoginKeys } from '@core/ui/auth_keys';
 import { CandidateAuthControllerToken } from '@features/auth/auth_dependencies';
 import type { CandidateAuthState } from '@features/auth/controller/candidate_auth_controller';
-import { AuthBackPage, submitValidForm, useFailureAlert } from './auth_form_page';
-import { SignInFields, SignInLink, useOpenOnTop, usePreloadAfterSignIn, useSignInForm } from './sign_in_form';
+import { AuthBackPage, useSignInPage } from './auth_form_page';
+import { SignInFields, SignInLink } from './sign_in_form';
 
 /** The candidate's sign-in: user name, password, SIGN IN, and the forgot-password and e-mail links. */
 export default function CandidateLoginPage() {
   const { t } = useTranslation('auth');
   const controller = useController(CandidateAuthControllerToken);
-  const form = useSignInForm();
-  usePreloadAfterSignIn(RouteNames.candidateHome);
-  const openOnTop = useOpenOnTop(form);
-  const failed = useFailureAlert();
+  const { form, openOnTop, proceed, failed, submit } = useSignInPage(RouteNames.candidateHome);
 
   useBlocListener(controller, (state: CandidateAuthState) => {
     switch (state.type) {
       case 'CandidateSignInSucceeded':
-        hideLoadingDialog();
-        openOnTop(RouteNames.candidateHome);
+        proceed(RouteNames.candidateHome);
         break;
       case 'CandidatePasswordChangeRequired':
-        hideLoadingDialog();
-        openOnTop(RouteNames.candidateChangePassword);
+        proceed(RouteNames.candidateChangePassword);
         break;
       case 'CandidateSignInFailed':
         failed(state.errorKind);
@@ -37,10 +31,7 @@ export default function CandidateLoginPage() {
   });
 
   const signIn = () =>
-    submitValidForm(
-      form.form,
-      () => void controller.add({ type: 'CandidateSignInRequested', ...form.credentials() }),
-    );
+    submit((credentials) => void controller.add({ type: 'CandidateSignInRequested', ...credentials }));
 
   return (
     <AuthBackPage>

@@ -203,14 +203,20 @@ export class CandidateStatementsBloc extends Bloc<CandidateStatementsEvent, Cand
     });
   }
 
-  private async handleAajiSignature(
-    event: SignatureSubmission<'AajiSignatureSubmitted'>,
-    emit: Emitter<CandidateStatementsState>,
-  ): Promise<void> {
+  /** What a licence signature needs: the sign-in record, the stored statements, the signature, the login id. */
+  private async signing(event: { readonly signatureImage?: Uint8Array | null }) {
     const record = await this.readSignIn();
     const statementsText = await readStored(StorageKeys.candidateUniqueCode);
     const signature = requireSignature(event.signatureImage);
     const loginId = requireLoginId(record);
+    return { record, statementsText, signature, loginId };
+  }
+
+  private async handleAajiSignature(
+    event: SignatureSubmission<'AajiSignatureSubmitted'>,
+    emit: Emitter<CandidateStatementsState>,
+  ): Promise<void> {
+    const { record, statementsText, signature, loginId } = await this.signing(event);
     if (record.isNeedUpdateAAJISignatureDate) {
       const revision = {
         ...decodeAajiSignatureRecordLenient(statementsText),
@@ -234,10 +240,7 @@ export class CandidateStatementsBloc extends Bloc<CandidateStatementsEvent, Cand
     event: SignatureSubmission<'AasiSignatureSubmitted'>,
     emit: Emitter<CandidateStatementsState>,
   ): Promise<void> {
-    const record = await this.readSignIn();
-    const statementsText = await readStored(StorageKeys.candidateUniqueCode);
-    const signature = requireSignature(event.signatureImage);
-    const loginId = requireLoginId(record);
+    const { record, statementsText, signature, loginId } = await this.signing(event);
     if (record.isNeedUpdateAASISignatureDate) {
       const revision = {
         ...decodeAasiSignatureRecordLenient(statementsText),

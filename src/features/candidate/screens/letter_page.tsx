@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useBlocState } from '@core/bloc/bloc_hooks';
 import { useController } from '@core/locator/controller_provider';
@@ -87,7 +87,20 @@ interface LayoutProps {
   readonly onAgree: () => void;
 }
 
-function AgreeBar({ children, bottomInset }: { children: ReactNode; bottomInset: boolean }) {
+/** The agree button at the foot of the letter, enabled once the letter's condition is met. */
+function AgreeBar({
+  screen,
+  bottomInset,
+  label,
+  enabled,
+  onAgree,
+}: {
+  screen: LayoutProps['screen'];
+  bottomInset: boolean;
+  label: string;
+  enabled: boolean;
+  onAgree: () => void;
+}) {
   return (
     <Box
       sx={{
@@ -97,7 +110,13 @@ function AgreeBar({ children, bottomInset }: { children: ReactNode; bottomInset:
         pb: bottomInset ? 'calc(16px + env(safe-area-inset-bottom))' : '16px',
       }}
     >
-      {children}
+      <KitButton
+        testId={screen.agreeKey}
+        label={label}
+        type={AdaptiveButtonType.blueButton}
+        disabled={!enabled}
+        onTap={onAgree}
+      />
     </Box>
   );
 }
@@ -159,15 +178,13 @@ function NewLetterLayout({ screen, values, text, onAgree }: LayoutProps) {
           })}
         </Box>
       </Box>
-      <AgreeBar bottomInset={screen.bottomInset.new}>
-        <KitButton
-          testId={screen.agreeKey}
-          label={text('agree')}
-          type={AdaptiveButtonType.blueButton}
-          disabled={!consentTicked}
-          onTap={onAgree}
-        />
-      </AgreeBar>
+      <AgreeBar
+        screen={screen}
+        bottomInset={screen.bottomInset.new}
+        label={text('agree')}
+        enabled={consentTicked}
+        onAgree={onAgree}
+      />
     </Box>
   );
 }
@@ -212,15 +229,13 @@ function ClassicLetterLayout({ screen, values, text, onAgree }: LayoutProps) {
           onReachedEnd={() => setAgreeEnabled(true)}
         />
       </Box>
-      <AgreeBar bottomInset={screen.bottomInset.classic}>
-        <KitButton
-          testId={screen.agreeKey}
-          label={text('agree')}
-          type={AdaptiveButtonType.blueButton}
-          disabled={!agreeEnabled}
-          onTap={onAgree}
-        />
-      </AgreeBar>
+      <AgreeBar
+        screen={screen}
+        bottomInset={screen.bottomInset.classic}
+        label={text('agree')}
+        enabled={agreeEnabled}
+        onAgree={onAgree}
+      />
     </Box>
   );
 }

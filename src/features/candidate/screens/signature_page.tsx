@@ -11,7 +11,7 @@ import type { PageProps } from '@core/navigation/page_props';
 import { RouteNames } from '@core/navigation/route_names';
 import { KitColours } from '@core/theme/kit_colours';
 import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
-import { KitDialogFrame } from '@core/ui/dialogs/kit_dialog_frame';
+import { KitAlertSurface } from '@core/ui/dialogs/kit_dialog_bodies';
 import {
   hideLoadingDialog,
   openKitDialog,
@@ -172,19 +172,16 @@ function ConfirmSignatureDialog({
   onOk: () => void;
   onCancel: () => void;
 }) {
-  const titleId = useId();
-  const messageId = useId();
   return (
-    <KitDialogFrame
-      role="alertdialog"
-      labelledBy={titleId}
-      describedBy={messageId}
+    <KitAlertSurface
+      testId={K.confirmDialog}
+      title={text('informationTitle')}
+      message={text('confirmMessage')}
+      titleLook={{ weight: UIFontSystem.bold, fontSize: 18, alignment: 'center' }}
+      messageLook={{ fontSize: 16, alignment: 'center' }}
       paperSx={{ borderRadius: '12px', width: 420 }}
-    >
-      <Box
-        data-testid={K.confirmDialog}
-        sx={{ position: 'relative', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      contentSx={{ position: 'relative' }}
+      lead={
         <IconButton
           data-testid={K.confirmClose}
           aria-label={text('close')}
@@ -193,41 +190,27 @@ function ConfirmSignatureDialog({
         >
           <Close />
         </IconButton>
-        <KitText
-          component="h2"
-          id={titleId}
-          text={text('informationTitle')}
-          weight={UIFontSystem.bold}
-          fontSize={18}
-          alignment="center"
+      }
+    >
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <KitButton
+          testId={K.confirmCancel}
+          label={text('cancel')}
+          type={AdaptiveButtonType.whiteButton}
+          bordered
+          labelColour={KitColours.primaryBlue}
+          onTap={onCancel}
+          sx={{ flex: 1 }}
         />
-        <KitText
-          component="p"
-          id={messageId}
-          text={text('confirmMessage')}
-          fontSize={16}
-          alignment="center"
+        <KitButton
+          testId={K.confirmOk}
+          label={text('ok')}
+          type={AdaptiveButtonType.blueButton}
+          onTap={onOk}
+          sx={{ flex: 1 }}
         />
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <KitButton
-            testId={K.confirmCancel}
-            label={text('cancel')}
-            type={AdaptiveButtonType.whiteButton}
-            bordered
-            labelColour={KitColours.primaryBlue}
-            onTap={onCancel}
-            sx={{ flex: 1 }}
-          />
-          <KitButton
-            testId={K.confirmOk}
-            label={text('ok')}
-            type={AdaptiveButtonType.blueButton}
-            onTap={onOk}
-            sx={{ flex: 1 }}
-          />
-        </Box>
       </Box>
-    </KitDialogFrame>
+    </KitAlertSurface>
   );
 }
 

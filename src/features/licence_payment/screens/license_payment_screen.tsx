@@ -60,7 +60,7 @@ import {
   type MissingLabels,
 } from './payment_rules';
 import { usePaymentText, type PaymentText } from './payment_text';
-import { CentredTitleBar } from '@core/ui/kit/centred_title_bar';
+import { CentredContent, TitledPage } from '@core/ui/kit/centred_title_bar';
 
 type Variant = 'classic' | 'new';
 
@@ -168,7 +168,7 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
   if (!invoice) {
     body =
       state.type === 'LicencePaymentLoadFailed' ? (
-        <Centred>
+        <CentredContent>
           <MessageWithButton
             testId={Keys.message}
             buttonTestId={Keys.messageButton}
@@ -176,11 +176,11 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
             buttonLabel={text(state.noCandidate ? 'back' : 'retry')}
             onTap={state.noCandidate ? closeScreen : load}
           />
-        </Centred>
+        </CentredContent>
       ) : (
-        <Centred>
+        <CentredContent>
           <KitSpinner size={100} />
-        </Centred>
+        </CentredContent>
       );
   } else {
     const entries = presentEntries(invoice);
@@ -245,35 +245,19 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
 
   const classic = variant === 'classic';
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: classic ? '#FFFFFF' : '#F7F9FC',
+    <TitledPage
+      sx={{ backgroundColor: classic ? '#FFFFFF' : '#F7F9FC' }}
+      bar={{
+        title: text('title'),
+        colour: classic ? '#FFFFFF' : NAVY,
+        background: classic ? BLUE : '#FFFFFF',
+        shadow: classic ? undefined : '0 1px 0 rgba(0, 0, 0, 0.12)',
+        backLabel: text('back'),
+        onBack: closeScreen,
       }}
     >
-      <CentredTitleBar
-        title={text('title')}
-        colour={classic ? '#FFFFFF' : NAVY}
-        background={classic ? BLUE : '#FFFFFF'}
-        shadow={classic ? undefined : '0 1px 0 rgba(0, 0, 0, 0.12)'}
-        backLabel={text('back')}
-        onBack={closeScreen}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-      {children}
-    </Box>
+      {body}
+    </TitledPage>
   );
 }
 

@@ -14,7 +14,7 @@ import { OcrGuidanceKeys } from '@core/ui/registration_keys';
 import type { OcrState } from '@features/registration/controller/ocr_bloc';
 import { OcrBlocToken } from '@features/registration/registration_dependencies';
 import { openSimpleCheckingForm } from './open_simple_checking_form';
-import { RecruitmentAppBar } from './recruitment_app_bar';
+import { RecruitmentAppBar, recruitmentColumnSx } from './recruitment_app_bar';
 import { useRegistrationText, type RegistrationTextKey } from './registration_text';
 
 interface ExampleCardProps {
@@ -108,18 +108,7 @@ export default function OcrGuidanceScreen() {
         titleTestId={OcrGuidanceKeys.title}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            width: isTabletWidth(width) ? 500 : '100%',
-            maxWidth: '100%',
-            mx: 'auto',
-            boxSizing: 'border-box',
-            p: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 2,
-          }}
-        >
+        <Box sx={recruitmentColumnSx(isTabletWidth(width))}>
           <KitText
             component="h2"
             text={text('guidance.scanTitle')}

@@ -7,7 +7,7 @@ import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { OcrLandingKeys } from '@core/ui/registration_keys';
 import { emptyKtpOcrResult } from '@features/registration/data/ktp_ocr_result';
 import { openSimpleCheckingForm } from './open_simple_checking_form';
-import { RecruitmentAppBar } from './recruitment_app_bar';
+import { RecruitmentAppBar, recruitmentColumnSx } from './recruitment_app_bar';
 import { useRegistrationText } from './registration_text';
 
 /** The recruitment start: what the OCR reading does, then on with it or without it. */
@@ -23,19 +23,7 @@ export default function OcrLandingScreen() {
         backLabel={text('back')}
         titleTestId={OcrLandingKeys.title}
       />
-      <Box
-        component="main"
-        sx={{
-          width: isTabletWidth(width) ? 500 : '100%',
-          maxWidth: '100%',
-          mx: 'auto',
-          boxSizing: 'border-box',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
+      <Box component="main" sx={recruitmentColumnSx(isTabletWidth(width))}>
         <KitText component="h2" text={text('landing.ocrFeature')} fontSize={24} />
         <KitText text={text('landing.intro')} />
         <KitText text={text('landing.clearPhoto')} />

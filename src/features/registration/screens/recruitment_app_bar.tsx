@@ -56,3 +56,17 @@ export function RecruitmentAppBar({
     </Box>
   );
 }
+
+/** The recruitment start pages' column: 500 wide on a tablet, the full width on a phone. */
+export function recruitmentColumnSx(tablet: boolean) {
+  return {
+    width: tablet ? 500 : '100%',
+    maxWidth: '100%',
+    mx: 'auto',
+    boxSizing: 'border-box',
+    p: 2,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 2,
+  } as const;
+}

@@ -1,5 +1,4 @@
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { useMemo, useReducer, useState } from 'react';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { candidateViewModelFromArgument } from '@core/candidates/candidate_view_model';
 import { useController } from '@core/locator/controller_provider';
@@ -31,7 +30,7 @@ import {
 import { FaaDetailsPage } from './faa_details_shell';
 import type { FormLayout } from './faa_forms';
 import { useReviewText } from './review_text';
-import { CentredTitleBar } from '@core/ui/kit/centred_title_bar';
+import { CentredContent, TitledPage } from '@core/ui/kit/centred_title_bar';
 
 export interface PageState {
   mode: FaaDetailsMode;
@@ -214,7 +213,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
   let body;
   if (state.type === 'CandidateReviewLoadFailed') {
     body = (
-      <Centred>
+      <CentredContent>
         <MessageWithButton
           testId={FaaDetailsKeys.message}
           buttonTestId={FaaDetailsKeys.messageButton}
@@ -222,11 +221,11 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
           buttonLabel={text('retry')}
           onTap={retry}
         />
-      </Centred>
+      </CentredContent>
     );
   } else if (settlingStates.has(state.type) && page.mode === FaaDetailsMode.error) {
     body = (
-      <Centred>
+      <CentredContent>
         <MessageWithButton
           testId={FaaDetailsKeys.message}
           buttonTestId={FaaDetailsKeys.messageButton}
@@ -234,7 +233,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
           buttonLabel={text('ok')}
           onTap={closeScreen}
         />
-      </Centred>
+      </CentredContent>
     );
   } else if (settlingStates.has(state.type) && page.tabCount !== 0) {
     const initialIndex =
@@ -257,19 +256,15 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
     );
   } else {
     body = (
-      <Centred>
+      <CentredContent>
         <KitSpinner size={100} />
-      </Centred>
+      </CentredContent>
     );
   }
 
   return (
-    <Box
+    <TitledPage
       sx={{
-        height: '100%',
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
         backgroundColor: '#F7F9FC',
         ...(formLayout === 'new' && {
           backgroundImage: 'url(assets/images/header_home.png)',
@@ -277,26 +272,16 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
           backgroundSize: '100% 160px',
         }),
       }}
+      bar={{
+        title: text('title', 'Agency Contracting'),
+        titleKey: FaaDetailsKeys.title,
+        colour: '#FFFFFF',
+        background: formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand,
+        backLabel: text('back'),
+        onBack,
+      }}
     >
-      <CentredTitleBar
-        title={text('title', 'Agency Contracting')}
-        titleKey={FaaDetailsKeys.title}
-        colour="#FFFFFF"
-        background={formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand}
-        backLabel={text('back')}
-        onBack={onBack}
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-      {children}
-    </Box>
+      {body}
+    </TitledPage>
   );
 }

@@ -13,7 +13,7 @@ import { EducationKeys } from '@core/ui/work_education_keys';
 import type { Education } from '../../data/faa_models';
 import { yearOfDateText } from '../../domain/date_text';
 import type { FaaFormState } from '../../controller/faa_form_state';
-import { EntryCard, RemoveAction } from '../entry_card';
+import { EntryCard, RemoveAction, ENTRY_LIST_COLUMN_SX } from '../entry_card';
 import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
 import type { FormVariant } from '../step_flags';
 import { openAddEducationForm } from './add_education_form';
@@ -101,19 +101,7 @@ export function FaaEducationPage({ variant, isRevision, notificationId }: FaaEdu
   const covered = isSubmissionOverlayShown(progress);
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box
-        inert={covered || undefined}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-          p: 2,
-          width: '100%',
-          maxWidth: 960,
-          mx: 'auto',
-          boxSizing: 'border-box',
-        }}
-      >
+      <Box inert={covered || undefined} sx={ENTRY_LIST_COLUMN_SX}>
         {educations === null || educations.length === 0 ? (
           <KitButton
             testId={EducationKeys.add}

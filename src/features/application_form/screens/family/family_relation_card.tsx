@@ -1,9 +1,10 @@
 import { Box, Card } from '@mui/material';
-import { Clear, Person } from '@mui/icons-material';
+import { Person } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
 import { KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
+import { CrossBadge } from '../entry_card';
 import type { FormVariant } from '../step_flags';
 
 export interface FamilyRelationCardProps {
@@ -75,20 +76,7 @@ export function FamilyRelationCard({
               minHeight: 32,
             }}
           >
-            <Box
-              aria-hidden
-              sx={{
-                backgroundColor: KitColours.error,
-                borderRadius: '50%',
-                width: 18,
-                height: 18,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Clear sx={{ color: KitColours.white, fontSize: 14 }} />
-            </Box>
+            <CrossBadge colour={KitColours.error} />
             <KitText text={deleteLabel} fontSize={14} />
           </KitTappable>
         )}

@@ -1,15 +1,12 @@
-import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
-import { Box, Checkbox } from '@mui/material';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { MasterReference } from '@core/master_data/master_data';
-import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
-import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { StateTextField, textLayoutOf, TickBoxField } from '@core/ui/fields/form_look_fields';
 import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
 import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
-import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { useTextController } from '@core/ui/inputs/text_controller';
 import type { FormVariant } from '../step_flags';
 
 /**
@@ -31,8 +28,7 @@ export function useUserChanges<A extends unknown[]>(send: (...args: A) => void):
   }, []);
 }
 
-const textLook = (look: FormVariant) =>
-  look === 'classic' ? AdaptiveTextFormFieldType.titleWithoutBox : AdaptiveTextFormFieldType.boxShowingHint;
+const textLook = textLayoutOf;
 
 export interface FaaTextFieldProps {
   readonly look: FormVariant;
@@ -70,30 +66,24 @@ export const FaaTextField = memo(function FaaTextField({
   onChanged,
   header,
 }: FaaTextFieldProps) {
-  const controller = useTextController(value);
-  useEffect(() => {
-    if (controller.text !== value) controller.setText(value);
-  }, [controller, value]);
   const editable = enabled && !readOnly;
   return (
-    <Box>
-      {header}
-      <FormTextField
-        label={label}
-        mandatory={mandatory}
-        controller={controller}
-        maxLength={maxLength}
-        keyboard={digitsOnly ? NUMBER_KEYBOARD : TEXT_KEYBOARD}
-        validator={validator}
-        onChanged={editable ? onChanged : undefined}
-        readOnly={!editable}
-        enabled={editable}
-        highlight={tinted && editable}
-        phonePrefix={phonePrefix}
-        hint={hint}
-        look={textLook(look)}
-      />
-    </Box>
+    <StateTextField
+      header={header}
+      value={value}
+      label={label}
+      mandatory={mandatory}
+      maxLength={maxLength}
+      keyboard={digitsOnly ? NUMBER_KEYBOARD : TEXT_KEYBOARD}
+      validator={validator}
+      onChanged={editable ? onChanged : undefined}
+      readOnly={!editable}
+      enabled={editable}
+      highlight={tinted && editable}
+      phonePrefix={phonePrefix}
+      hint={hint}
+      look={textLook(look)}
+    />
   );
 });
 
@@ -221,28 +211,5 @@ export const FaaCheckbox = memo(function FaaCheckbox({
   disabled = false,
   onChanged,
 }: FaaCheckboxProps) {
-  const id = useId();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-      <Checkbox
-        id={id}
-        checked={value}
-        disabled={disabled}
-        onChange={(event) => onChanged(event.target.checked)}
-      />
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          fontFamily: BRAND_FONT_STACK,
-          fontSize: 16,
-          lineHeight: 1.5,
-          pt: '8px',
-          cursor: disabled ? 'default' : 'pointer',
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
-  );
+  return <TickBoxField label={label} value={value} disabled={disabled} onChanged={onChanged} />;
 });

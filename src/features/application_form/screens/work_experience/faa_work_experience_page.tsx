@@ -20,7 +20,7 @@ import {
   answerTextOf,
   ChoiceField,
 } from '../choice_options';
-import { EntryCard, RemoveAction } from '../entry_card';
+import { EntryCard, RemoveAction, ENTRY_LIST_COLUMN_SX } from '../entry_card';
 import { useFaaFormBloc, useFaaFormSelector } from '../faa_form_hooks';
 import type { FormVariant } from '../step_flags';
 import { openAddWorkExperienceForm } from './add_work_experience_form';
@@ -169,18 +169,7 @@ export function FaaWorkExperiencePage({ variant, isRevision, shown = true }: Faa
   );
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        p: 2,
-        width: '100%',
-        maxWidth: 960,
-        mx: 'auto',
-        boxSizing: 'border-box',
-      }}
-    >
+    <Box sx={ENTRY_LIST_COLUMN_SX}>
       {listBlock('agenlife')}
       <Divider />
       {question(

@@ -13,7 +13,7 @@ import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { KitTopBar } from '@core/ui/kit/kit_views';
 import { notificationBadge } from '@features/candidate/domain/candidate_home_rules';
 import { useCandidateText } from '../candidate_text';
-import { GreetingHeader } from './greeting_header';
+import { CandidateHomeFrame, HOME_COLUMN_SX } from './greeting_header';
 import { useCandidateHome } from './use_candidate_home';
 
 const BRAND_DARK_BLUE = '#00468A';
@@ -63,12 +63,12 @@ export function CandidateHomeMenuPage() {
   const logoutCandidate = () => confirmLogout(navigator);
 
   return (
-    <Box
-      data-testid={K.page}
-      data-layout="classic"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KitColours.lightGrey }}
-    >
-      <Box sx={{ flex: 'none' }}>
+    <CandidateHomeFrame
+      layout="classic"
+      fullName={state.fullName}
+      userId={state.userId}
+      onProfile={actions.openProfile}
+      topBar={
         <KitTopBar background={BRAND_DARK_BLUE}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', pl: '8px' }}>
             <IconButton
@@ -83,14 +83,8 @@ export function CandidateHomeMenuPage() {
             <KitText text="Menu" fontSize={16} weight={UIFontSystem.bold} colour={KitColours.white} />
           </Box>
         </KitTopBar>
-      </Box>
-      <GreetingHeader
-        layout="classic"
-        fullName={state.fullName}
-        userId={state.userId}
-        openProfileLabel={text('home.openProfile')}
-        onTap={actions.openProfile}
-      />
+      }
+    >
       <Tabs
         value={selectedTab}
         onChange={(_event, index: number) => setSelectedTab(index)}
@@ -148,16 +142,7 @@ export function CandidateHomeMenuPage() {
         role="tabpanel"
         id={`candidate-home-tabpanel-${selectedTab}`}
         aria-labelledby={`candidate-home-tab-${selectedTab}`}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          width: '100%',
-          maxWidth: 900,
-          mx: 'auto',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
+        sx={HOME_COLUMN_SX}
       >
         {selectedTab === 0 ? (
           <ClassicCandidateStatusPanel {...panel} />
@@ -180,6 +165,6 @@ export function CandidateHomeMenuPage() {
         onSettingsTap={actions.openSettings}
         onLogoutTap={logoutCandidate}
       />
-    </Box>
+    </CandidateHomeFrame>
   );
 }

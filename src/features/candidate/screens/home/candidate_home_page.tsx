@@ -5,7 +5,7 @@ import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
 import { CandidateStatusPanel } from '@core/ui/candidates/application_status_panel';
 import { KitTopBar } from '@core/ui/kit/kit_views';
 import { useCandidateText } from '../candidate_text';
-import { GreetingHeader } from './greeting_header';
+import { CandidateHomeFrame, HOME_COLUMN_SX } from './greeting_header';
 import { useCandidateHome } from './use_candidate_home';
 
 const zeroPadding = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -15,12 +15,12 @@ export function CandidateHomePage() {
   const { state, panel, actions } = useCandidateHome('new');
   const text = useCandidateText();
   return (
-    <Box
-      data-testid={K.page}
-      data-layout="new"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KitColours.lightGrey }}
-    >
-      <Box sx={{ flex: 'none' }}>
+    <CandidateHomeFrame
+      layout="new"
+      fullName={state.fullName}
+      userId={state.userId}
+      onProfile={actions.openProfile}
+      topBar={
         <KitTopBar background={KitColours.lightGrey} shadow title={text('home.title')}>
           <Box />
           {/* Has no action of its own. */}
@@ -32,30 +32,13 @@ export function CandidateHomePage() {
             <NotificationsNoneOutlined />
           </IconButton>
         </KitTopBar>
-      </Box>
-      <GreetingHeader
-        layout="new"
-        fullName={state.fullName}
-        userId={state.userId}
-        openProfileLabel={text('home.openProfile')}
-        onTap={actions.openProfile}
-      />
+      }
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            width: '100%',
-            maxWidth: 900,
-            mx: 'auto',
-            pb: 'env(safe-area-inset-bottom)',
-          }}
-        >
+        <Box sx={HOME_COLUMN_SX}>
           <CandidateStatusPanel {...panel} outerPadding={zeroPadding} hideNameBlock />
         </Box>
       </Box>
-    </Box>
+    </CandidateHomeFrame>
   );
 }

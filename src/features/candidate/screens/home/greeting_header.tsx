@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
 import { visuallyHidden } from '@core/ui/inputs/visually_hidden';
 import { CandidateHomeKeys as K } from '@core/ui/candidate_home_keys';
@@ -5,6 +7,7 @@ import { KitTappable } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { greetingText } from '@features/candidate/domain/candidate_home_rules';
+import { useCandidateText } from '../candidate_text';
 
 interface GreetingHeaderProps {
   readonly layout: 'new' | 'classic';
@@ -68,5 +71,56 @@ export function GreetingHeader({ layout, fullName, userId, openProfileLabel, onT
       {/* Named by the greeting it shows, followed by what a tap does. */}
       <span style={visuallyHidden}>{openProfileLabel}</span>
     </KitTappable>
+  );
+}
+
+/** The home's centred content column, at most 900 wide, clear of the bottom safe area. */
+export const HOME_COLUMN_SX: SxProps<Theme> = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  maxWidth: 900,
+  mx: 'auto',
+  pb: 'env(safe-area-inset-bottom)',
+};
+
+export interface CandidateHomeFrameProps {
+  readonly layout: 'new' | 'classic';
+  readonly fullName: string;
+  readonly userId: string;
+  readonly onProfile: () => void;
+  readonly topBar: ReactNode;
+  /** What stands below the greeting. */
+  readonly children: ReactNode;
+}
+
+/** Both home layouts: the page, its top bar, the greeting that opens the profile, then the content. */
+export function CandidateHomeFrame({
+  layout,
+  fullName,
+  userId,
+  onProfile,
+  topBar,
+  children,
+}: CandidateHomeFrameProps) {
+  const text = useCandidateText();
+  return (
+    <Box
+      data-testid={K.page}
+      data-layout={layout}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KitColours.lightGrey }}
+    >
+      <Box sx={{ flex: 'none' }}>{topBar}</Box>
+      <GreetingHeader
+        layout={layout}
+        fullName={fullName}
+        userId={userId}
+        openProfileLabel={text('home.openProfile')}
+        onTap={onProfile}
+      />
+      {children}
+    </Box>
   );
 }

@@ -43,17 +43,10 @@ const initialState: CandidateHomeState = {
 
 /** What a reload clears; the agent code and the pending mark stay until the next tracking answer. */
 function clearedForReload(state: CandidateHomeState, withNotifications: boolean): CandidateHomeState {
+  // The opening state holds neither, so spreading it over the state keeps them.
   return {
     ...state,
-    fullName: '',
-    userId: '',
-    dateOfBirth: '',
-    email: '',
-    mobileNumber: '',
-    statusLoadFailed: false,
-    profileLoadFailed: false,
-    statusEntries: [],
-    statusLoaded: false,
+    ...initialState,
     notifications: withNotifications ? [] : state.notifications,
   };
 }

@@ -1,22 +1,20 @@
-import { useEffect, useId, useMemo, type ReactNode } from 'react';
-import { Box, Checkbox } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { Box } from '@mui/material';
 import type { MasterReference } from '@core/master_data/master_data';
-import { BRAND_FONT_STACK } from '@core/theme/theme';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
-import { FormTextField, NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
+import { StateTextField, textLayoutOf, TickBoxField, type FormLook } from '@core/ui/fields/form_look_fields';
 import { FramedDropdownField } from '@core/ui/fields/framed_dropdown_field';
 import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
-import { AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
-import { useTextController } from '@core/ui/inputs/text_controller';
 import { NumberedListText } from '@core/ui/kit/numbered_list_text';
 import { parseDateLenient } from '@core/validation/parse_date';
 import { format } from 'date-fns';
 import type { PrevCompanyOption } from '../../simple_checking/controller/prev_company_options';
 
 /** Which of the two looks the form is drawn in. */
-export type ScLook = 'classic' | 'new';
+export type ScLook = FormLook;
 
 /** What every field of the form is given besides its value. */
 export interface ScFieldBase {
@@ -54,33 +52,22 @@ export function ScTextField({
   onChanged,
   header,
 }: ScTextFieldProps) {
-  const controller = useTextController(value);
-  // The controller's handlers run at once, so a typed text is already the state's value here.
-  useEffect(() => {
-    if (controller.text !== value) controller.setText(value);
-  }, [controller, value]);
   return (
-    <Box>
-      {header}
-      <FormTextField
-        testId={testId}
-        label={label}
-        mandatory={mandatory}
-        controller={controller}
-        maxLength={maxLength}
-        keyboard={digitsOnly ? NUMBER_KEYBOARD : TEXT_KEYBOARD}
-        validator={validator}
-        onChanged={onChanged}
-        readOnly={!editable}
-        enabled={editable}
-        highlight={isRevision}
-        look={
-          look === 'classic'
-            ? AdaptiveTextFormFieldType.titleWithoutBox
-            : AdaptiveTextFormFieldType.boxShowingHint
-        }
-      />
-    </Box>
+    <StateTextField
+      header={header}
+      value={value}
+      testId={testId}
+      label={label}
+      mandatory={mandatory}
+      maxLength={maxLength}
+      keyboard={digitsOnly ? NUMBER_KEYBOARD : TEXT_KEYBOARD}
+      validator={validator}
+      onChanged={onChanged}
+      readOnly={!editable}
+      enabled={editable}
+      highlight={isRevision}
+      look={textLayoutOf(look)}
+    />
   );
 }
 
@@ -177,11 +164,7 @@ export function ScDate({
   return (
     <KitDateField
       testId={testId}
-      layout={
-        look === 'classic'
-          ? AdaptiveTextFormFieldType.titleWithoutBox
-          : AdaptiveTextFormFieldType.boxShowingHint
-      }
+      layout={textLayoutOf(look)}
       title={label}
       hint={hint}
       mandatory={mandatory}
@@ -206,30 +189,15 @@ export interface ScCheckboxProps {
 
 /** A list tile with the check box first, then its text; shows the controller's value. */
 export function ScCheckbox({ testId, label, value, editable, onChanged }: ScCheckboxProps) {
-  const id = useId();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 1 }}>
-      <Checkbox
-        id={id}
-        checked={value}
-        disabled={!editable}
-        onChange={(event) => onChanged(event.target.checked)}
-        slotProps={{ input: { 'data-testid': testId } as object }}
-      />
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          fontFamily: BRAND_FONT_STACK,
-          fontSize: 16,
-          lineHeight: 1.5,
-          pt: '8px',
-          cursor: editable ? 'pointer' : 'default',
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
+    <TickBoxField
+      testId={testId}
+      label={label}
+      value={value}
+      disabled={!editable}
+      inset={1}
+      onChanged={onChanged}
+    />
   );
 }
 

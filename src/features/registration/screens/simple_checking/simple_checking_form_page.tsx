@@ -26,7 +26,7 @@ import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
+import { CentredMessage, KitBackButton, KitSpinner } from '@core/ui/kit/kit_views';
 import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
 import { ScPageKeys } from '@core/ui/simple_checking_keys';
 import type { KtpOcrResult } from '@features/registration/data/ktp_ocr_result';
@@ -356,19 +356,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
   let body;
   if (fetchFailed) {
     body = (
-      <Box
-        data-testid={ScPageKeys.retryPanel}
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <KitText text={t('fetchFailed')} alignment="center" fontSize={16} />
+      <CentredMessage panelTestId={ScPageKeys.retryPanel} message={t('fetchFailed')}>
         <KitButton
           testId={ScPageKeys.retry}
           label={t('retry')}
@@ -376,7 +364,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           labelColour="#FFFFFF"
           onTap={restartSimpleChecking}
         />
-      </Box>
+      </CentredMessage>
     );
   } else if (!showForm) {
     body = spinner;
