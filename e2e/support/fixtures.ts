@@ -61,12 +61,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     const findings = await screens.finish();
     expect(findings, 'serious accessibility findings on the screens reached').toEqual([]);
   },
-  backend: async ({ workerBackendUrl }, provide) => {
-    const control = new BackendControl(workerBackendUrl);
-    await control.reset();
-    await provide(control);
-    await control.close();
-  },
+  // Every test starts on the seed, whether it asks for the control or not: an override or a change
+  // left by the test before in the worker would otherwise reach it.
+  backend: [
+    async ({ workerBackendUrl }, provide) => {
+      const control = new BackendControl(workerBackendUrl);
+      await control.reset();
+      await provide(control);
+      await control.close();
+    },
+    { auto: true },
+  ],
   signInAs: async ({ page, backend: control }, provide) => {
     await provide((loginId) => signInAs(page, loginId, control));
   },
