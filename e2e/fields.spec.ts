@@ -149,7 +149,7 @@ test.describe('data-entry fields on the test page', () => {
     await page.getByTestId(yearPickerYearKey(2015)).click();
     await expect(result(page)).toHaveText('Result: year: 2015-01-01');
     await expect(graduation.locator('input')).toHaveValue('2015');
-    await expect(graduation).toHaveAccessibleName('Tahun Lulus 2015');
+    await expect(graduation).toHaveAccessibleName('Tahun Lulus Pilih tahun 2015');
 
     const start = page.getByTestId('FieldsTest_StartYear');
     await start.focus();
