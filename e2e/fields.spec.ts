@@ -130,6 +130,11 @@ test.describe('data-entry fields on the test page', () => {
     await page.getByTestId('FieldsTest_Dob').click();
     const calendar = await topDialog(page);
     await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+    await expect(calendar.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectNoSeriousViolations(page, '[data-route-kind="dialog"]');
     await calendar.getByRole('button', { name: 'OK' }).click();
     const today = new Date();
     const expected = new Date(today.getFullYear() - 17, today.getMonth(), 1);
@@ -149,7 +154,7 @@ test.describe('data-entry fields on the test page', () => {
     await page.getByTestId(yearPickerYearKey(2015)).click();
     await expect(result(page)).toHaveText('Result: year: 2015-01-01');
     await expect(graduation.locator('input')).toHaveValue('2015');
-    await expect(graduation).toHaveAccessibleName('Tahun Lulus 2015');
+    await expect(graduation).toHaveAccessibleName('Tahun Lulus Pilih tahun 2015');
 
     const start = page.getByTestId('FieldsTest_StartYear');
     await start.focus();

@@ -10,6 +10,9 @@ import { CandidateHomePanelKeys } from '../../src/core/ui/candidate_home_keys';
 import { CandidateListKeys } from '../../src/core/ui/candidate_list_keys';
 import { KitKeys } from '../../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../../src/core/ui/home_keys';
+import { InputKeys } from '../../src/core/ui/input_keys';
+import { OcrGuidanceKeys } from '../../src/core/ui/registration_keys';
+import { WorkExperienceKeys } from '../../src/core/ui/work_education_keys';
 
 /** A colour pair the app draws on purpose that axe finds short of contrast, on the elements named. */
 export interface ContrastException {
@@ -25,12 +28,27 @@ const faaTabs = [RouteNames.agentCandidateFaaDetails, RouteNames.candidateFaaDet
   .map((route) => `[data-route="${route}"] [role="tab"][aria-selected="true"]`)
   .join(', ');
 const statusChips = `[data-testid^="${CandidateListKeys.cardStatus}-"]`;
+/** The label lines of the work-experience questions (drop-downs labelled with their key and "_List"). */
+const experienceQuestionLabels = [
+  WorkExperienceKeys.reinstateQuestion,
+  WorkExperienceKeys.lifeAgentQuestion,
+  WorkExperienceKeys.generalAgentQuestion,
+  WorkExperienceKeys.obligationsQuestion,
+]
+  .map((key) => testId(`${key}_List`))
+  .join(', ');
+/** The labels of the boxed text fields, resting on the box's fill while the field is empty. */
+const boxedFieldLabels = 'label.MuiInputLabel-outlined';
+/** "Batal" and "OK" under the calendar, drawn in its accent. */
+const calendarButtons = `${testId(InputKeys.datePickerDialog)} .MuiDialogActions-root button`;
 
 /**
  * The app's own colours that fall short of 4.5:1, each allowed on its elements alone: the inactive
  * bottom-bar label, the inbox tab's badge, the status chips of the candidate lists (both looks), the
- * selected tab of the classic FAA details header, the green of the status timeline and the text of
- * the new look's Task tile.
+ * selected tab of the classic FAA details header, the green of the status timeline, the text of
+ * the new look's Task tile, the kit blue of the work-experience questions' labels on the page and of
+ * the boxed text fields' labels over the box's fill, the green "Benar" card of the e-KTP guidance,
+ * and the calendar's accent on its two buttons.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
@@ -48,6 +66,10 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { selector: faaTabs, foreground: '#017ab2', background: '#f2f9fa' },
   { selector: testId(CandidateHomePanelKeys.timelineRow), foreground: '#4ba152', background: '#ffffff' },
   { selector: testId(AgentHomeKeys.pendingTask), foreground: '#1e8927', background: '#e3ebaf' },
+  { selector: experienceQuestionLabels, foreground: '#017ab2', background: '#f7f9fc' },
+  { selector: boxedFieldLabels, foreground: '#017ab2', background: '#f7f9fc' },
+  { selector: testId(OcrGuidanceKeys.correctCard), foreground: '#3da556', background: '#ffffff' },
+  { selector: calendarButtons, foreground: '#69a4db', background: '#ffffff' },
 ];
 
 export interface AxeFinding {

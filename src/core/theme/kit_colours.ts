@@ -16,6 +16,9 @@ export const KitColours = {
   errorBackground: '#FDECEE',
   /** The scrim behind kit dialogs: black at alpha 127 of 255. */
   dialogScrim: 'rgba(0, 0, 0, 0.498)',
-  /** Laid over the pale header picture behind white header texts, so that they can be read. */
-  headerTextBand: 'rgba(0, 20, 45, 0.8)',
+  /**
+   * Laid over the pale header picture behind white header texts, so that they can be read: dark
+   * enough for the unselected tabs, white at half opacity, to keep 4.5:1 over the picture's lightest.
+   */
+  headerTextBand: 'rgba(0, 20, 45, 0.9)',
 } as const;

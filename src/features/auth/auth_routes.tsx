@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import type { ReloginViewProps } from '@core/ui/dialogs/relogin_views';
+import { lazy } from 'react';
+import type { ReloginViews } from '@core/ui/dialogs/relogin_views';
 import { authModule } from './auth_dependencies';
 
 /** The auth feature's pages for the route table; each loads the feature's classes first. */
@@ -26,27 +26,11 @@ export const authPages = {
   ),
 };
 
-const AgentReloginPage = lazy(async () => (await authModule.load(), import('./screens/agent_relogin_page')));
-
-function AgentReloginView(props: ReloginViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <AgentReloginPage {...props} />
-    </Suspense>
-  );
-}
-
-const CandidateReloginPage = lazy(
-  async () => (await authModule.load(), import('./screens/candidate_relogin_page')),
-);
-
-function CandidateReloginView(props: ReloginViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <CandidateReloginPage {...props} />
-    </Suspense>
-  );
-}
-
-/** The re-login views the failure handler shows in its dialog. */
-export const authReloginViews = { agent: AgentReloginView, candidate: CandidateReloginView };
+/**
+ * The re-login views the failure handler shows in its dialog, which stands in for them while their
+ * code loads.
+ */
+export const authReloginViews: ReloginViews = {
+  agent: lazy(async () => (await authModule.load(), import('./screens/agent_relogin_page'))),
+  candidate: lazy(async () => (await authModule.load(), import('./screens/candidate_relogin_page'))),
+};

@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material';
@@ -101,6 +102,29 @@ describe('expired session', () => {
     mounted = false;
     await settle();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("while the view's code loads, a named busy indicator stands in; then the view names the dialog", async () => {
+    let load!: (view: { default: ComponentType<ReloginViewProps> }) => void;
+    const agent = lazy(
+      () => new Promise<{ default: ComponentType<ReloginViewProps> }>((done) => (load = done)),
+    );
+    const original = reloginViewFor(UserType.agentBP);
+    setReloginViews({ agent });
+    try {
+      setup();
+      act(() => showReloginDialog('X9', UserType.agentBP));
+      const dialog = screen.getByRole('dialog');
+      expect(dialog).toHaveAccessibleName('Memuat');
+      expect(dialog.querySelector('[aria-busy="true"]')).not.toBeNull();
+      await act(async () =>
+        load({ default: ({ titleId }: ReloginViewProps) => <h2 id={titleId}>Masuk lagi</h2> }),
+      );
+      expect(await screen.findByRole('dialog', { name: 'Masuk lagi' })).toBe(dialog);
+      expect(dialog.querySelector('[aria-busy="true"]')).toBeNull();
+    } finally {
+      setReloginViews({ agent: original });
+    }
   });
 
   it('the sign-in feature can replace the views', async () => {

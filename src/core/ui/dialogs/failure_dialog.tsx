@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useId, useRef, type ComponentType } from 'react';
-import { Box } from '@mui/material';
+import { Suspense, useCallback, useEffect, useId, useRef, type ComponentType } from 'react';
+import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { ApiErrorKind } from '@core/network/api_error_kind';
@@ -8,6 +8,7 @@ import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { KitDialogFrame } from './kit_dialog_frame';
 import { openKitDialog, showAlert, type ViewContext } from './kit_dialogs';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
+import { KitColours } from '@core/theme/kit_colours';
 import { KitText } from '@core/ui/kit/kit_text';
 import { failureMessage } from './failure_message';
 import { installedReloginViews, type ReloginViewProps } from './relogin_views';
@@ -68,6 +69,16 @@ export function reloginViewFor(userType: UserType): ComponentType<ReloginViewPro
     : (views.agent ?? AgentReloginPlaceholder);
 }
 
+/** Stands in while the view's code loads; its indicator names the dialog meanwhile. */
+function ReloginViewLoading({ titleId }: { titleId: string }) {
+  const { t } = useTranslation('kit', { i18n: i18n() });
+  return (
+    <Box aria-busy="true" sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+      <CircularProgress id={titleId} aria-label={t('loading')} sx={{ color: KitColours.spinner }} />
+    </Box>
+  );
+}
+
 function ReloginDialog({
   View,
   loginId,
@@ -80,7 +91,9 @@ function ReloginDialog({
       inset={{ x: 16, y: 16 }}
       paperSx={{ borderRadius: '20px', p: 2, width: 560 }}
     >
-      <View loginId={loginId} onSignedIn={onSignedIn} titleId={titleId} />
+      <Suspense fallback={<ReloginViewLoading titleId={titleId} />}>
+        <View loginId={loginId} onSignedIn={onSignedIn} titleId={titleId} />
+      </Suspense>
     </KitDialogFrame>
   );
 }

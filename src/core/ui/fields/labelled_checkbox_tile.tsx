@@ -25,7 +25,8 @@ export function LabelledCheckboxTile({
     isTicked.current = value;
   };
   return (
-    <ListItem data-testid={testId} disablePadding>
+    // Not a list item: the tile stands alone, outside any list.
+    <ListItem component="div" data-testid={testId} disablePadding>
       <ListItemButton role={undefined} onClick={() => toggle(!isTicked.current)} dense>
         <ListItemIcon>
           <Checkbox

@@ -16,6 +16,19 @@ import { withCatalogues } from '../../../test/load_before_all';
 
 withCatalogues('fields');
 
+/**
+ * A control's name holds the words it shows, in their order (as speech input and axe's
+ * label-content-name-mismatch compare them: marks dropped, texts joined as they are drawn).
+ */
+function expectNameHoldsShownWords(control: HTMLElement) {
+  const words = (text: string) =>
+    text
+      .replace(/[^\p{L}\p{N}\s]/gu, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .toLowerCase();
+  expect(words(control.getAttribute('aria-label') ?? '')).toContain(words(control.textContent ?? ''));
+}
 describe('TextInputField', () => {
   it('in phone mode shows "+62" and reports exactly the typed digits, dropping letters and "+"', async () => {
     const onChanged = vi.fn();
@@ -200,11 +213,16 @@ describe('date and year controls', () => {
   });
 
   it.each([
-    ['boxed', BoxedYearField],
-    ['compact', CompactYearField],
+    [
+      'boxed',
+      BoxedYearField,
+      'Tahun Lulus Mohon diisi Pilih tahun',
+      'Tahun Lulus Mohon diisi Pilih tahun 2015',
+    ],
+    ['compact', CompactYearField, 'Tahun Lulus Mohon diisi Pilih tahun', 'Tahun Lulus Mohon diisi 2015'],
   ])(
     'the %s year field always shows "*", reports 1 January of the chosen year, and Close changes nothing',
-    async (_, YearField) => {
+    async (_, YearField, emptyName, chosenName) => {
       const onChanged = vi.fn();
       renderWithNavigator(
         <YearField
@@ -218,6 +236,8 @@ describe('date and year controls', () => {
       const field = screen.getByTestId('Year');
       expect(within(field).getByText('*')).toBeInTheDocument();
       expect(within(field).getByText('Mohon diisi')).toBeInTheDocument();
+      expect(field).toHaveAccessibleName(emptyName);
+      expectNameHoldsShownWords(field);
       await userEvent.click(field);
       await userEvent.click(screen.getByTestId(InputKeys.yearPickerClose));
       expect(onChanged).not.toHaveBeenCalled();
@@ -227,7 +247,8 @@ describe('date and year controls', () => {
       await userEvent.click(screen.getByTestId(yearPickerYearKey(2015)));
       expect(onChanged).toHaveBeenCalledWith(new Date(2015, 0, 1));
       expect(within(field).getByRole('textbox', { hidden: true })).toHaveValue('2015');
-      expect(field).toHaveAccessibleName('Tahun Lulus 2015');
+      expect(field).toHaveAccessibleName(chosenName);
+      expectNameHoldsShownWords(field);
     },
   );
 });

@@ -82,9 +82,12 @@ function useYearField(onChanged: YearFieldProps['onChanged']) {
   return { ...state, texts };
 }
 
-/** The title, then what the field shows: the chosen year, or the hint while none is chosen. */
-const accessibleName = (label: string, year: string, hint: string, fallback: string) =>
-  [label || fallback, year || hint].filter((part) => part !== '').join(' ');
+/**
+ * The field's name: the texts it shows, in their order (the title, the error text, then the display),
+ * so that it contains the visible text as speech input expects; an untitled field is named "Pilih tahun".
+ */
+const accessibleName = (parts: readonly (string | null | undefined)[]) =>
+  parts.filter((part): part is string => hasText(part)).join(' ');
 
 /** The boxed year field: a navy title with its "*", the error text, and the chosen year. */
 export function BoxedYearField({ onChanged, hint = '', label = '', errorText, testId }: YearFieldProps) {
@@ -93,18 +96,19 @@ export function BoxedYearField({ onChanged, hint = '', label = '', errorText, te
   return (
     <YearTapArea
       testId={testId}
-      name={accessibleName(label, controller.text, hint, texts('chooseYear'))}
+      name={accessibleName([label || texts('chooseYear'), errorText, hint, controller.text])}
       open={open}
     >
+      {/* The blanks between the texts are not drawn; they keep the texts apart as words. */}
       <Box id={titleId} sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: '4px' }}>
         <Box component="span" sx={text(16, FieldColours.darkNavy, 600)}>
           {label}
           <span aria-hidden="true">*</span>
-        </Box>
+        </Box>{' '}
         <Box component="span" aria-live="polite" sx={text(12, FieldColours.errorOrange)}>
           {hasText(errorText) ? errorText : ''}
         </Box>
-      </Box>
+      </Box>{' '}
       {/* A display only: the field's name and year are the tap area's. */}
       <Box aria-hidden sx={displayOnly}>
         <FormTextField
@@ -129,16 +133,17 @@ export function CompactYearField({ onChanged, hint = '', label = '', errorText, 
   return (
     <YearTapArea
       testId={testId}
-      name={accessibleName(label, controller.text, hint, texts('chooseYear'))}
+      name={accessibleName([label || texts('chooseYear'), errorText, controller.text || hint])}
       open={open}
     >
+      {/* The blanks between the texts are not drawn; they keep the texts apart as words. */}
       <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
         <Box component="span" sx={text(12, FieldColours.kitBlue, 700)}>
           {label}
         </Box>
         <Box component="span" aria-hidden sx={text(12, FieldColours.kitBlue)}>
           *
-        </Box>
+        </Box>{' '}
         <Box component="span" aria-live="polite" sx={{ ...text(12, FieldColours.errorOrange), pl: '4px' }}>
           {hasText(errorText) ? errorText : ''}
         </Box>
