@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Box, IconButton } from '@mui/material';
 import { Clear, Search, SwapVert } from '@mui/icons-material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -68,8 +77,11 @@ interface CardListProps {
   readonly heading?: ReactNode;
 }
 
-/** The cards, 12 px apart, in a scrolling box; a long list draws only what is in view. */
-function CardList({ items, Card, cardProps, heading }: CardListProps) {
+/**
+ * The cards, 12 px apart, in a scrolling box; a long list draws only what is in view. Drawn again
+ * only for new properties, so the page's other redraws leave the cards alone.
+ */
+const CardList = memo(function CardList({ items, Card, cardProps, heading }: CardListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = items.length > DRAW_ALL_LIMIT;
   // The virtualizer's functions change on every render by design; nothing here memoizes them.
@@ -132,7 +144,7 @@ function CardList({ items, Card, cardProps, heading }: CardListProps) {
       )}
     </Box>
   );
-}
+});
 
 /**
  * The agent's candidates of one task list: the page's request, the kind's status filter, search
@@ -178,11 +190,15 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
     requestTaskList();
   }, [requestTaskList]);
 
-  const applyListSearch = (query: string) => setShown(shownListItems(allItems, query, sortKey));
+  // The field and the dropdown answer at once; the search, the sort and the cards follow in a
+  // transition, which a further keystroke interrupts instead of waiting for.
+  const applyListSearch = (query: string) =>
+    startTransition(() => setShown(() => shownListItems(allItems, query, sortKey)));
   const applyListSort = (code: string) => {
     const key = Number(code) as SortKey;
+    const query = search.text;
     setSortKey(key);
-    setShown(shownListItems(allItems, search.text, key));
+    startTransition(() => setShown(() => shownListItems(allItems, query, key)));
   };
   const clearSearch = () => {
     search.clear();
@@ -211,6 +227,23 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
     // `text` changes with the language, as does this label.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [listKind, useCandidateList, languageMark, openTracking],
+  );
+
+  const heading = useMemo(
+    () =>
+      isNew ? (
+        <Box sx={{ pb: 1.5 }}>
+          <KitText
+            testId={K.title}
+            component="h2"
+            text={title}
+            fontSize={16}
+            weight={UIFontSystem.semiBold}
+            colour={NAVY}
+          />
+        </Box>
+      ) : undefined,
+    [isNew, title],
   );
 
   const searchRow = (
@@ -304,23 +337,7 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
             boxSizing: 'border-box',
           }}
         >
-          <CardList
-            items={shown}
-            Card={Card}
-            cardProps={cardProps}
-            heading={
-              <Box sx={{ pb: 1.5 }}>
-                <KitText
-                  testId={K.title}
-                  component="h2"
-                  text={title}
-                  fontSize={16}
-                  weight={UIFontSystem.semiBold}
-                  colour={NAVY}
-                />
-              </Box>
-            }
-          />
+          <CardList items={shown} Card={Card} cardProps={cardProps} heading={heading} />
         </Box>
       </Box>
     ) : (
