@@ -46,7 +46,7 @@ interface ListUnderTest {
   readonly listSelector: string;
   /** The drawn entries' names. */
   readonly names: Locator;
-  readonly openSort: () => Promise<void>;
+  readonly sortButton: Locator;
   readonly sortOption: (code: string) => Locator;
 }
 
@@ -61,6 +61,16 @@ interface RunFigures {
   sortSlowest: number;
   drawLongest: number;
   scrollLongest: number;
+}
+
+/**
+ * A click at the element's centre, sent as plain input: a locator's click first checks in the page
+ * that the element takes the click, work that a slowed CPU would count as the page's own.
+ */
+async function tap(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Types the query key by key and erases it again, then makes the six sort choices, then scrolls to the end. */
@@ -91,16 +101,23 @@ async function measureList(target: ListUnderTest): Promise<RunFigures> {
   const sortTimes: number[] = [];
   const sortDrawn: number[] = [];
   for (const code of SORT_CODES) {
-    await target.openSort();
+    await tap(page, target.sortButton);
     const option = target.sortOption(code);
     await expect(option).toBeVisible();
-    await settle(page, 100);
+    // The menu's opening animation ends.
+    await settle(page, 500);
     await arm(page, target.listSelector);
-    await option.click();
+    await tap(page, option);
     sortDrawn.push((await drawnInputs(page, 1))[0]!);
     sortTimes.push((await paintedInputs(page, 1))[0]!);
     await disarm(page);
-    await expect(option).toBeHidden();
+    await page.waitForFunction(
+      () => document.querySelector('[role="presentation"].MuiPopover-root') === null,
+      null,
+      {
+        polling: 100,
+      },
+    );
   }
   await settle(page);
   const drawn = await pageNow(page);
@@ -168,7 +185,7 @@ for (const layout of ['classic', 'new'] as const) {
         list: route.getByTestId(L.list),
         listSelector: `[data-route="/agent-self-recruitment"] [data-testid="${L.list}"]`,
         names: route.getByTestId(L.list).locator(`[data-testid^="${L.cardName}-"]`),
-        openSort: () => route.getByTestId(L.sortDropdown).click(),
+        sortButton: route.getByTestId(L.sortDropdown),
         sortOption: (code) => page.getByTestId(`${L.sortDropdown}_${code}`),
       };
       const bareList: ListUnderTest = {
@@ -177,7 +194,7 @@ for (const layout of ['classic', 'new'] as const) {
         list: barePage.getByTestId('bare-list'),
         listSelector: '[data-testid="bare-list"]',
         names: barePage.getByTestId('bare-list').locator('.MuiListItemText-primary'),
-        openSort: () => barePage.getByTestId('bare-sort').click(),
+        sortButton: barePage.getByTestId('bare-sort'),
         sortOption: (code) => barePage.getByTestId(`bare-sort_${code}`),
       };
 
