@@ -26,8 +26,11 @@ interface MeasureState {
 }
 type Measured = Window & { __measure?: MeasureState };
 
-/** An input counts as drawn once this many frames have passed without a change after it. */
-const QUIET_FRAMES = 3;
+/**
+ * An input counts as drawn once this many frames and this long have passed without a change after
+ * it: a list redrawn in a transition may render for several frames before it changes the page.
+ */
+const QUIET = { frames: 3, ms: 250 };
 
 /**
  * Before the page's own script: every key press and click, while armed, is timed from its event
@@ -36,7 +39,7 @@ const QUIET_FRAMES = 3;
  * shows its new entries after the input's own echo). Every long task the browser reports is kept.
  */
 export async function installTiming(page: Page): Promise<void> {
-  await page.addInitScript((quietFrames) => {
+  await page.addInitScript((settleAfter) => {
     const state: MeasureState = {
       armed: false,
       frames: [],
@@ -62,7 +65,8 @@ export async function installTiming(page: Page): Promise<void> {
       const start = event.timeStamp;
       let painted: number | null = null;
       let quiet = 0;
-      let seen = state.lastChange;
+      const before = state.lastChange;
+      let seen = before;
       const frame = () =>
         requestAnimationFrame((frameStart) =>
           setTimeout(() => {
@@ -77,7 +81,10 @@ export async function installTiming(page: Page): Promise<void> {
               painted = now;
               quiet = 0;
             } else quiet += 1;
-            if (quiet >= quietFrames || now - start > 5_000) state.drawn.push(painted - start);
+            // Quiet since the last change after the input, or since the input when none came yet.
+            const still = now - (seen === before ? start : seen);
+            if ((quiet >= settleAfter.frames && still >= settleAfter.ms) || now - start > 5_000)
+              state.drawn.push(painted - start);
             else frame();
           }, 0),
         );
@@ -90,7 +97,7 @@ export async function installTiming(page: Page): Promise<void> {
       for (const entry of list.getEntries())
         state.tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-  }, QUIET_FRAMES);
+  }, QUIET);
 }
 
 const measureState = (page: Page) =>
