@@ -4,7 +4,8 @@ import base from './playwright.config';
 export default {
   ...base,
   testMatch: '**/*.measure.ts',
-  timeout: 300_000,
+  // Five runs and more of a list at a slowed CPU take minutes.
+  timeout: 900_000,
   // One at a time: a measurement shares the machine with nothing of its own.
   fullyParallel: false,
   workers: 1,

@@ -1,16 +1,28 @@
-// Typing into a text field of the loaded application form, CPU four times slower: the time from
-// each key press to the next painted frame. A report only: median and 95th percentile are printed.
-import type { Page } from '@playwright/test';
+// Typing into "Tempat Lahir" of the loaded application form in both layouts, CPU four times slower,
+// beside a bare MUI TextField typed by the same script in the same runs: the time from each key
+// press to the next painted frame. A report only: the figures are printed beside their goal.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { InitialScreenKeys } from '../../src/core/ui/element_keys';
 import { AgentHomeKeys } from '../../src/core/ui/home_keys';
 import { FaaPersonalKeys } from '../../src/core/ui/personal_page_keys';
 import { TEST_BUILD } from '../support/ports';
+import {
+  arm,
+  CPU_SLOWDOWN,
+  disarm,
+  installTiming,
+  median,
+  paintedInputs,
+  percentile,
+  report,
+  RUNS,
+  settle,
+  slowCpu,
+  startBarePages,
+} from './measure_support';
 
-const CPU_SLOWDOWN = 4;
 const TYPED = 'Kabupaten Bogor Jawa Barat Indonesia';
-
-type Measured = Window & { __keyToPaint?: number[] };
 
 const pushRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
   page.evaluate(
@@ -23,78 +35,110 @@ const pushRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
     [name, args] as const,
   );
 
-function percentile(sorted: readonly number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
-  return sorted[Math.max(0, index)]!;
+/** Empties the field, then types the text key by key; the times of the keys. */
+async function typeInto(page: Page, field: Locator): Promise<number[]> {
+  // A page in the background gets no animation frames.
+  await page.bringToFront();
+  await field.fill('');
+  await field.click();
+  await settle(page);
+  await arm(page);
+  for (let index = 0; index < TYPED.length; index += 1) {
+    await page.keyboard.press(TYPED[index] === ' ' ? 'Space' : TYPED[index]!);
+    await paintedInputs(page, index + 1);
+  }
+  const times = await paintedInputs(page, TYPED.length);
+  await disarm(page);
+  await expect(field).toHaveValue(TYPED);
+  return times;
 }
 
 for (const layout of ['classic', 'new'] as const) {
   test(`typing into the ${layout} application form: key press to the next painted frame`, async ({
     page,
+    context,
     backend,
     signInAs,
   }) => {
-    await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-    await signInAs('BP000001');
-    await page.goto(TEST_BUILD);
-    await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId(InitialScreenKeys.agentButton).click();
-    await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-    await pushRoute(page, '/agent-home');
-    await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
-    // The form reads the master data the agent home stores.
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')),
-      )
-      .toContain('masterReferenceAll');
-    await pushRoute(page, '/faaFormCandidatePage', {
-      candidate_view_model: {
-        name: 'DEWI AYU LESTARI',
-        candidateIdText: '4101',
-        userId: 'CAND4101',
-        birthDateText: '-',
-        email: '-',
-        mobile: '-',
-        isOwnCandidate: true,
-        userType: 'agentBP',
-        revisionForm: 'none',
-      },
-    });
-    const field = page
-      .getByTestId(FaaPersonalKeys.page)
-      .getByRole('textbox', { name: 'Tempat Lahir', exact: true });
-    await expect(field).toBeVisible({ timeout: 20_000 });
-    await field.fill('');
-
-    // Each key's time runs from its event to a task after the next frame's drawing.
-    await field.evaluate((input) => {
-      const samples: number[] = [];
-      (window as Measured).__keyToPaint = samples;
-      input.addEventListener('keydown', (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - start), 0));
-      });
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (let index = 0; index < TYPED.length; index += 1) {
-      await page.keyboard.press(TYPED[index] === ' ' ? 'Space' : TYPED[index]!);
+    const bare = await startBarePages();
+    try {
+      await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
+      await signInAs('BP000001');
+      await installTiming(page);
+      await page.goto(TEST_BUILD);
+      await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId(InitialScreenKeys.agentButton).click();
+      await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
+      await pushRoute(page, '/agent-home');
+      await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+      // The form reads the master data the agent home stores.
       await expect
-        .poll(() => page.evaluate(() => (window as Measured).__keyToPaint?.length ?? 0))
-        .toBe(index + 1);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(await field.inputValue()).toHaveLength(TYPED.length);
+        .poll(() =>
+          page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')),
+        )
+        .toContain('masterReferenceAll');
+      await pushRoute(page, '/faaFormCandidatePage', {
+        candidate_view_model: {
+          name: 'DEWI AYU LESTARI',
+          candidateIdText: '4101',
+          userId: 'CAND4101',
+          birthDateText: '-',
+          email: '-',
+          mobile: '-',
+          isOwnCandidate: true,
+          userType: 'agentBP',
+          revisionForm: 'none',
+        },
+      });
+      const field = page
+        .getByTestId(FaaPersonalKeys.page)
+        .getByRole('textbox', { name: 'Tempat Lahir', exact: true });
+      await expect(field).toBeVisible({ timeout: 20_000 });
 
-    const sorted = [...((await page.evaluate(() => (window as Measured).__keyToPaint)) ?? [])].sort(
-      (a, b) => a - b,
-    );
-    process.stdout.write(
-      `${layout} application form, typing ${sorted.length} keys into "Tempat Lahir", CPU ${CPU_SLOWDOWN}x ` +
-        `slower: key press to next painted frame median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-        `95th percentile ${percentile(sorted, 0.95).toFixed(1)} ms\n`,
-    );
+      const barePage = await context.newPage();
+      await installTiming(barePage);
+      await barePage.goto(`${bare.url}#text-field`);
+      const bareField = barePage.getByRole('textbox', { name: 'Tempat Lahir' });
+      await expect(bareField).toBeVisible();
+      await slowCpu(page);
+      await slowCpu(barePage);
+
+      const runs = { median: [] as number[], p95: [] as number[], ratio: [] as number[] };
+      const bareRuns = { median: [] as number[], p95: [] as number[] };
+      for (let run = 0; run < RUNS; run += 1) {
+        // Each other run types into the bare field first, so neither gains from going first.
+        const appFirst = run % 2 === 0;
+        const first = appFirst ? await typeInto(page, field) : await typeInto(barePage, bareField);
+        const second = appFirst ? await typeInto(barePage, bareField) : await typeInto(page, field);
+        const own = appFirst ? first : second;
+        const plain = appFirst ? second : first;
+        runs.median.push(median(own));
+        runs.p95.push(percentile(own, 0.95));
+        bareRuns.median.push(median(plain));
+        bareRuns.p95.push(percentile(plain, 0.95));
+        runs.ratio.push(median(own) / median(plain));
+      }
+
+      const title = `${layout} application form, typing ${TYPED.length} keys into "Tempat Lahir", CPU ${CPU_SLOWDOWN}x slower`;
+      report({
+        label: `${title}, key press to next painted frame, median`,
+        runs: runs.median,
+        goal: 'at most 1.15x the bare MUI TextField',
+        bare: bareRuns.median,
+      });
+      report({
+        label: `${title}, key press to next painted frame, 95th percentile`,
+        runs: runs.p95,
+        goal: 'none (the medians above are compared)',
+        bare: bareRuns.p95,
+      });
+      const ratios = [...runs.ratio].sort((a, b) => a - b);
+      process.stdout.write(
+        `${title}, median over the bare TextField's in the same run: ${median(ratios).toFixed(2)}x ` +
+          `(min ${ratios[0]!.toFixed(2)}x, max ${ratios.at(-1)!.toFixed(2)}x) over ${ratios.length} runs; goal at most 1.15x\n`,
+      );
+    } finally {
+      await bare.close();
+    }
   });
 }

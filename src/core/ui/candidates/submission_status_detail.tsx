@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { KitColours } from '@core/theme/kit_colours';
 import { cardKey, CandidateListKeys as K } from '@core/ui/candidate_list_keys';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
@@ -31,24 +31,40 @@ interface BadgeProps {
   readonly alignSelf: 'center' | 'flex-start';
 }
 
+// The cards are plain elements styled inline: a list draws many of them at once, and these
+// styles never change with a theme.
+const gap = (height: number) => <div style={{ height }} />;
+
 function StatusBadge({ testId, text, fill, border, colour, weight, alignSelf }: BadgeProps) {
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
+      style={{
         flex: 'none',
         alignSelf,
-        px: '10px',
-        py: '4px',
+        padding: '4px 10px',
         borderRadius: '12px',
         backgroundColor: fill,
         border: `1px solid ${border}`,
       }}
     >
       <KitText text={text} fontSize={12} colour={colour} weight={weight} />
-    </Box>
+    </div>
   );
 }
+
+const classicCard: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  padding: '12px',
+  borderRadius: '4px',
+  backgroundColor: KitColours.white,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+  boxSizing: 'border-box',
+  textAlign: 'left',
+};
+const textColumn: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
 
 export interface ClassicSubmissionStatusDetailProps {
   readonly name: string;
@@ -70,20 +86,8 @@ export function ClassicSubmissionStatusDetail({
   statusColour,
 }: ClassicSubmissionStatusDetailProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        p: '12px',
-        borderRadius: '4px',
-        backgroundColor: KitColours.white,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-        boxSizing: 'border-box',
-        textAlign: 'left',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={classicCard}>
+      <div style={textColumn}>
         <KitText
           testId={cardKey(K.cardName, code)}
           text={name}
@@ -91,17 +95,17 @@ export function ClassicSubmissionStatusDetail({
           weight={UIFontSystem.bold}
           colour={NAME_BLUE}
         />
-        <Box sx={{ height: '4px' }} />
+        {gap(4)}
         <KitText testId={cardKey(K.cardCode, code)} text={code} fontSize={12} weight={UIFontSystem.bold} />
         {extraText !== '' && (
           <>
-            <Box sx={{ height: '4px' }} />
+            {gap(4)}
             <KitText testId={cardKey(K.cardAdditionalInfo, code)} text={extraText} fontSize={12} />
           </>
         )}
-        <Box sx={{ height: '9px' }} />
+        {gap(9)}
         <KitText testId={cardKey(K.cardDate, code)} text={dateText} fontSize={12} colour={MID_GREY} />
-      </Box>
+      </div>
       <StatusBadge
         testId={cardKey(K.cardStatus, code)}
         text={statusText}
@@ -111,7 +115,7 @@ export function ClassicSubmissionStatusDetail({
         weight={UIFontSystem.bold}
         alignSelf="center"
       />
-    </Box>
+    </div>
   );
 }
 
@@ -122,17 +126,21 @@ export interface DetailInfoRowProps {
   readonly testId: string;
 }
 
+const infoRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: '5px' };
+const infoLabel: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+const infoValue: CSSProperties = { flex: '2 1 0', minWidth: 0 };
+
 /** A label (one part of the width) and its value (two parts), 5 apart. */
 export function DetailInfoRow({ label, value, testId }: DetailInfoRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+    <div style={infoRow}>
+      <div style={infoLabel}>
         <KitText text={label} fontSize={14} colour={MID_GREY} />
-      </Box>
-      <Box sx={{ flex: '2 1 0', minWidth: 0 }}>
+      </div>
+      <div style={infoValue}>
         <KitText testId={testId} text={value} fontSize={14} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -150,6 +158,18 @@ export interface SubmissionStatusDetailProps {
   readonly extraIsStatusDetail: boolean;
 }
 
+const newCard: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '12px',
+  border: `1px solid ${LIGHT_GREY}`,
+  borderRadius: '4px',
+  backgroundColor: KitColours.white,
+  boxSizing: 'border-box',
+  textAlign: 'left',
+};
+const divider: CSSProperties = { height: '1px', backgroundColor: LIGHT_GREY, margin: '16px 0' };
+
 /** The new list card: name, status badge, a divider, then the label and value rows. */
 export function SubmissionStatusDetail({
   name,
@@ -163,20 +183,9 @@ export function SubmissionStatusDetail({
 }: SubmissionStatusDetailProps) {
   const text = useCandidateListText();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        p: '12px',
-        border: `1px solid ${LIGHT_GREY}`,
-        borderRadius: '4px',
-        backgroundColor: KitColours.white,
-        boxSizing: 'border-box',
-        textAlign: 'left',
-      }}
-    >
+    <div style={newCard}>
       <KitText testId={cardKey(K.cardName, code)} text={name} fontSize={16} weight={UIFontSystem.semiBold} />
-      <Box sx={{ height: '8px' }} />
+      {gap(8)}
       <StatusBadge
         testId={cardKey(K.cardStatus, code)}
         text={statusText}
@@ -186,7 +195,7 @@ export function SubmissionStatusDetail({
         weight={UIFontSystem.regular}
         alignSelf="flex-start"
       />
-      <Box role="separator" sx={{ height: '1px', backgroundColor: LIGHT_GREY, my: '16px' }} />
+      <div role="separator" style={divider} />
       {extraText !== '' && (
         <>
           <DetailInfoRow
@@ -194,16 +203,16 @@ export function SubmissionStatusDetail({
             value={extraText}
             testId={cardKey(K.cardAdditionalInfo, code)}
           />
-          <Box sx={{ height: '12px' }} />
+          {gap(12)}
         </>
       )}
       <DetailInfoRow label={text('list.submissionId')} value={code} testId={cardKey(K.cardCode, code)} />
-      <Box sx={{ height: '12px' }} />
+      {gap(12)}
       <DetailInfoRow
         label={text('list.dateUpdate')}
         value={statusDetailDateText(date)}
         testId={cardKey(K.cardDate, code)}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { ArrowDropDown } from '@mui/icons-material';
 import { useBackCloses } from '@core/navigation/navigator_view';
@@ -160,6 +160,44 @@ export function DropdownPickerField({
     </ButtonBase>
   );
 
+  // The entries keep their identity while only the menu opens or closes, so a choice redraws the
+  // menu's frame and not every entry before the menu is painted closing.
+  const pick = useRef(choose);
+  useLayoutEffect(() => {
+    pick.current = choose;
+  });
+  const selectedItemCode = selected?.code;
+  const entries = useMemo(
+    () =>
+      items.map((item, index) => (
+        <MenuItem
+          key={`${index}:${item.code}`}
+          data-testid={`${keyPrefix}_${item.code}`}
+          selected={selectedItemCode === item.code}
+          onClick={() => {
+            setMenuOpen(false);
+            pick.current(item);
+          }}
+          sx={{ minHeight: 48, gap: '8px' }}
+        >
+          {item.iconData !== null && <MaterialIcon codePoint={item.iconData.codePoint} colour={textColour} />}
+          <Box
+            component="span"
+            sx={{
+              fontFamily: BRAND_FONT_STACK,
+              color: textColour,
+              fontSize,
+              fontWeight: fontWeightOf(weight),
+              lineHeight: 1.5,
+              textAlign: 'left',
+            }}
+          >
+            {item.displayName}
+          </Box>
+        </MenuItem>
+      )),
+    [items, keyPrefix, selectedItemCode, textColour, fontSize, weight],
+  );
   const menu = dialogMode ? null : (
     <Menu
       open={menuOpen && enabled}
@@ -169,23 +207,7 @@ export function DropdownPickerField({
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{ list: { 'aria-label': name }, paper: { sx: { maxHeight: 320 } } }}
     >
-      {items.map((item, index) => (
-        <MenuItem
-          key={`${index}:${item.code}`}
-          data-testid={`${keyPrefix}_${item.code}`}
-          selected={selected?.code === item.code}
-          onClick={() => {
-            setMenuOpen(false);
-            choose(item);
-          }}
-          sx={{ minHeight: 48, gap: '8px' }}
-        >
-          {item.iconData !== null && <MaterialIcon codePoint={item.iconData.codePoint} colour={textColour} />}
-          <Box component="span" sx={{ ...valueStyle, textAlign: 'left' }}>
-            {item.displayName}
-          </Box>
-        </MenuItem>
-      ))}
+      {entries}
     </Menu>
   );
 

@@ -117,15 +117,16 @@ export function KitText({
           </span>
         ))
       : text;
+  // A plain element: the text's whole look is in its style, so no styling engine work per drawing.
+  const Tag = component;
   const body = (
-    <Box
-      component={component}
+    <Tag
       id={prefix ? undefined : id}
       data-testid={prefix ? undefined : testId}
       style={{ display: 'block', ...base, ...lineLimitStyle(maxLines, overflow) }}
     >
       {content}
-    </Box>
+    </Tag>
   );
   if (!prefix) return body;
   return (

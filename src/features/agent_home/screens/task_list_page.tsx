@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Box, IconButton } from '@mui/material';
 import { Clear, Search, SwapVert } from '@mui/icons-material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -13,8 +22,9 @@ import { useApiFailureHandler } from '@core/ui/dialogs/failure_dialog';
 import { DropdownPickerField } from '@core/ui/inputs/dropdown_picker_field';
 import { AdaptiveDropDownPickerFormFieldType, AdaptiveTextFormFieldType } from '@core/ui/inputs/input_enums';
 import { KitTextField } from '@core/ui/inputs/kit_text_field';
-import { optionItem } from '@core/ui/inputs/option_item';
+import { optionItem, type OptionItem } from '@core/ui/inputs/option_item';
 import { useTextController } from '@core/ui/inputs/text_controller';
+import { useAfterNextPaint } from '@core/ui/kit/after_next_paint';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { KitBackButton, KitSpinner, KitTopBar, MessageWithButton } from '@core/ui/kit/kit_views';
@@ -36,6 +46,11 @@ const NAVY = '#001B3F';
 /** Up to this many cards are all drawn; a longer list draws only the cards in view. */
 const DRAW_ALL_LIMIT = 40;
 const CARD_GAP = 12;
+/**
+ * About a card's height in each layout (the newer card holds three label rows), so that the first
+ * drawing of new cards already holds about the cards in view and their measuring adds few.
+ */
+const CARD_HEIGHT = { classic: 110, new: 190 } as const;
 
 const titles: Readonly<Record<TaskListKind, CandidateListTextKey>> = {
   pending: 'list.titlePending',
@@ -61,15 +76,28 @@ const sortItems = sortOptions.map((option) =>
 
 type Card = (props: CandidateCardProps) => ReactNode;
 
+interface ListView {
+  readonly query: string;
+  readonly sortKey: SortKey;
+  /** False for a fresh list, shown in server order until the next search or sort. */
+  readonly applied: boolean;
+}
+const FRESH_VIEW: ListView = { query: '', sortKey: SortKey.nameAscending, applied: false };
+
 interface CardListProps {
   readonly items: readonly CandidateListItem[];
   readonly Card: Card;
   readonly cardProps: (item: CandidateListItem) => Omit<CandidateCardProps, 'item'>;
   readonly heading?: ReactNode;
+  /** A card's height before it is measured. */
+  readonly estimate: number;
 }
 
-/** The cards, 12 px apart, in a scrolling box; a long list draws only what is in view. */
-function CardList({ items, Card, cardProps, heading }: CardListProps) {
+/**
+ * The cards, 12 px apart, in a scrolling box; a long list draws only what is in view. Drawn again
+ * only for new properties, so the page's other redraws leave the cards alone.
+ */
+const CardList = memo(function CardList({ items, Card, cardProps, heading, estimate }: CardListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = items.length > DRAW_ALL_LIMIT;
   // The virtualizer's functions change on every render by design; nothing here memoizes them.
@@ -77,7 +105,7 @@ function CardList({ items, Card, cardProps, heading }: CardListProps) {
   const virtualizer = useVirtualizer({
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 150,
+    estimateSize: () => estimate,
     gap: CARD_GAP,
     overscan: 4,
     getItemKey: (index) => items[index]?.userId ?? index,
@@ -132,7 +160,7 @@ function CardList({ items, Card, cardProps, heading }: CardListProps) {
       )}
     </Box>
   );
-}
+});
 
 /**
  * The agent's candidates of one task list: the page's request, the kind's status filter, search
@@ -150,8 +178,12 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
   const search = useTextController();
 
   const [allItems, setAllItems] = useState<readonly CandidateListItem[]>([]);
-  const [shown, setShown] = useState<readonly CandidateListItem[]>([]);
-  const [sortKey, setSortKey] = useState<SortKey>(SortKey.nameAscending);
+  const [view, setView] = useState<ListView>(FRESH_VIEW);
+  const sortKey = view.sortKey;
+  const shown = useMemo(
+    () => (view.applied ? shownListItems(allItems, view.query, view.sortKey) : allItems),
+    [allItems, view],
+  );
 
   const requestTaskList = useCallback(() => {
     void bloc.add({ type: useCandidateList ? 'LoadCandidateListEvent' : 'LoadReviewListEvent' });
@@ -164,7 +196,7 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
       const items = filterByKind(next.items, listKind);
       setAllItems(items);
       // A fresh list is shown in server order; the chosen sort applies again from the next search.
-      setShown(items);
+      setView((last) => ({ ...last, query: '', applied: false }));
       return;
     }
     if (next.type === 'CandidateListFailed' || next.type === 'ReviewListFailed')
@@ -178,16 +210,26 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
     requestTaskList();
   }, [requestTaskList]);
 
-  const applyListSearch = (query: string) => setShown(shownListItems(allItems, query, sortKey));
-  const applyListSort = (code: string) => {
-    const key = Number(code) as SortKey;
-    setSortKey(key);
-    setShown(shownListItems(allItems, search.text, key));
-  };
-  const clearSearch = () => {
+  // The field and the menu answer at once and are painted; then the search, the sort and the
+  // cards follow in a transition, which a further keystroke interrupts instead of waiting for. The
+  // filtering and the sort run while the transition renders, not in the input's handler.
+  const afterPaint = useAfterNextPaint();
+  const applyListSearch = useCallback(
+    (query: string) =>
+      afterPaint(() => startTransition(() => setView((last) => ({ ...last, query, applied: true })))),
+    [afterPaint],
+  );
+  const applyListSort = useCallback(
+    (item: OptionItem) => {
+      const sortKey = Number(item.code) as SortKey;
+      afterPaint(() => startTransition(() => setView({ query: search.text, sortKey, applied: true })));
+    },
+    [afterPaint, search],
+  );
+  const clearSearch = useCallback(() => {
     search.clear();
     applyListSearch('');
-  };
+  }, [search, applyListSearch]);
 
   const openTracking = useCallback(
     (item: CandidateListItem) =>
@@ -213,44 +255,67 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
     [listKind, useCandidateList, languageMark, openTracking],
   );
 
-  const searchRow = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <KitTextField
-          testId={K.searchBar}
-          controller={search}
-          layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
-          hint={text('list.searchHint', '')}
-          ariaLabel={text('list.searchLabel', '')}
-          inputMode="search"
-          boxBorderColour="#D9D9D9"
-          fillColour="#FFFFFF"
-          leading={<Search aria-hidden />}
-          onChanged={applyListSearch}
-          suffix={
-            <IconButton
-              data-testid={K.clearSearch}
-              aria-label={text('list.clearSearch')}
-              onClick={clearSearch}
-              edge="end"
-              size="small"
-            >
-              <Clear />
-            </IconButton>
-          }
+  const heading = useMemo(
+    () =>
+      isNew ? (
+        <Box sx={{ pb: 1.5 }}>
+          <KitText
+            testId={K.title}
+            component="h2"
+            text={title}
+            fontSize={16}
+            weight={UIFontSystem.semiBold}
+            colour={NAVY}
+          />
+        </Box>
+      ) : undefined,
+    [isNew, title],
+  );
+
+  // The row keeps its identity while only the cards change.
+  const searchRow = useMemo(
+    () => (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <KitTextField
+            testId={K.searchBar}
+            controller={search}
+            layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
+            hint={text('list.searchHint', '')}
+            ariaLabel={text('list.searchLabel', '')}
+            inputMode="search"
+            boxBorderColour="#D9D9D9"
+            fillColour="#FFFFFF"
+            leading={<Search aria-hidden />}
+            onChanged={applyListSearch}
+            suffix={
+              <IconButton
+                data-testid={K.clearSearch}
+                aria-label={text('list.clearSearch')}
+                onClick={clearSearch}
+                edge="end"
+                size="small"
+              >
+                <Clear />
+              </IconButton>
+            }
+          />
+        </Box>
+        <DropdownPickerField
+          keyPrefix={K.sortDropdown}
+          layout={AdaptiveDropDownPickerFormFieldType.boxWithIcon}
+          icon={<SwapVert />}
+          items={sortItems}
+          selectedCode={String(sortKey)}
+          ariaLabel={text('list.sort')}
+          borderColour="#D9D9D9"
+          onChanged={applyListSort}
         />
       </Box>
-      <DropdownPickerField
-        keyPrefix={K.sortDropdown}
-        layout={AdaptiveDropDownPickerFormFieldType.boxWithIcon}
-        icon={<SwapVert />}
-        items={sortItems}
-        selectedCode={String(sortKey)}
-        ariaLabel={text('list.sort')}
-        borderColour="#D9D9D9"
-        onChanged={(item) => applyListSort(item.code)}
-      />
-    </Box>
+    ),
+    // `text` changes with the language, as does this label.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [search, sortKey, languageMark, applyListSearch, applyListSort, clearSearch],
   );
 
   const centred = (content: ReactNode) => (
@@ -309,18 +374,8 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
             items={shown}
             Card={Card}
             cardProps={cardProps}
-            heading={
-              <Box sx={{ pb: 1.5 }}>
-                <KitText
-                  testId={K.title}
-                  component="h2"
-                  text={title}
-                  fontSize={16}
-                  weight={UIFontSystem.semiBold}
-                  colour={NAVY}
-                />
-              </Box>
-            }
+            heading={heading}
+            estimate={CARD_HEIGHT.new}
           />
         </Box>
       </Box>
@@ -340,7 +395,7 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
         }}
       >
         {searchRow}
-        <CardList items={shown} Card={Card} cardProps={cardProps} />
+        <CardList items={shown} Card={Card} cardProps={cardProps} estimate={CARD_HEIGHT.classic} />
       </Box>
     );
   } else if (state.type === 'CandidateListFailed' || state.type === 'ReviewListFailed') {
