@@ -1,8 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { Wc } from '@mui/icons-material';
-import { LanguageControllerToken } from '@core/i18n/language_controller';
-import { serviceLocator } from '@core/locator/service_locator';
 import { KitColours } from '@core/theme/kit_colours';
 import { ValidatedDropdownField } from '@core/ui/fields/choice_field_variants';
 import { DateFieldControl } from '@core/ui/fields/date_field_control';
@@ -21,10 +19,7 @@ import { TimeInputField } from '@core/ui/fields/time_input_field';
 import { BoxedYearField, CompactYearField } from '@core/ui/fields/year_fields';
 import { KitForm, useKitForm } from '@core/ui/inputs/kit_form';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
-import { UIFontSystem } from '@core/ui/kit/kit_enums';
-import { KitText } from '@core/ui/kit/kit_text';
-import { KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
-import { useScreenWidth, widthClassOf } from '@core/ui/kit/responsive';
+import { LanguageBar, TestPage, TestSection, dayText } from './test_page_parts';
 
 const reference = (id: number, ind: string, eng: string): MasterReference => ({
   id,
@@ -46,32 +41,8 @@ const DOCUMENTS: SupportingDocument[] = [
   { id: 5, name: 'NPWP', fileNetId: 'F-5', activeFlag: 'N' },
 ];
 
-const day = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      data-testid={testId}
-      sx={{
-        py: 2,
-        borderBottom: `1px solid ${KitColours.defaultBorder}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
-      <KitText component="h2" text={title} fontSize={18} weight={UIFontSystem.bold} />
-      {children}
-    </Box>
-  );
-}
-
 /** Test build only: the data-entry field controls, for journeys and manual checks. */
 export default function FieldsTestPage() {
-  const width = useScreenWidth();
   const form = useKitForm();
   const [result, setResult] = useState('none');
   const [city, setCity] = useState<MasterReference | null>(null);
@@ -81,160 +52,137 @@ export default function FieldsTestPage() {
   const [answer, setAnswer] = useState('Ya');
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: KitColours.white }}>
-      <KitTopBar title="Fields test page" shadow testId="FieldsTest_TopBar">
-        <span />
+    <TestPage
+      title="Fields test page"
+      prefix="FieldsTest"
+      background={KitColours.white}
+      maxWidth={760}
+      bar={<LanguageBar testId="FieldsTest_Language_Btn" />}
+      result={result}
+    >
+      <TestSection title="Master-data drop-downs" testId="FieldsTest_Choice_Section">
+        <KitForm form={form}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <CityDropdownField
+              label="Kota"
+              keyPrefix="Agent_SC_City_Option"
+              items={CITIES}
+              value={city}
+              onChanged={(entry) => {
+                setCity(entry);
+                setResult(`city: ${entry.id ?? '-'} ${entry.longDescriptionInd ?? ''}`);
+              }}
+            />
+            <ReferenceDropdownFormField
+              label="Jenis Kelamin"
+              keyPrefix="Agent_SC_Gender_Option"
+              mandatory
+              icon={<Wc aria-hidden sx={{ color: '#7A7E80' }} />}
+              items={GENDERS}
+              value={gender}
+              validator={(entry) => (entry?.id === undefined ? 'Mohon diisi' : null)}
+              onChanged={(entry) => {
+                setGender(entry);
+                setResult(`gender: ${entry.id ?? 'cleared'}`);
+              }}
+            />
+          </Box>
+        </KitForm>
         <KitButton
-          testId="FieldsTest_Language_Btn"
-          label="Bahasa / English"
+          testId="FieldsTest_Validate_Btn"
+          label="Validate"
           type={AdaptiveButtonType.whiteButton}
           bordered
-          padding="4px 8px"
-          labelFontSize={14}
-          onTap={() => {
-            const languages = serviceLocator().get(LanguageControllerToken);
-            void (languages.state.languageCode === 'id'
-              ? languages.switchToEnglish()
-              : languages.switchToIndonesian());
+          onTap={() => setResult(`form valid: ${form.validate()}`)}
+        />
+        <ValidatedDropdownField
+          label="Agama"
+          keyPrefix="Agent_SC_Religion_Option"
+          items={RELIGIONS}
+          value={religion}
+          onChanged={(entry) => {
+            setReligion(entry);
+            setResult(`religion: ${entry.id ?? 'cleared'}`);
           }}
         />
-      </KitTopBar>
-      <Box component="main">
-        <KitPageBody maxWidth={760} padding={16} testId="FieldsTest_Body">
-          <Box role="status" data-testid="FieldsTest_Result_Txt" sx={{ py: 1 }}>
-            <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
-          </Box>
-          <KitText
-            testId="FieldsTest_Width_Txt"
-            text={`Width ${width} (${widthClassOf(width)})`}
-            fontSize={14}
-          />
+        <DocumentDropdownField
+          label="Dokumen"
+          items={DOCUMENTS}
+          value={document}
+          onChanged={(entry) => {
+            setDocument(entry);
+            setResult(`document: ${entry.name ?? 'cleared'}`);
+          }}
+        />
+        <LockedReferenceDropdownField
+          label="Negara"
+          items={[reference(744, 'Indonesia', 'Indonesia')]}
+          value={reference(744, 'Indonesia', 'Indonesia')}
+        />
+        <TextChoiceDropdownField
+          label="Pernah bekerja di asuransi"
+          items={['Ya', 'Tidak']}
+          value={answer}
+          revisionHighlight
+          onChanged={(text) => {
+            setAnswer(text);
+            setResult(`answer: ${text}`);
+          }}
+        />
+      </TestSection>
 
-          <Section title="Master-data drop-downs" testId="FieldsTest_Choice_Section">
-            <KitForm form={form}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <CityDropdownField
-                  label="Kota"
-                  keyPrefix="Agent_SC_City_Option"
-                  items={CITIES}
-                  value={city}
-                  onChanged={(entry) => {
-                    setCity(entry);
-                    setResult(`city: ${entry.id ?? '-'} ${entry.longDescriptionInd ?? ''}`);
-                  }}
-                />
-                <ReferenceDropdownFormField
-                  label="Jenis Kelamin"
-                  keyPrefix="Agent_SC_Gender_Option"
-                  mandatory
-                  icon={<Wc aria-hidden sx={{ color: '#7A7E80' }} />}
-                  items={GENDERS}
-                  value={gender}
-                  validator={(entry) => (entry?.id === undefined ? 'Mohon diisi' : null)}
-                  onChanged={(entry) => {
-                    setGender(entry);
-                    setResult(`gender: ${entry.id ?? 'cleared'}`);
-                  }}
-                />
-              </Box>
-            </KitForm>
-            <KitButton
-              testId="FieldsTest_Validate_Btn"
-              label="Validate"
-              type={AdaptiveButtonType.whiteButton}
-              bordered
-              onTap={() => setResult(`form valid: ${form.validate()}`)}
-            />
-            <ValidatedDropdownField
-              label="Agama"
-              keyPrefix="Agent_SC_Religion_Option"
-              items={RELIGIONS}
-              value={religion}
-              onChanged={(entry) => {
-                setReligion(entry);
-                setResult(`religion: ${entry.id ?? 'cleared'}`);
-              }}
-            />
-            <DocumentDropdownField
-              label="Dokumen"
-              items={DOCUMENTS}
-              value={document}
-              onChanged={(entry) => {
-                setDocument(entry);
-                setResult(`document: ${entry.name ?? 'cleared'}`);
-              }}
-            />
-            <LockedReferenceDropdownField
-              label="Negara"
-              items={[reference(744, 'Indonesia', 'Indonesia')]}
-              value={reference(744, 'Indonesia', 'Indonesia')}
-            />
-            <TextChoiceDropdownField
-              label="Pernah bekerja di asuransi"
-              items={['Ya', 'Tidak']}
-              value={answer}
-              revisionHighlight
-              onChanged={(text) => {
-                setAnswer(text);
-                setResult(`answer: ${text}`);
-              }}
-            />
-          </Section>
+      <TestSection title="Text, phone and time" testId="FieldsTest_Text_Section">
+        <TextInputField
+          testId="FieldsTest_Phone_TxtField"
+          label="No. Handphone"
+          mandatory
+          hint="Ex: (8xxxxxxxx)"
+          phonePrefix
+          keyboardType={NUMBER_KEYBOARD}
+          maxLength={17}
+          onChanged={(text) => setResult(`phone: ${text}`)}
+        />
+        <TimeInputField
+          testId="FieldsTest_Time_TxtField"
+          label="Jam Ujian"
+          onChanged={(text) => setResult(`time: ${text}`)}
+        />
+      </TestSection>
 
-          <Section title="Text, phone and time" testId="FieldsTest_Text_Section">
-            <TextInputField
-              testId="FieldsTest_Phone_TxtField"
-              label="No. Handphone"
-              mandatory
-              hint="Ex: (8xxxxxxxx)"
-              phonePrefix
-              keyboardType={NUMBER_KEYBOARD}
-              maxLength={17}
-              onChanged={(text) => setResult(`phone: ${text}`)}
-            />
-            <TimeInputField
-              testId="FieldsTest_Time_TxtField"
-              label="Jam Ujian"
-              onChanged={(text) => setResult(`time: ${text}`)}
-            />
-          </Section>
+      <TestSection title="Date and year" testId="FieldsTest_Date_Section">
+        <DateFieldControl
+          testId="FieldsTest_Dob"
+          inputTestId="FieldsTest_Dob_TxtField"
+          label="Tanggal Lahir"
+          hint="Pilih tanggal"
+          mandatory
+          yearsBefore={17}
+          onChanged={(date) => setResult(`date: ${dayText(date)}`)}
+        />
+        <BoxedYearField
+          testId="FieldsTest_GraduationYear"
+          label="Tahun Lulus"
+          hint="Pilih tahun"
+          onChanged={(date) => setResult(`year: ${dayText(date)}`)}
+        />
+        <CompactYearField
+          testId="FieldsTest_StartYear"
+          label="Tahun Mulai"
+          hint="Pilih tahun"
+          onChanged={(date) => setResult(`start year: ${dayText(date)}`)}
+        />
+      </TestSection>
 
-          <Section title="Date and year" testId="FieldsTest_Date_Section">
-            <DateFieldControl
-              testId="FieldsTest_Dob"
-              inputTestId="FieldsTest_Dob_TxtField"
-              label="Tanggal Lahir"
-              hint="Pilih tanggal"
-              mandatory
-              yearsBefore={17}
-              onChanged={(date) => setResult(`date: ${day(date)}`)}
-            />
-            <BoxedYearField
-              testId="FieldsTest_GraduationYear"
-              label="Tahun Lulus"
-              hint="Pilih tahun"
-              onChanged={(date) => setResult(`year: ${day(date)}`)}
-            />
-            <CompactYearField
-              testId="FieldsTest_StartYear"
-              label="Tahun Mulai"
-              hint="Pilih tahun"
-              onChanged={(date) => setResult(`start year: ${day(date)}`)}
-            />
-          </Section>
-
-          <Section title="Photo" testId="FieldsTest_Photo_Section">
-            <PhotoInputField
-              testId="FieldsTest_Photo"
-              label="Foto KTP"
-              mandatory
-              onChanged={(base64) =>
-                setResult(base64 === '' ? 'photo: ""' : `photo: ${base64.length} characters`)
-              }
-            />
-          </Section>
-        </KitPageBody>
-      </Box>
-    </Box>
+      <TestSection title="Photo" testId="FieldsTest_Photo_Section">
+        <PhotoInputField
+          testId="FieldsTest_Photo"
+          label="Foto KTP"
+          mandatory
+          onChanged={(base64) =>
+            setResult(base64 === '' ? 'photo: ""' : `photo: ${base64.length} characters`)
+          }
+        />
+      </TestSection>
+    </TestPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { KitColours } from '@core/theme/kit_colours';
 import { FormCardView } from '@core/ui/form/form_card_view';
@@ -22,36 +22,16 @@ import { collectFormValues, validateForm } from '@core/ui/form/form_validation';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
 import { LetterConsentView } from '@core/ui/kit/letter_consent_view';
 import { SignatureBox } from '@core/ui/kit/signature_box';
 import { applyPepAnswerRules, buildPepExampleForm, buildSmallDefinition } from '../test/form_fixtures';
+import { TestPage, TestSection } from './test_page_parts';
 
 const LETTER = Array.from(
   { length: 30 },
   (_, i) =>
     `${i + 1}. Calon agen <QOR_TAG_BOLD> wajib </QOR_TAG_BOLD> membaca butir ${i + 1} pernyataan ini sampai selesai.`,
 ).join('\n');
-
-function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      data-testid={testId}
-      sx={{
-        py: 2,
-        borderBottom: `1px solid ${KitColours.defaultBorder}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      }}
-    >
-      <KitText component="h2" text={title} fontSize={18} weight={UIFontSystem.bold} />
-      {children}
-    </Box>
-  );
-}
 
 /** The small form's rule: "Ya" shows the explanation, any other answer hides and clears it. */
 function smallFormRules(event: FormBusEvent): FormViewReaction {
@@ -123,96 +103,88 @@ export default function FormTestPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#EDF0F7' }}>
-      <KitTopBar title="Form test page" shadow testId="FormTest_TopBar" />
-      <Box component="main">
-        <KitPageBody maxWidth={900} padding={16} testId="FormTest_Body">
-          <Box role="status" data-testid="FormTest_Result_Txt" sx={{ py: 1 }}>
-            <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
-          </Box>
+    <TestPage
+      title="Form test page"
+      prefix="FormTest"
+      background="#EDF0F7"
+      maxWidth={900}
+      result={result}
+      showWidth={false}
+    >
+      <TestSection gap={1.5} title="Card view" testId="FormTest_Card_Section">
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <KitButton
+            testId="FormTest_Validate_Btn"
+            label="Validate"
+            onTap={() => {
+              setShowValidation(true);
+              const outcome = validateForm(definition);
+              setResult(outcome.value ? 'valid' : outcome.message);
+            }}
+          />
+          <KitButton
+            testId="FormTest_Collect_Btn"
+            label="Collect"
+            type={AdaptiveButtonType.whiteButton}
+            bordered
+            onTap={() =>
+              setResult(
+                JSON.stringify(
+                  Object.fromEntries([...collectFormValues(definition)].map(([k, v]) => [k, v.code])),
+                ),
+              )
+            }
+          />
+          <KitButton
+            testId="FormTest_Example_Btn"
+            label={example === 'small' ? 'PEP questions' : 'Small form'}
+            type={AdaptiveButtonType.greyButton}
+            onTap={() => switchTo(example === 'small' ? 'pep' : 'small')}
+          />
+        </Box>
+        <Box sx={{ backgroundColor: KitColours.white, px: 1 }}>
+          <FormCardView
+            key={example}
+            testId="FormTest_CardView"
+            definition={definition}
+            showValidation={showValidation}
+            onEvent={example === 'pep' ? applyPepAnswerRules : smallFormRules}
+          />
+        </Box>
+      </TestSection>
 
-          <Section title="Card view" testId="FormTest_Card_Section">
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              <KitButton
-                testId="FormTest_Validate_Btn"
-                label="Validate"
-                onTap={() => {
-                  setShowValidation(true);
-                  const outcome = validateForm(definition);
-                  setResult(outcome.value ? 'valid' : outcome.message);
-                }}
-              />
-              <KitButton
-                testId="FormTest_Collect_Btn"
-                label="Collect"
-                type={AdaptiveButtonType.whiteButton}
-                bordered
-                onTap={() =>
-                  setResult(
-                    JSON.stringify(
-                      Object.fromEntries([...collectFormValues(definition)].map(([k, v]) => [k, v.code])),
-                    ),
-                  )
-                }
-              />
-              <KitButton
-                testId="FormTest_Example_Btn"
-                label={example === 'small' ? 'PEP questions' : 'Small form'}
-                type={AdaptiveButtonType.greyButton}
-                onTap={() => switchTo(example === 'small' ? 'pep' : 'small')}
-              />
-            </Box>
-            <Box sx={{ backgroundColor: KitColours.white, px: 1 }}>
-              <FormCardView
-                key={example}
-                testId="FormTest_CardView"
-                definition={definition}
-                showValidation={showValidation}
-                onEvent={example === 'pep' ? applyPepAnswerRules : smallFormRules}
-              />
-            </Box>
-          </Section>
+      <TestSection gap={1.5} title="List view" testId="FormTest_List_Section">
+        <FormListView testId="FormTest_ListView" definition={review} onEvent={() => FormViewReaction.empty} />
+      </TestSection>
 
-          <Section title="List view" testId="FormTest_List_Section">
-            <FormListView
-              testId="FormTest_ListView"
-              definition={review}
-              onEvent={() => FormViewReaction.empty}
-            />
-          </Section>
+      <TestSection gap={1.5} title="Signature" testId="FormTest_Signature_Section">
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <SignatureBox
+            width={300}
+            height={300}
+            onSigned={(picture, bytes) =>
+              setSignature(
+                picture && bytes ? `${picture.type || 'picture'} ${bytes.length} bytes` : 'nothing',
+              )
+            }
+          />
+        </Box>
+        <KitText testId="FormTest_Signature_Txt" text={`Signature: ${signature}`} fontSize={14} />
+      </TestSection>
 
-          <Section title="Signature" testId="FormTest_Signature_Section">
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <SignatureBox
-                width={300}
-                height={300}
-                onSigned={(picture, bytes) =>
-                  setSignature(
-                    picture && bytes ? `${picture.type || 'picture'} ${bytes.length} bytes` : 'nothing',
-                  )
-                }
-              />
-            </Box>
-            <KitText testId="FormTest_Signature_Txt" text={`Signature: ${signature}`} fontSize={14} />
-          </Section>
-
-          <Section title="Statement reader" testId="FormTest_Reader_Section">
-            <Box sx={{ height: 320 }}>
-              <LetterConsentView
-                testId="FormTest_Letter"
-                header={<KitText text="Pernyataan" weight={UIFontSystem.bold} />}
-                text={LETTER}
-                consent={
-                  <KitText text="Saya telah membaca dan menyetujui pernyataan di atas" fontSize={14} />
-                }
-                checkboxKey="FormTest_Letter_Agree_Chk"
-                onReachedEnd={() => setRead((n) => n + 1)}
-              />
-            </Box>
-            <KitText testId="FormTest_Read_Txt" text={`Reached the end: ${read}`} fontSize={14} />
-          </Section>
-        </KitPageBody>
-      </Box>
-    </Box>
+      <TestSection gap={1.5} title="Statement reader" testId="FormTest_Reader_Section">
+        <Box sx={{ height: 320 }}>
+          <LetterConsentView
+            testId="FormTest_Letter"
+            header={<KitText text="Pernyataan" weight={UIFontSystem.bold} />}
+            text={LETTER}
+            consent={<KitText text="Saya telah membaca dan menyetujui pernyataan di atas" fontSize={14} />}
+            checkboxKey="FormTest_Letter_Agree_Chk"
+            onReachedEnd={() => setRead((n) => n + 1)}
+          />
+        </Box>
+        <KitText testId="FormTest_Read_Txt" text={`Reached the end: ${read}`} fontSize={14} />
+      </TestSection>
+    </TestPage>
   );
 }

@@ -1,15 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { FilterList, Person } from '@mui/icons-material';
-import { LanguageControllerToken } from '@core/i18n/language_controller';
-import { serviceLocator } from '@core/locator/service_locator';
 import { KitColours } from '@core/theme/kit_colours';
 import { AdaptiveButtonType, KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitPageBody, KitTopBar } from '@core/ui/kit/kit_views';
 import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
-import { useScreenWidth, widthClassOf } from '@core/ui/kit/responsive';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import { DropdownPickerField } from '@core/ui/inputs/dropdown_picker_field';
 import { KitDurationField } from '@core/ui/inputs/duration_input_field';
@@ -26,6 +22,7 @@ import { useTextController } from '@core/ui/inputs/text_controller';
 import { TimePickerField } from '@core/ui/inputs/time_picker_field';
 import { validationRule } from '@core/ui/inputs/validation_rule';
 import { KitYearField } from '@core/ui/inputs/year_picker';
+import { LanguageBar, TestPage, TestSection, dayText } from './test_page_parts';
 
 const BANKS = buildOptionItems([
   { id: 11, longDescriptionInd: 'Bank Central Asia' },
@@ -57,38 +54,14 @@ const SORT_ORDER: OptionItem[] = [
 
 const REGIONS = ['Jakarta Selatan', 'Selayar', 'Bekasi', 'Bandung'];
 
-function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      data-testid={testId}
-      sx={{
-        py: 2,
-        borderBottom: `1px solid ${KitColours.defaultBorder}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
-      <KitText component="h2" text={title} fontSize={18} weight={UIFontSystem.bold} />
-      {children}
-    </Box>
-  );
-}
-
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** Test build only: every kit input, for journeys and manual checks. */
 export default function InputsTestPage() {
-  const width = useScreenWidth();
   const form = useKitForm();
   const userName = useTextController();
   const password = useTextController();
@@ -101,322 +74,296 @@ export default function InputsTestPage() {
   const report = (source: string) => (value: string) => setResult(`${source}: ${value}`);
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: KitColours.white }}>
-      <KitTopBar title="Inputs test page" shadow testId="InputsTest_TopBar">
-        <span />
-        <KitButton
-          testId="InputsTest_Language_Btn"
-          label="Bahasa / English"
-          type={AdaptiveButtonType.whiteButton}
-          bordered
-          padding="4px 8px"
-          labelFontSize={14}
-          onTap={() => {
-            const languages = serviceLocator().get(LanguageControllerToken);
-            void (languages.state.languageCode === 'id'
-              ? languages.switchToEnglish()
-              : languages.switchToIndonesian());
+    <TestPage
+      title="Inputs test page"
+      prefix="InputsTest"
+      background={KitColours.white}
+      maxWidth={760}
+      bar={<LanguageBar testId="InputsTest_Language_Btn" />}
+      result={result}
+    >
+      <TestSection title="Option items" testId="InputsTest_Options_Section">
+        <KeyedOptionRow
+          keyPrefix="InputsTest_Segment"
+          ariaLabel="Jenis kelamin"
+          options={['Laki-laki', 'Perempuan']}
+          onChanged={(index, option) => setResult(`segment: ${index} ${option}`)}
+        />
+        <OptionGrid
+          testId="InputsTest_Checks"
+          title={<KitText text="Lisensi yang dimiliki" weight={UIFontSystem.semiBold} />}
+          options={['AAJI', 'AASI', 'AAUI', 'CPD', 'Lainnya']}
+          initiallyChosen={['AASI']}
+          onChanged={(chosen) => setResult(`checks: ${chosen.join(',')}`)}
+        />
+        <OptionGrid
+          testId="InputsTest_ReadOnlyChecks"
+          title={<KitText text="Lisensi (hanya baca)" weight={UIFontSystem.semiBold} />}
+          options={['AAJI', 'AASI']}
+          initiallyChosen={['AAJI']}
+          readOnly
+          onChanged={(chosen) => setResult(`read-only checks: ${chosen.join(',')}`)}
+        />
+        <RadioOptionGrid
+          testId="InputsTest_Radio"
+          title={<KitText text="Status pernikahan" weight={UIFontSystem.semiBold} />}
+          options={['Lajang', 'Menikah', 'Cerai']}
+          onChanged={report('radio')}
+        />
+        <FormOptionGroup
+          field={{
+            key: 'InputsTest_Pep',
+            title: 'Apakah Anda seorang PEP?',
+            isMandatory: true,
+            options: ['Ya', 'Tidak'],
+            titleLabel: { textColor: '001B3F', serialNumber: '1.' },
+          }}
+          showValidation={showValidation}
+          valid={radioValue !== ''}
+          onChanged={(value) => {
+            setRadioValue(value);
+            setResult(`pep: ${value}`);
           }}
         />
-      </KitTopBar>
-      <Box component="main">
-        <KitPageBody maxWidth={760} padding={16} testId="InputsTest_Body">
-          <Box role="status" data-testid="InputsTest_Result_Txt" sx={{ py: 1 }}>
-            <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
-          </Box>
+        <KitButton
+          testId="InputsTest_ShowValidation_Btn"
+          label="Show validation"
+          type={AdaptiveButtonType.redButton}
+          onTap={() => setShowValidation(true)}
+          sx={{ alignSelf: 'flex-start' }}
+        />
+        <ProfileAvatar name="Budi Santoso" secondText="AG000123" />
+      </TestSection>
+
+      <TestSection title="Drop-downs" testId="InputsTest_Dropdowns_Section">
+        <DropdownPickerField
+          keyPrefix="InputsTest_Bank"
+          showTitle
+          title="Bank"
+          items={BANKS}
+          selectedCode={bankCode}
+          leading={<Person aria-hidden sx={{ color: KitColours.bodyText }} />}
+          onChanged={(item) => {
+            setBankCode(item.code);
+            setResult(`bank: ${item.code}`);
+          }}
+        />
+        <DropdownPickerField
+          keyPrefix="InputsTest_City"
+          showTitle
+          title="Kota"
+          dialogMode
+          items={CITIES}
+          onChanged={(item) => setResult(`city: ${item.code} ${item.displayName}`)}
+        />
+        <DropdownPickerField
+          keyPrefix="InputsTest_Sort"
+          title="Urutkan"
+          layout={AdaptiveDropDownPickerFormFieldType.boxWithIcon}
+          icon={<FilterList />}
+          borderColour={KitColours.primaryBlue}
+          items={SORT_ORDER}
+          onChanged={(item) => setResult(`sort: ${item.code}`)}
+        />
+        <DropdownPickerField
+          keyPrefix="InputsTest_Locked"
+          showTitle
+          title="Terkunci"
+          enabled={false}
+          items={BANKS}
+          selectedCode="12"
+          onChanged={(item) => setResult(`locked: ${item.code}`)}
+        />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <KitText
-            testId="InputsTest_Width_Txt"
-            text={`Width ${width} (${widthClassOf(width)})`}
-            fontSize={14}
+            id="InputsTest_Region_Label"
+            text="Wilayah"
+            fontSize={12}
+            weight={UIFontSystem.bold}
+            colour={KitColours.primaryBlue}
           />
-
-          <Section title="Option items" testId="InputsTest_Options_Section">
-            <KeyedOptionRow
-              keyPrefix="InputsTest_Segment"
-              ariaLabel="Jenis kelamin"
-              options={['Laki-laki', 'Perempuan']}
-              onChanged={(index, option) => setResult(`segment: ${index} ${option}`)}
-            />
-            <OptionGrid
-              testId="InputsTest_Checks"
-              title={<KitText text="Lisensi yang dimiliki" weight={UIFontSystem.semiBold} />}
-              options={['AAJI', 'AASI', 'AAUI', 'CPD', 'Lainnya']}
-              initiallyChosen={['AASI']}
-              onChanged={(chosen) => setResult(`checks: ${chosen.join(',')}`)}
-            />
-            <OptionGrid
-              testId="InputsTest_ReadOnlyChecks"
-              title={<KitText text="Lisensi (hanya baca)" weight={UIFontSystem.semiBold} />}
-              options={['AAJI', 'AASI']}
-              initiallyChosen={['AAJI']}
-              readOnly
-              onChanged={(chosen) => setResult(`read-only checks: ${chosen.join(',')}`)}
-            />
-            <RadioOptionGrid
-              testId="InputsTest_Radio"
-              title={<KitText text="Status pernikahan" weight={UIFontSystem.semiBold} />}
-              options={['Lajang', 'Menikah', 'Cerai']}
-              onChanged={report('radio')}
-            />
-            <FormOptionGroup
-              field={{
-                key: 'InputsTest_Pep',
-                title: 'Apakah Anda seorang PEP?',
-                isMandatory: true,
-                options: ['Ya', 'Tidak'],
-                titleLabel: { textColor: '001B3F', serialNumber: '1.' },
+          <Box sx={{ border: `1px solid ${KitColours.defaultBorder}`, borderRadius: '10px' }}>
+            <SearchableDropdown
+              testId="InputsTest_Region"
+              labelledBy="InputsTest_Region_Label"
+              items={REGIONS}
+              displayText={(text) => text}
+              itemKey={(_, index) => `InputsTest_Region_item-${index}`}
+              value={region}
+              hint="Pilih"
+              heading="Pilih salah satu"
+              showClear={region !== null}
+              onChoose={(text) => {
+                setRegion(text);
+                setResult(`region: ${text}`);
               }}
-              showValidation={showValidation}
-              valid={radioValue !== ''}
-              onChanged={(value) => {
-                setRadioValue(value);
-                setResult(`pep: ${value}`);
+              onClear={() => {
+                setRegion(null);
+                setResult('region: cleared');
               }}
             />
-            <KitButton
-              testId="InputsTest_ShowValidation_Btn"
-              label="Show validation"
-              type={AdaptiveButtonType.redButton}
-              onTap={() => setShowValidation(true)}
-              sx={{ alignSelf: 'flex-start' }}
-            />
-            <ProfileAvatar name="Budi Santoso" secondText="AG000123" />
-          </Section>
+          </Box>
+        </Box>
+        <TimePickerField title="Waktu transfer" keyPrefix="InputsTest_Time" onChanged={report('time')} />
+        <TimePickerField
+          title="Waktu mulai"
+          keyPrefix="InputsTest_StartTime"
+          initialTime="8:30"
+          onChanged={report('start time')}
+        />
+      </TestSection>
 
-          <Section title="Drop-downs" testId="InputsTest_Dropdowns_Section">
-            <DropdownPickerField
-              keyPrefix="InputsTest_Bank"
-              showTitle
-              title="Bank"
-              items={BANKS}
-              selectedCode={bankCode}
+      <TestSection title="Text fields" testId="InputsTest_Text_Section">
+        <KitForm form={form} onSubmit={() => setResult(`form valid: ${form.validate()}`)}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <KitTextField
+              testId="InputsTest_UserName_TxtField"
+              title="User Name"
+              layout={AdaptiveTextFormFieldType.boxShowingHint}
+              controller={userName}
+              mandatory
+              requiredMessage="cannot be blank"
+              maxLength={12}
+              rules={[
+                validationRule(
+                  '^[A-Z0-9a-z]+$',
+                  'This field must contain letters and numbers, without spaces.',
+                ),
+              ]}
               leading={<Person aria-hidden sx={{ color: KitColours.bodyText }} />}
-              onChanged={(item) => {
-                setBankCode(item.code);
-                setResult(`bank: ${item.code}`);
-              }}
+              onChanged={report('user name')}
             />
-            <DropdownPickerField
-              keyPrefix="InputsTest_City"
-              showTitle
-              title="Kota"
-              dialogMode
-              items={CITIES}
-              onChanged={(item) => setResult(`city: ${item.code} ${item.displayName}`)}
+            <KitTextField
+              testId="InputsTest_Password_TxtField"
+              title="Password"
+              layout={AdaptiveTextFormFieldType.boxShowingHint}
+              controller={password}
+              password
+              mandatory
+              requiredMessage="cannot be blank"
+              onChanged={() => setResult('password changed')}
             />
-            <DropdownPickerField
-              keyPrefix="InputsTest_Sort"
-              title="Urutkan"
-              layout={AdaptiveDropDownPickerFormFieldType.boxWithIcon}
-              icon={<FilterList />}
-              borderColour={KitColours.primaryBlue}
-              items={SORT_ORDER}
-              onChanged={(item) => setResult(`sort: ${item.code}`)}
+            <KitTextField
+              testId="InputsTest_City_TxtField"
+              title="Ditandatangani Di (Kota)"
+              layout={AdaptiveTextFormFieldType.titleWithoutBox}
+              mandatory
+              requiredMessage="tidak boleh kosong"
+              maxLength={100}
+              lineColour={KitColours.error}
+              rules={[
+                validationRule('^[A-Z0-9a-z ]+$', 'Bidang ini harus berisi huruf dan angka, termasuk spasi.'),
+              ]}
+              onChanged={report('place')}
             />
-            <DropdownPickerField
-              keyPrefix="InputsTest_Locked"
-              showTitle
-              title="Terkunci"
+            <KitTextField
+              testId="InputsTest_Explanation_TxtField"
+              title="Keterangan"
+              layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
+              hint="Tulis keterangan"
+              mandatory
+              requiredMessage="tidak boleh kosong"
+              onChanged={report('explanation')}
+            />
+            <KitTextField
+              testId="InputsTest_Fixed_TxtField"
+              title="ID Pengguna"
+              layout={AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk}
+              mandatory
               enabled={false}
-              items={BANKS}
-              selectedCode="12"
-              onChanged={(item) => setResult(`locked: ${item.code}`)}
+              controller={userName}
             />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-              <KitText
-                id="InputsTest_Region_Label"
-                text="Wilayah"
-                fontSize={12}
-                weight={UIFontSystem.bold}
-                colour={KitColours.primaryBlue}
+            <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+              <KitButton
+                testId="InputsTest_Validate_Btn"
+                label="Validate"
+                onTap={() => setResult(`form valid: ${form.validate()}`)}
               />
-              <Box sx={{ border: `1px solid ${KitColours.defaultBorder}`, borderRadius: '10px' }}>
-                <SearchableDropdown
-                  testId="InputsTest_Region"
-                  labelledBy="InputsTest_Region_Label"
-                  items={REGIONS}
-                  displayText={(text) => text}
-                  itemKey={(_, index) => `InputsTest_Region_item-${index}`}
-                  value={region}
-                  hint="Pilih"
-                  heading="Pilih salah satu"
-                  showClear={region !== null}
-                  onChoose={(text) => {
-                    setRegion(text);
-                    setResult(`region: ${text}`);
-                  }}
-                  onClear={() => {
-                    setRegion(null);
-                    setResult('region: cleared');
-                  }}
-                />
-              </Box>
-            </Box>
-            <TimePickerField title="Waktu transfer" keyPrefix="InputsTest_Time" onChanged={report('time')} />
-            <TimePickerField
-              title="Waktu mulai"
-              keyPrefix="InputsTest_StartTime"
-              initialTime="8:30"
-              onChanged={report('start time')}
-            />
-          </Section>
-
-          <Section title="Text fields" testId="InputsTest_Text_Section">
-            <KitForm form={form} onSubmit={() => setResult(`form valid: ${form.validate()}`)}>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <KitTextField
-                  testId="InputsTest_UserName_TxtField"
-                  title="User Name"
-                  layout={AdaptiveTextFormFieldType.boxShowingHint}
-                  controller={userName}
-                  mandatory
-                  requiredMessage="cannot be blank"
-                  maxLength={12}
-                  rules={[
-                    validationRule(
-                      '^[A-Z0-9a-z]+$',
-                      'This field must contain letters and numbers, without spaces.',
-                    ),
-                  ]}
-                  leading={<Person aria-hidden sx={{ color: KitColours.bodyText }} />}
-                  onChanged={report('user name')}
-                />
-                <KitTextField
-                  testId="InputsTest_Password_TxtField"
-                  title="Password"
-                  layout={AdaptiveTextFormFieldType.boxShowingHint}
-                  controller={password}
-                  password
-                  mandatory
-                  requiredMessage="cannot be blank"
-                  onChanged={() => setResult('password changed')}
-                />
-                <KitTextField
-                  testId="InputsTest_City_TxtField"
-                  title="Ditandatangani Di (Kota)"
-                  layout={AdaptiveTextFormFieldType.titleWithoutBox}
-                  mandatory
-                  requiredMessage="tidak boleh kosong"
-                  maxLength={100}
-                  lineColour={KitColours.error}
-                  rules={[
-                    validationRule(
-                      '^[A-Z0-9a-z ]+$',
-                      'Bidang ini harus berisi huruf dan angka, termasuk spasi.',
-                    ),
-                  ]}
-                  onChanged={report('place')}
-                />
-                <KitTextField
-                  testId="InputsTest_Explanation_TxtField"
-                  title="Keterangan"
-                  layout={AdaptiveTextFormFieldType.denseBoxShowingHint}
-                  hint="Tulis keterangan"
-                  mandatory
-                  requiredMessage="tidak boleh kosong"
-                  onChanged={report('explanation')}
-                />
-                <KitTextField
-                  testId="InputsTest_Fixed_TxtField"
-                  title="ID Pengguna"
-                  layout={AdaptiveTextFormFieldType.titleWithoutBoxAndAsterisk}
-                  mandatory
-                  enabled={false}
-                  controller={userName}
-                />
-                <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
-                  <KitButton
-                    testId="InputsTest_Validate_Btn"
-                    label="Validate"
-                    onTap={() => setResult(`form valid: ${form.validate()}`)}
-                  />
-                  <KitButton
-                    testId="InputsTest_ClearFields_Btn"
-                    label="Clear fields"
-                    type={AdaptiveButtonType.greyButton}
-                    onTap={() => {
-                      userName.clear();
-                      password.clear();
-                    }}
-                  />
-                </Box>
-              </Box>
-            </KitForm>
-          </Section>
-
-          <Section title="Date, duration and year" testId="InputsTest_Dates_Section">
-            <KitDateField
-              testId="InputsTest_BirthDate_TxtField"
-              title="Tanggal lahir"
-              hint="Pilih Tanggal"
-              mandatory
-              yearsBefore={17}
-              onChanged={(date) => setResult(`birth date: ${dayText(date)}`)}
-            />
-            <KitDateField
-              testId="InputsTest_Date_TxtField"
-              title="Tanggal"
-              hint="Pilih Tanggal"
-              onChanged={(date) => setResult(`date: ${dayText(date)}`)}
-            />
-            <KitDateField
-              testId="InputsTest_LockedDate_TxtField"
-              title="Tanggal terkunci"
-              initialDate={new Date(1990, 2, 5)}
-              readOnly
-            />
-            <KitDurationField
-              testId="InputsTest_Duration_TxtField"
-              title="Durasi"
-              initialText="1:5"
-              onChanged={report('duration')}
-            />
-            <KitDurationField
-              testId="InputsTest_BadDuration_TxtField"
-              title="Durasi (teks awal rusak)"
-              initialText="1:x5:00"
-              onChanged={report('bad duration')}
-            />
-            <KitYearField
-              testId="InputsTest_Year_TxtField"
-              title="Tahun lulus"
-              hint="Pilih Tahun"
-              mandatory
-              onChanged={(date) => setResult(`year: ${dayText(date)}`)}
-            />
-          </Section>
-
-          <Section title="Signature pad" testId="InputsTest_Signature_Section">
-            <Box sx={{ mx: '-16px' }}>
-              <SignaturePad
-                height={320}
-                onDone={(picture, bytes) => {
-                  if (!picture || !bytes) {
-                    setSignature(null);
-                    setResult('signature: none');
-                    return;
-                  }
-                  setSignature({ url: `data:image/png;base64,${toBase64(bytes)}`, size: bytes.length });
-                  setResult(`signature: ${bytes.length} bytes`);
+              <KitButton
+                testId="InputsTest_ClearFields_Btn"
+                label="Clear fields"
+                type={AdaptiveButtonType.greyButton}
+                onTap={() => {
+                  userName.clear();
+                  password.clear();
                 }}
               />
             </Box>
-            {signature && (
-              <Box
-                component="img"
-                data-testid="InputsTest_Signature_Img"
-                src={signature.url}
-                alt="Tanda tangan"
-                sx={{
-                  alignSelf: 'flex-start',
-                  border: `1px solid ${KitColours.defaultBorder}`,
-                  maxWidth: '100%',
-                }}
-              />
-            )}
-          </Section>
-        </KitPageBody>
-      </Box>
-    </Box>
+          </Box>
+        </KitForm>
+      </TestSection>
+
+      <TestSection title="Date, duration and year" testId="InputsTest_Dates_Section">
+        <KitDateField
+          testId="InputsTest_BirthDate_TxtField"
+          title="Tanggal lahir"
+          hint="Pilih Tanggal"
+          mandatory
+          yearsBefore={17}
+          onChanged={(date) => setResult(`birth date: ${dayText(date)}`)}
+        />
+        <KitDateField
+          testId="InputsTest_Date_TxtField"
+          title="Tanggal"
+          hint="Pilih Tanggal"
+          onChanged={(date) => setResult(`date: ${dayText(date)}`)}
+        />
+        <KitDateField
+          testId="InputsTest_LockedDate_TxtField"
+          title="Tanggal terkunci"
+          initialDate={new Date(1990, 2, 5)}
+          readOnly
+        />
+        <KitDurationField
+          testId="InputsTest_Duration_TxtField"
+          title="Durasi"
+          initialText="1:5"
+          onChanged={report('duration')}
+        />
+        <KitDurationField
+          testId="InputsTest_BadDuration_TxtField"
+          title="Durasi (teks awal rusak)"
+          initialText="1:x5:00"
+          onChanged={report('bad duration')}
+        />
+        <KitYearField
+          testId="InputsTest_Year_TxtField"
+          title="Tahun lulus"
+          hint="Pilih Tahun"
+          mandatory
+          onChanged={(date) => setResult(`year: ${dayText(date)}`)}
+        />
+      </TestSection>
+
+      <TestSection title="Signature pad" testId="InputsTest_Signature_Section">
+        <Box sx={{ mx: '-16px' }}>
+          <SignaturePad
+            height={320}
+            onDone={(picture, bytes) => {
+              if (!picture || !bytes) {
+                setSignature(null);
+                setResult('signature: none');
+                return;
+              }
+              setSignature({ url: `data:image/png;base64,${toBase64(bytes)}`, size: bytes.length });
+              setResult(`signature: ${bytes.length} bytes`);
+            }}
+          />
+        </Box>
+        {signature && (
+          <Box
+            component="img"
+            data-testid="InputsTest_Signature_Img"
+            src={signature.url}
+            alt="Tanda tangan"
+            sx={{
+              alignSelf: 'flex-start',
+              border: `1px solid ${KitColours.defaultBorder}`,
+              maxWidth: '100%',
+            }}
+          />
+        )}
+      </TestSection>
+    </TestPage>
   );
 }

@@ -37,10 +37,8 @@ import {
   KitBackButton,
   KitMenuButton,
   KitMenuList,
-  KitPageBody,
   KitPopupMenu,
   KitSpinner,
-  KitTopBar,
   MessageWithButton,
   TitleValueText,
 } from '@core/ui/kit/kit_views';
@@ -51,7 +49,8 @@ import {
   ResponsiveLayout,
   ResponsiveScale,
 } from '@core/ui/kit/responsive_views';
-import { useScreenWidth, widthClassOf } from '@core/ui/kit/responsive';
+import { useScreenWidth } from '@core/ui/kit/responsive';
+import { TestPage, TestSection } from './test_page_parts';
 
 const LETTER = [
   'Surat untuk NAME',
@@ -61,26 +60,6 @@ const LETTER = [
   '2. Nilai VALUE tetap tertulis apa adanya.',
   '<QOR_TAG_BOLD>glued stays as written',
 ].join('\n');
-
-function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      data-testid={testId}
-      sx={{
-        py: 2,
-        borderBottom: `1px solid ${KitColours.defaultBorder}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-      }}
-    >
-      <KitText component="h2" text={title} fontSize={18} weight={UIFontSystem.bold} />
-      {children}
-    </Box>
-  );
-}
 
 function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, '& > *': { minWidth: 140 } }}>{children}</Box>;
@@ -126,352 +105,344 @@ export default function KitTestPage() {
   ];
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#EDF0F7' }}>
-      <KitTopBar title="Kit test page" shadow testId="KitTest_TopBar">
-        <KitBackButton label="Kembali" onTap={() => setResult('back')} />
-        <KitMenuButton testId="KitTest_Menu_Btn" onTap={() => setResult('menu-button')} />
-      </KitTopBar>
-      <Box component="main">
-        <KitPageBody maxWidth={900} padding={16} testId="KitTest_Body">
-          <Box role="status" data-testid="KitTest_Result_Txt" sx={{ py: 1 }}>
-            <KitText text={`Result: ${result}`} weight={UIFontSystem.semiBold} />
-          </Box>
-          <KitText
-            testId="KitTest_Width_Txt"
-            text={`Width ${width} (${widthClassOf(width)})`}
-            fontSize={14}
+    <TestPage
+      title="Kit test page"
+      prefix="KitTest"
+      background="#EDF0F7"
+      maxWidth={900}
+      bar={
+        <>
+          <KitBackButton label="Kembali" onTap={() => setResult('back')} />
+          <KitMenuButton testId="KitTest_Menu_Btn" onTap={() => setResult('menu-button')} />
+        </>
+      }
+      result={result}
+    >
+      <TestSection gap={1.5} title="Dialogs" testId="KitTest_Dialogs_Section">
+        <Row>
+          <KitButton
+            testId="KitTest_ShowAlert_Btn"
+            label="Alert"
+            onTap={() =>
+              showAlert('Peringatan!', 'Pesan peringatan.', 'OK', {
+                onClose: () => setResult('alert-closed'),
+              })
+            }
           />
+          <KitButton
+            testId="KitTest_ShowSimpleAlert_Btn"
+            label="Simple alert"
+            onTap={() =>
+              showSimpleAlert('Informasi', 'Data berhasil disimpan.', 'OK', {
+                onClose: () => setResult('simple-alert-closed'),
+              })
+            }
+          />
+          <KitButton
+            testId="KitTest_ShowAlertDialog_Btn"
+            label="Two-button alert"
+            onTap={() => {
+              setResult('alert-dialog-open');
+              showAlertDialog('Konfirmasi', 'Apakah anda yakin ingin melanjutkan?', 'Ya', 'Batal', {
+                onOk: () => setResult('alert-dialog-ok'),
+              });
+            }}
+          />
+          <KitButton
+            testId="KitTest_ShowConfirmDialog_Btn"
+            label="Confirm"
+            onTap={() =>
+              showConfirmDialog('Keluar', 'Apakah anda ingin keluar?', 'Ya', 'Tidak', {
+                onOk: () => setResult('confirm-ok'),
+              })
+            }
+          />
+          <KitButton
+            testId="KitTest_ShowLoading_Btn"
+            label="Loading (hidden on the test's signal)"
+            onTap={() => {
+              showLoadingDialog();
+              const hide = () => {
+                hideLoadingDialog();
+                setResult('loading-hidden');
+              };
+              window.addEventListener(HIDE_LOADING_EVENT, hide, { once: true });
+              pendingHide.current = () => window.removeEventListener(HIDE_LOADING_EVENT, hide);
+            }}
+          />
+          <KitButton
+            testId="KitTest_ShowOneShot_Btn"
+            label="One-shot alert (twice)"
+            onTap={() => {
+              showOneShotAlert('Peringatan sekali tampil.', 'OK', 'Peringatan!');
+              showOneShotAlert('Second one-shot alert', 'OK', 'Peringatan!');
+            }}
+          />
+          <KitButton
+            testId="KitTest_ShowKitLoading_Btn"
+            label="Waiting (progress)"
+            onTap={() => showKitLoadingDialog('Sedang memproses data')}
+          />
+          <KitButton
+            testId="KitTest_ShowWaiting_Btn"
+            label="Waiting (animated)"
+            onTap={() => showWaitingDialog('Sedang mengunggah dokumen')}
+          />
+          <KitButton
+            testId="KitTest_ShowOkDialog_Btn"
+            label="OK dialog"
+            onTap={() => showKitOkDialog('Berhasil', { onOk: () => setResult('ok-dialog-ok') })}
+          />
+        </Row>
+      </TestSection>
 
-          <Section title="Dialogs" testId="KitTest_Dialogs_Section">
-            <Row>
-              <KitButton
-                testId="KitTest_ShowAlert_Btn"
-                label="Alert"
-                onTap={() =>
-                  showAlert('Peringatan!', 'Pesan peringatan.', 'OK', {
-                    onClose: () => setResult('alert-closed'),
-                  })
-                }
-              />
-              <KitButton
-                testId="KitTest_ShowSimpleAlert_Btn"
-                label="Simple alert"
-                onTap={() =>
-                  showSimpleAlert('Informasi', 'Data berhasil disimpan.', 'OK', {
-                    onClose: () => setResult('simple-alert-closed'),
-                  })
-                }
-              />
-              <KitButton
-                testId="KitTest_ShowAlertDialog_Btn"
-                label="Two-button alert"
-                onTap={() => {
-                  setResult('alert-dialog-open');
-                  showAlertDialog('Konfirmasi', 'Apakah anda yakin ingin melanjutkan?', 'Ya', 'Batal', {
-                    onOk: () => setResult('alert-dialog-ok'),
-                  });
-                }}
-              />
-              <KitButton
-                testId="KitTest_ShowConfirmDialog_Btn"
-                label="Confirm"
-                onTap={() =>
-                  showConfirmDialog('Keluar', 'Apakah anda ingin keluar?', 'Ya', 'Tidak', {
-                    onOk: () => setResult('confirm-ok'),
-                  })
-                }
-              />
-              <KitButton
-                testId="KitTest_ShowLoading_Btn"
-                label="Loading (hidden on the test's signal)"
-                onTap={() => {
-                  showLoadingDialog();
-                  const hide = () => {
-                    hideLoadingDialog();
-                    setResult('loading-hidden');
-                  };
-                  window.addEventListener(HIDE_LOADING_EVENT, hide, { once: true });
-                  pendingHide.current = () => window.removeEventListener(HIDE_LOADING_EVENT, hide);
-                }}
-              />
-              <KitButton
-                testId="KitTest_ShowOneShot_Btn"
-                label="One-shot alert (twice)"
-                onTap={() => {
-                  showOneShotAlert('Peringatan sekali tampil.', 'OK', 'Peringatan!');
-                  showOneShotAlert('Second one-shot alert', 'OK', 'Peringatan!');
-                }}
-              />
-              <KitButton
-                testId="KitTest_ShowKitLoading_Btn"
-                label="Waiting (progress)"
-                onTap={() => showKitLoadingDialog('Sedang memproses data')}
-              />
-              <KitButton
-                testId="KitTest_ShowWaiting_Btn"
-                label="Waiting (animated)"
-                onTap={() => showWaitingDialog('Sedang mengunggah dokumen')}
-              />
-              <KitButton
-                testId="KitTest_ShowOkDialog_Btn"
-                label="OK dialog"
-                onTap={() => showKitOkDialog('Berhasil', { onOk: () => setResult('ok-dialog-ok') })}
-              />
-            </Row>
-          </Section>
+      <TestSection gap={1.5} title="Failure handler" testId="KitTest_Failure_Section">
+        <Row>
+          <label htmlFor="kit-test-failure-kind">
+            <KitText text="Error kind" fontSize={14} />
+          </label>
+          <select
+            id="kit-test-failure-kind"
+            data-testid="KitTest_FailureKind_Select"
+            value={kind}
+            onChange={(event) => setKind(event.target.value as ApiErrorKind)}
+          >
+            {allApiErrorKinds.map((k) => (
+              <option key={k} value={k}>
+                {k}
+              </option>
+            ))}
+          </select>
+          <label>
+            <input
+              type="checkbox"
+              data-testid="KitTest_ShowWarning_Chk"
+              checked={showWarning}
+              onChange={(event) => setShowWarning(event.target.checked)}
+            />{' '}
+            showWarning
+          </label>
+          <KitButton
+            testId="KitTest_Failure_Btn"
+            label="Handle failure"
+            onTap={() => handleApiFailure(kind, { showWarning, navigator })}
+          />
+        </Row>
+      </TestSection>
 
-          <Section title="Failure handler" testId="KitTest_Failure_Section">
-            <Row>
-              <label htmlFor="kit-test-failure-kind">
-                <KitText text="Error kind" fontSize={14} />
-              </label>
-              <select
-                id="kit-test-failure-kind"
-                data-testid="KitTest_FailureKind_Select"
-                value={kind}
-                onChange={(event) => setKind(event.target.value as ApiErrorKind)}
-              >
-                {allApiErrorKinds.map((k) => (
-                  <option key={k} value={k}>
-                    {k}
-                  </option>
-                ))}
-              </select>
-              <label>
-                <input
-                  type="checkbox"
-                  data-testid="KitTest_ShowWarning_Chk"
-                  checked={showWarning}
-                  onChange={(event) => setShowWarning(event.target.checked)}
-                />{' '}
-                showWarning
-              </label>
-              <KitButton
-                testId="KitTest_Failure_Btn"
-                label="Handle failure"
-                onTap={() => handleApiFailure(kind, { showWarning, navigator })}
-              />
-            </Row>
-          </Section>
+      <TestSection gap={1.5} title="Navigation" testId="KitTest_Navigation_Section">
+        <Row>
+          <KitButton
+            testId="KitTest_UnknownRoute_Btn"
+            label="Unknown route"
+            type={AdaptiveButtonType.blackButton}
+            onTap={() => void navigator.pushNamed('/no-such-page')}
+          />
+          <KitButton
+            testId="KitTest_PageNotFound_Btn"
+            label="Page-not-found page"
+            type={AdaptiveButtonType.greyButton}
+            onTap={() => setNotFound(true)}
+          />
+          <KitButton
+            testId="KitTest_Language_Btn"
+            label="Bahasa / English"
+            type={AdaptiveButtonType.whiteButton}
+            bordered
+            onTap={() => {
+              const languages = serviceLocator().get(LanguageControllerToken);
+              void (languages.state.languageCode === 'id'
+                ? languages.switchToEnglish()
+                : languages.switchToIndonesian());
+            }}
+          />
+        </Row>
+        <KitMenuList
+          header={<KitText text="Menu" weight={UIFontSystem.bold} />}
+          entries={menuEntries}
+          testId="KitTest_MenuList"
+        />
+        <KitPopupMenu
+          testId="KitTest_Popup_Btn"
+          ariaLabel="More actions"
+          entries={[
+            { key: 'KitTest_Popup_Edit', label: 'Ubah', onSelect: () => setResult('popup:edit') },
+            { key: 'KitTest_Popup_Logout', label: 'Keluar', onSelect: () => setResult('popup:logout') },
+          ]}
+        >
+          <Logout aria-hidden />
+        </KitPopupMenu>
+      </TestSection>
 
-          <Section title="Navigation" testId="KitTest_Navigation_Section">
-            <Row>
-              <KitButton
-                testId="KitTest_UnknownRoute_Btn"
-                label="Unknown route"
-                type={AdaptiveButtonType.blackButton}
-                onTap={() => void navigator.pushNamed('/no-such-page')}
-              />
-              <KitButton
-                testId="KitTest_PageNotFound_Btn"
-                label="Page-not-found page"
-                type={AdaptiveButtonType.greyButton}
-                onTap={() => setNotFound(true)}
-              />
-              <KitButton
-                testId="KitTest_Language_Btn"
-                label="Bahasa / English"
-                type={AdaptiveButtonType.whiteButton}
-                bordered
-                onTap={() => {
-                  const languages = serviceLocator().get(LanguageControllerToken);
-                  void (languages.state.languageCode === 'id'
-                    ? languages.switchToEnglish()
-                    : languages.switchToIndonesian());
-                }}
-              />
-            </Row>
-            <KitMenuList
-              header={<KitText text="Menu" weight={UIFontSystem.bold} />}
-              entries={menuEntries}
-              testId="KitTest_MenuList"
+      <TestSection gap={1.5} title="Buttons" testId="KitTest_Buttons_Section">
+        <Row>
+          {Object.values(AdaptiveButtonType).map((type) => (
+            <KitButton
+              key={type}
+              testId={`KitTest_${type}`}
+              label={type}
+              type={type}
+              bordered={type === 'whiteButton' || type === 'transparentButton'}
+              onTap={() => setResult(type)}
             />
-            <KitPopupMenu
-              testId="KitTest_Popup_Btn"
-              ariaLabel="More actions"
-              entries={[
-                { key: 'KitTest_Popup_Edit', label: 'Ubah', onSelect: () => setResult('popup:edit') },
-                { key: 'KitTest_Popup_Logout', label: 'Keluar', onSelect: () => setResult('popup:logout') },
-              ]}
-            >
-              <Logout aria-hidden />
-            </KitPopupMenu>
-          </Section>
+          ))}
+          <KitButton
+            testId="KitTest_Disabled_Btn"
+            label="Disabled"
+            disabled
+            onTap={() => setResult('disabled-ran')}
+          />
+          <KitButton
+            testId="KitTest_Icons_Btn"
+            label="With icons"
+            leading={<Home aria-hidden />}
+            trailing={<Person aria-hidden />}
+            onTap={() => setResult('icons')}
+          />
+        </Row>
+        <KitTappable testId="KitTest_Tappable" onTap={() => setResult('tappable')}>
+          <Box
+            sx={{
+              ...buildBoxDecoration({
+                radius: 8,
+                corners: [BorderRadiusType.topLeft, BorderRadiusType.bottomRight],
+              }),
+              p: 1.5,
+            }}
+          >
+            <KitText text="Tappable box with a decoration" />
+          </Box>
+        </KitTappable>
+        <LabelButton
+          testId="KitTest_LabelButton"
+          label="Label button"
+          onTap={() => setResult('label-button')}
+        />
+        <MessageWithButton
+          testId="KitTest_MessageWithButton"
+          buttonTestId="KitTest_MessageWithButton_Btn"
+          message="Tidak ada data."
+          buttonLabel="Muat ulang"
+          onTap={() => setResult('reload')}
+        />
+      </TestSection>
 
-          <Section title="Buttons" testId="KitTest_Buttons_Section">
-            <Row>
-              {Object.values(AdaptiveButtonType).map((type) => (
-                <KitButton
-                  key={type}
-                  testId={`KitTest_${type}`}
-                  label={type}
-                  type={type}
-                  bordered={type === 'whiteButton' || type === 'transparentButton'}
-                  onTap={() => setResult(type)}
-                />
-              ))}
-              <KitButton
-                testId="KitTest_Disabled_Btn"
-                label="Disabled"
-                disabled
-                onTap={() => setResult('disabled-ran')}
-              />
-              <KitButton
-                testId="KitTest_Icons_Btn"
-                label="With icons"
-                leading={<Home aria-hidden />}
-                trailing={<Person aria-hidden />}
-                onTap={() => setResult('icons')}
-              />
-            </Row>
-            <KitTappable testId="KitTest_Tappable" onTap={() => setResult('tappable')}>
+      <TestSection gap={1.5} title="Texts" testId="KitTest_Texts_Section">
+        <KitText text="Body text 16 regular" />
+        <KitText
+          text="Scaled title 24"
+          fontSize={24}
+          smallScale={0.8}
+          extraSmallScale={0.6}
+          weight={UIFontSystem.bold}
+        />
+        <KitText text="Fixed size stays 16" fontSize={40} fixedSize />
+        <KitText prefix="1." text="A text with a prefix label" />
+        <KitText
+          text=""
+          spans={[
+            { text: 'Rich ' },
+            { text: 'bold ', weight: UIFontSystem.bold },
+            { text: 'italic', italic: true, colour: KitColours.primaryBlue },
+          ]}
+        />
+        <KitText
+          text="Two lines at most: Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua."
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <TitleValueText
+          testId="KitTest_TitleValue_Vertical"
+          title="Nama"
+          value="Budi Santoso"
+          icon={(size) => <Person aria-hidden sx={{ fontSize: size }} />}
+        />
+        <TitleValueText
+          testId="KitTest_TitleValue_Horizontal"
+          title="Status"
+          value="Aktif"
+          direction={TitleValueTextDirection.horizontal}
+        />
+        <NumberedListText
+          testId="KitTest_NumberedList"
+          text={LETTER}
+          placeholders={{ NAME: 'Budi', VALUE: '<QOR_TAG_BOLD> $& </QOR_TAG_BOLD>' }}
+        />
+      </TestSection>
+
+      <TestSection gap={1.5} title="Small views" testId="KitTest_Small_Section">
+        <NoticeBox testId="KitTest_NoticeBox" text="Khusus calon agen baru bisa mengikuti 3 ujian lisensi." />
+        <SelectionTile
+          testId="KitTest_SelectionTile"
+          title="Pilih lisensi"
+          subtitle="Pilih minimal satu"
+          errorText={showErrors && !selected ? 'Wajib dipilih' : undefined}
+          showErrors={showErrors}
+          valid={selected}
+          leading={
+            <input
+              type="checkbox"
+              aria-label="AAJI"
+              data-testid="KitTest_SelectionTile_Chk"
+              checked={selected}
+              onChange={(event) => setSelected(event.target.checked)}
+            />
+          }
+        >
+          <Box sx={{ p: 1 }}>
+            <KitText text="AAJI" />
+          </Box>
+        </SelectionTile>
+        <KitButton
+          testId="KitTest_ShowErrors_Btn"
+          label="Show errors"
+          type={AdaptiveButtonType.redButton}
+          onTap={() => setShowErrors(true)}
+        />
+        <Row>
+          <KitAnimatedIndicator testId="KitTest_Indicator_Wave" type={KitIndicatorType.wave} />
+          <KitAnimatedIndicator testId="KitTest_Indicator_Circle" type={KitIndicatorType.circle} />
+          <KitSpinner testId="KitTest_Spinner" size={50} />
+        </Row>
+      </TestSection>
+
+      <TestSection gap={1.5} title="Responsive" testId="KitTest_Responsive_Section">
+        <ResponsiveLayout
+          large={<KitText testId="KitTest_Layout_Txt" text="Layout: large" />}
+          medium={<KitText testId="KitTest_Layout_Txt" text="Layout: medium" />}
+          small={<KitText testId="KitTest_Layout_Txt" text="Layout: small" />}
+          extraSmall={<KitText testId="KitTest_Layout_Txt" text="Layout: extra small" />}
+        />
+        <ResponsiveGrid
+          testId="KitTest_Grid"
+          spacing={8}
+          runSpacing={8}
+          items={['A', 'B', 'C', 'D'].map((name, index) => ({
+            key: name,
+            mediumSpan: 6,
+            largeSpan: 3,
+            visible: index < 3 || width >= 600,
+            child: (
               <Box
                 sx={{
                   ...buildBoxDecoration({
-                    radius: 8,
-                    corners: [BorderRadiusType.topLeft, BorderRadiusType.bottomRight],
+                    colour: argbToCss(hexColorOrTransparent('017AB21A')),
+                    borderColour: KitColours.primaryBlue,
                   }),
-                  p: 1.5,
+                  p: 1,
                 }}
               >
-                <KitText text="Tappable box with a decoration" />
+                <KitText text={`Cell ${name}`} />
               </Box>
-            </KitTappable>
-            <LabelButton
-              testId="KitTest_LabelButton"
-              label="Label button"
-              onTap={() => setResult('label-button')}
-            />
-            <MessageWithButton
-              testId="KitTest_MessageWithButton"
-              buttonTestId="KitTest_MessageWithButton_Btn"
-              message="Tidak ada data."
-              buttonLabel="Muat ulang"
-              onTap={() => setResult('reload')}
-            />
-          </Section>
-
-          <Section title="Texts" testId="KitTest_Texts_Section">
-            <KitText text="Body text 16 regular" />
-            <KitText
-              text="Scaled title 24"
-              fontSize={24}
-              smallScale={0.8}
-              extraSmallScale={0.6}
-              weight={UIFontSystem.bold}
-            />
-            <KitText text="Fixed size stays 16" fontSize={40} fixedSize />
-            <KitText prefix="1." text="A text with a prefix label" />
-            <KitText
-              text=""
-              spans={[
-                { text: 'Rich ' },
-                { text: 'bold ', weight: UIFontSystem.bold },
-                { text: 'italic', italic: true, colour: KitColours.primaryBlue },
-              ]}
-            />
-            <KitText
-              text="Two lines at most: Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua."
-              maxLines={2}
-              overflow="ellipsis"
-            />
-            <TitleValueText
-              testId="KitTest_TitleValue_Vertical"
-              title="Nama"
-              value="Budi Santoso"
-              icon={(size) => <Person aria-hidden sx={{ fontSize: size }} />}
-            />
-            <TitleValueText
-              testId="KitTest_TitleValue_Horizontal"
-              title="Status"
-              value="Aktif"
-              direction={TitleValueTextDirection.horizontal}
-            />
-            <NumberedListText
-              testId="KitTest_NumberedList"
-              text={LETTER}
-              placeholders={{ NAME: 'Budi', VALUE: '<QOR_TAG_BOLD> $& </QOR_TAG_BOLD>' }}
-            />
-          </Section>
-
-          <Section title="Small views" testId="KitTest_Small_Section">
-            <NoticeBox
-              testId="KitTest_NoticeBox"
-              text="Khusus calon agen baru bisa mengikuti 3 ujian lisensi."
-            />
-            <SelectionTile
-              testId="KitTest_SelectionTile"
-              title="Pilih lisensi"
-              subtitle="Pilih minimal satu"
-              errorText={showErrors && !selected ? 'Wajib dipilih' : undefined}
-              showErrors={showErrors}
-              valid={selected}
-              leading={
-                <input
-                  type="checkbox"
-                  aria-label="AAJI"
-                  data-testid="KitTest_SelectionTile_Chk"
-                  checked={selected}
-                  onChange={(event) => setSelected(event.target.checked)}
-                />
-              }
-            >
-              <Box sx={{ p: 1 }}>
-                <KitText text="AAJI" />
-              </Box>
-            </SelectionTile>
-            <KitButton
-              testId="KitTest_ShowErrors_Btn"
-              label="Show errors"
-              type={AdaptiveButtonType.redButton}
-              onTap={() => setShowErrors(true)}
-            />
-            <Row>
-              <KitAnimatedIndicator testId="KitTest_Indicator_Wave" type={KitIndicatorType.wave} />
-              <KitAnimatedIndicator testId="KitTest_Indicator_Circle" type={KitIndicatorType.circle} />
-              <KitSpinner testId="KitTest_Spinner" size={50} />
-            </Row>
-          </Section>
-
-          <Section title="Responsive" testId="KitTest_Responsive_Section">
-            <ResponsiveLayout
-              large={<KitText testId="KitTest_Layout_Txt" text="Layout: large" />}
-              medium={<KitText testId="KitTest_Layout_Txt" text="Layout: medium" />}
-              small={<KitText testId="KitTest_Layout_Txt" text="Layout: small" />}
-              extraSmall={<KitText testId="KitTest_Layout_Txt" text="Layout: extra small" />}
-            />
-            <ResponsiveGrid
-              testId="KitTest_Grid"
-              spacing={8}
-              runSpacing={8}
-              items={['A', 'B', 'C', 'D'].map((name, index) => ({
-                key: name,
-                mediumSpan: 6,
-                largeSpan: 3,
-                visible: index < 3 || width >= 600,
-                child: (
-                  <Box
-                    sx={{
-                      ...buildBoxDecoration({
-                        colour: argbToCss(hexColorOrTransparent('017AB21A')),
-                        borderColour: KitColours.primaryBlue,
-                      }),
-                      p: 1,
-                    }}
-                  >
-                    <KitText text={`Cell ${name}`} />
-                  </Box>
-                ),
-              }))}
-            />
-            <ResponsiveGap height={24} />
-            <ResponsiveScale>
-              <KitText text="Scaled by width" alignment="center" />
-            </ResponsiveScale>
-            <EmptyElement />
-          </Section>
-        </KitPageBody>
-      </Box>
-    </Box>
+            ),
+          }))}
+        />
+        <ResponsiveGap height={24} />
+        <ResponsiveScale>
+          <KitText text="Scaled by width" alignment="center" />
+        </ResponsiveScale>
+        <EmptyElement />
+      </TestSection>
+    </TestPage>
   );
 }

@@ -87,6 +87,16 @@ function useStartLoads(props: ApplicationStatusPanelProps) {
   }, [initial]);
 }
 
+/** Both layouts' start: the texts, the loads asked for once, and the agent code ('' for none). */
+function usePanelStart(props: ApplicationStatusPanelProps) {
+  const text = useCandidateListText();
+  useStartLoads(props);
+  return { text, agentCode: props.agentCode ?? '' };
+}
+
+/** A column that takes the height its parent leaves it. */
+const fillColumnSx = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+
 function useLanguageCode(): 'id' | 'en' {
   const l10n = useLocalizations();
   return l10n?.languageCode === 'en' ? 'en' : 'id';
@@ -439,19 +449,9 @@ const cardSx = {
 
 /** The classic layout: a profile card and a status card, the status card shown whatever the profile shows. */
 export function ClassicCandidateStatusPanel(props: ApplicationStatusPanelProps) {
-  const text = useCandidateListText();
-  useStartLoads(props);
-  const agentCode = props.agentCode ?? '';
+  const { text, agentCode } = usePanelStart(props);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        backgroundColor: KitColours.lightGrey,
-      }}
-    >
+    <Box sx={{ ...fillColumnSx, backgroundColor: KitColours.lightGrey }}>
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
       >
@@ -502,30 +502,11 @@ const defaultOuterPadding: EdgePadding = { left: 15, top: 15, right: 15, bottom:
 
 /** The new layout: one card whose status section shows only while the profile data shows. */
 export function CandidateStatusPanel(props: NewApplicationStatusPanelProps) {
-  const text = useCandidateListText();
-  useStartLoads(props);
-  const agentCode = props.agentCode ?? '';
+  const { text, agentCode } = usePanelStart(props);
   const outer = props.outerPadding ?? defaultOuterPadding;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        p: `${outer.top}px ${outer.right}px ${outer.bottom}px ${outer.left}px`,
-      }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-          backgroundColor: KitColours.white,
-          borderRadius: '10px',
-        }}
-      >
+    <Box sx={{ ...fillColumnSx, p: `${outer.top}px ${outer.right}px ${outer.bottom}px ${outer.left}px` }}>
+      <Box sx={{ ...fillColumnSx, backgroundColor: KitColours.white, borderRadius: '10px' }}>
         <Box sx={{ flex: 1, overflowY: 'auto', p: '14px' }}>
           <Box sx={cardSx}>
             {hasProfile(props) ? (

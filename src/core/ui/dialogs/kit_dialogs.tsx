@@ -142,86 +142,58 @@ function openAlert(
   );
 }
 
-/** An alert with one action, which closes it and then calls `onClose`. */
-function openOneActionAlert(
-  look: AlertLook,
-  name: string,
+/** Opens an alert with one action, which closes it and then calls `onClose`. */
+export type ShowAlert = (
   title: string,
   message: string,
   buttonText: string,
-  options: AlertOptions,
-) {
-  return openAlert(
-    look,
-    name,
-    title,
-    message,
-    (close) => [look.action(buttonText, close(options.onClose))],
-    options,
-  );
-}
+  options?: AlertOptions,
+) => KitDialogHandle;
 
-/** An alert with confirm and cancel; confirming closes it and then calls `onOk`, cancelling only closes it. */
-function openConfirmAlert(
-  look: AlertLook,
-  name: string,
+/** Opens an alert with confirm and cancel; confirming closes it and then calls `onOk`, cancelling only closes it. */
+export type ShowConfirm = (
   title: string,
   message: string,
   okText: string,
   cancelText: string,
-  options: ConfirmOptions,
-) {
-  return openAlert(
-    look,
-    name,
-    title,
-    message,
-    (close) => look.confirm(okText, cancelText, close(options.onOk), close()),
-    options,
-  );
+  options?: ConfirmOptions,
+) => KitDialogHandle;
+
+function oneActionAlert(look: AlertLook, name: string): ShowAlert {
+  return (title, message, buttonText, options = {}) =>
+    openAlert(
+      look,
+      name,
+      title,
+      message,
+      (close) => [look.action(buttonText, close(options.onClose))],
+      options,
+    );
 }
 
-/** The standard alert with one text action, which closes it and then calls `onClose`. */
-export function showAlert(
-  title: string,
-  message: string,
-  buttonText: string,
-  options: AlertOptions = {},
-): KitDialogHandle {
-  return openOneActionAlert(standardLook, 'alert', title, message, buttonText, options);
+function confirmAlert(look: AlertLook, name: string): ShowConfirm {
+  return (title, message, okText, cancelText, options = {}) =>
+    openAlert(
+      look,
+      name,
+      title,
+      message,
+      (close) => look.confirm(okText, cancelText, close(options.onOk), close()),
+      options,
+    );
 }
+
+/** The standard alert with one text action. */
+export const showAlert = oneActionAlert(standardLook, 'alert');
 
 /** The alert with a blue kit button. */
-export function showSimpleAlert(
-  title: string,
-  message: string,
-  buttonText: string,
-  options: AlertOptions = {},
-): KitDialogHandle {
-  return openOneActionAlert(kitLook, 'kit-alert-dialog', title, message, buttonText, options);
-}
+export const showSimpleAlert = oneActionAlert(kitLook, 'kit-alert-dialog');
 
-/** Confirm (blue) and cancel (white) kit buttons; confirming closes the dialog and then calls `onOk`. */
-export function showAlertDialog(
-  title: string,
-  message: string,
-  okText: string,
-  cancelText: string,
-  options: ConfirmOptions = {},
-): KitDialogHandle {
-  return openConfirmAlert(kitLook, 'kit-alert-dialog', title, message, okText, cancelText, options);
-}
+/** Confirm (blue) and cancel (white) kit buttons. */
+export const showAlertDialog = confirmAlert(kitLook, 'kit-alert-dialog');
 
 /** The standard alert with two text actions, confirming first. */
-export function showConfirmDialog(
-  title: string,
-  message: string,
-  okText: string,
-  cancelText: string,
-  options: ConfirmOptions = {},
-): KitDialogHandle {
-  return openConfirmAlert(standardLook, 'confirm', title, message, okText, cancelText, options);
-}
+export const showConfirmDialog = confirmAlert(standardLook, 'confirm');
 
 let loading: KitDialogHandle | null = null;
 

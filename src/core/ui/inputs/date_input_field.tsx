@@ -6,12 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { i18n } from '@core/i18n/i18n';
 import { KitColours } from '@core/theme/kit_colours';
 import { InputKeys } from '@core/ui/input_keys';
-import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { pickDateInRange, type DatePickerOptions } from './pick_date_in_range';
 import { useFirstEvent, useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
-import { openOnKey } from './open_on_key';
+import { pickerOpening, splitFieldFrame, type KitFieldFrameProps } from './kit_field_frame';
 
 /** The earliest day the date fields offer. */
 export const FIRST_PICKER_DATE = new Date(1900, 0, 1);
@@ -104,46 +103,24 @@ export function useDateInputFieldState({
   return { pickedDate, controller: start.controller, open };
 }
 
-export interface KitDateFieldProps extends DateInputFieldConfig {
-  readonly testId?: string;
-  readonly title: string;
-  readonly hint?: string;
-  readonly mandatory?: boolean;
-  readonly requiredMessage?: string;
-  readonly layout?: AdaptiveTextFormFieldType;
+export interface KitDateFieldProps extends DateInputFieldConfig, KitFieldFrameProps {
   /** A check of the shown date text run before the kit's own (see `KitTextField`). */
   readonly validator?: (text: string) => string | null | undefined;
 }
 
 /** A read-only text of the picked date; a tap, Enter, Space or Alt+Down opens the calendar. */
-export function KitDateField({
-  testId,
-  title,
-  hint,
-  mandatory = false,
-  requiredMessage,
-  layout = AdaptiveTextFormFieldType.boxShowingHint,
-  validator,
-  ...config
-}: KitDateFieldProps) {
+export function KitDateField({ validator, ...props }: KitDateFieldProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
+  const [frame, config] = splitFieldFrame(props);
   const { controller, open } = useDateInputFieldState(config);
   const readOnly = config.readOnly ?? false;
-  const openPickerOnKey = openOnKey(open);
   return (
     <KitTextField
-      testId={testId}
-      title={title}
-      hint={hint}
-      layout={layout}
-      mandatory={mandatory}
-      requiredMessage={requiredMessage}
+      {...frame}
       validator={validator}
       controller={controller}
-      readOnly
+      {...pickerOpening(open)}
       ariaHasPopup={readOnly ? undefined : 'dialog'}
-      onInputClick={() => void open()}
-      onInputKeyDown={openPickerOnKey}
       // The button's click reaches the field's own click handler, which opens the picker.
       suffix={
         <IconButton

@@ -1,6 +1,6 @@
 import { AccessTime } from '@mui/icons-material';
 import { KitColours } from '@core/theme/kit_colours';
-import { AdaptiveTextFormFieldType } from './input_enums';
+import { splitFieldFrame, type KitFieldFrameProps } from './kit_field_frame';
 import { KitTextField } from './kit_text_field';
 import { useOwned } from '@core/ui/screen_state/screen_state';
 import { TextController } from './text_controller';
@@ -80,36 +80,17 @@ export function useDurationInputField({
   return { duration: start.duration, controller: start.controller, mask };
 }
 
-export interface KitDurationFieldProps extends DurationInputFieldConfig {
-  readonly testId?: string;
-  readonly title: string;
-  readonly hint?: string;
-  readonly mandatory?: boolean;
-  readonly requiredMessage?: string;
+export interface KitDurationFieldProps extends DurationInputFieldConfig, KitFieldFrameProps {
   readonly enabled?: boolean;
-  readonly layout?: AdaptiveTextFormFieldType;
 }
 
 /** A duration typed as digits and shown as hours, minutes and seconds. */
-export function KitDurationField({
-  testId,
-  title,
-  hint = '00:00:00',
-  mandatory = false,
-  requiredMessage,
-  enabled = true,
-  layout = AdaptiveTextFormFieldType.boxShowingHint,
-  ...config
-}: KitDurationFieldProps) {
+export function KitDurationField({ hint = '00:00:00', enabled = true, ...props }: KitDurationFieldProps) {
+  const [frame, config] = splitFieldFrame({ ...props, hint });
   const { controller, mask } = useDurationInputField(config);
   return (
     <KitTextField
-      testId={testId}
-      title={title}
-      hint={hint}
-      layout={layout}
-      mandatory={mandatory}
-      requiredMessage={requiredMessage}
+      {...frame}
       enabled={enabled}
       controller={controller}
       inputMode="numeric"

@@ -12,10 +12,9 @@ import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { InputDialogFrame, openInputDialog } from './input_dialog';
-import { AdaptiveTextFormFieldType } from './input_enums';
 import { KitTextField } from './kit_text_field';
 import { useTextController, type TextController } from './text_controller';
-import { openOnKey } from './open_on_key';
+import { pickerOpening, splitFieldFrame, type KitFieldFrameProps } from './kit_field_frame';
 
 export const FIRST_YEAR = 1950;
 
@@ -189,46 +188,22 @@ export function useYearFieldState({ onChanged, pickerContext }: YearFieldConfig)
   return { chosenYear, controller, open };
 }
 
-export interface KitYearFieldProps extends YearFieldConfig {
-  readonly testId?: string;
-  readonly title: string;
-  readonly hint?: string;
-  readonly mandatory?: boolean;
-  readonly requiredMessage?: string;
+export interface KitYearFieldProps extends YearFieldConfig, KitFieldFrameProps {
   readonly enabled?: boolean;
-  readonly layout?: AdaptiveTextFormFieldType;
 }
 
 /** A year shown as text; a tap, Enter, Space or Alt+Down opens the filtered year list. */
-export function KitYearField({
-  testId,
-  title,
-  hint,
-  mandatory = false,
-  requiredMessage,
-  enabled = true,
-  layout = AdaptiveTextFormFieldType.boxShowingHint,
-  ...config
-}: KitYearFieldProps) {
+export function KitYearField({ enabled = true, ...props }: KitYearFieldProps) {
   const { t } = useTranslation('kit', { i18n: i18n() });
+  const [frame, config] = splitFieldFrame(props);
   const { controller, open } = useYearFieldState(config);
-  const openPickerOnKey = openOnKey(open);
   return (
     <KitTextField
-      testId={testId}
-      title={title}
-      hint={hint}
-      layout={layout}
-      mandatory={mandatory}
-      requiredMessage={requiredMessage}
+      {...frame}
       enabled={enabled}
       controller={controller}
-      readOnly
+      {...pickerOpening(open, enabled)}
       ariaHasPopup="dialog"
-      onInputClick={() => {
-        if (enabled) void open();
-      }}
-      onInputKeyDown={openPickerOnKey}
       textColour={KitColours.primaryBlue}
       textWeight={UIFontSystem.bold}
       // The button's click reaches the field's own click handler, which opens the picker.

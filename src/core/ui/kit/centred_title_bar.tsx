@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { Navigator } from '@core/navigation/navigator';
 import { KitText } from './kit_text';
-import { KitBackButton } from './kit_views';
+import { KitBackButton, TOP_BAR_TITLE_SX } from './kit_views';
 
 export interface CentredTitleBarProps {
   readonly title: string;
@@ -34,16 +34,7 @@ export function CentredTitleBar({
       sx={{ flex: 'none', pt: 'env(safe-area-inset-top)', backgroundColor: background, boxShadow: shadow }}
     >
       <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={TOP_BAR_TITLE_SX}>
           <KitText component="h1" testId={titleKey} text={title} fontSize={20} colour={colour} />
         </Box>
         <KitBackButton label={backLabel} colour={colour} onTap={onBack} navigator={navigator} />

@@ -106,6 +106,16 @@ export interface KitTopBarProps {
   readonly testId?: string;
 }
 
+/** The title layer of a top bar: over the whole bar, centred, letting taps through to the buttons. */
+export const TOP_BAR_TITLE_SX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
 /** A 50-high bar inside the safe area: children spread to both ends and an optional centred title. */
 export function KitTopBar({
   background = KitColours.white,
@@ -138,17 +148,7 @@ export function KitTopBar({
         }}
       >
         {title !== undefined && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              px: 7,
-            }}
-          >
+          <Box sx={{ ...TOP_BAR_TITLE_SX, px: 7 }}>
             <KitText
               component="h1"
               text={title}

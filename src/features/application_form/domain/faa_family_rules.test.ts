@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  emptyMasterData,
-  type MasterDataResponse,
-  type MasterReference,
-} from '@core/master_data/master_data';
-import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
+import { initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
 import type { FamilyRelation } from '../data/faa_models';
 import type { RulesLanguage } from './completeness';
+import { masterDataWith as withLists, requiredText as text, stateWith } from './rules_test_fixtures';
 import { FaaCloseFamilyRules, type FamilyKind } from './faa_family_rules';
 import {
   chosenSource,
@@ -15,24 +11,12 @@ import {
   validateOtherSourceText,
 } from './faa_source_rules';
 import { FaaSpouseRules, type SpousePlace } from './faa_spouse_rules';
-import { dirtyInt, dirtyText, pureInt } from './form_inputs';
+import { dirtyInt, pureInt } from './form_inputs';
 
 const id: RulesLanguage = { isIndonesian: true };
 const en: RulesLanguage = { isIndonesian: false };
 const family = new FaaCloseFamilyRules();
 const spouse = new FaaSpouseRules();
-const stateWith = (changes: FaaFormChanges) => copyFaaFormState(initialFaaFormState(), changes);
-const text = (value: string) => dirtyText('RequiredTextInput', value);
-
-function withLists(lists: Record<string, MasterReference[]>): MasterDataResponse {
-  const base = emptyMasterData();
-  const all = { ...base.masterData.masterReferenceAll };
-  for (const [key, entries] of Object.entries(lists))
-    (all as unknown as Record<string, { masterReference: MasterReference[] }>)[key] = {
-      masterReference: entries,
-    };
-  return { ...base, masterData: { masterReferenceAll: all } };
-}
 
 const agent: FamilyRelation = { type: 'agent', name: 'SITI', relation: '2', companyGroup: 'PT. A' };
 const employee: FamilyRelation = { type: 'employee', name: 'ANDI', relation: 'Kakak' };

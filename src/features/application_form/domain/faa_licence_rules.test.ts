@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { FaaCandidateRecord } from '../data/faa_models';
-import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
 import type { RulesLanguage } from './completeness';
 import {
   aajiRevisionKeys,
@@ -12,10 +11,10 @@ import {
   isLicenceNoEditable,
 } from './faa_licence_rules';
 import { dirtyInt, dirtyText } from './form_inputs';
+import { stateWith } from './rules_test_fixtures';
 
 const id: RulesLanguage = { isIndonesian: true };
 const en: RulesLanguage = { isIndonesian: false };
-const stateWith = (changes: FaaFormChanges) => copyFaaFormState(initialFaaFormState(), changes);
 
 describe('licence controls shown by previous company', () => {
   it.each([

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  emptyMasterData,
-  type MasterDataResponse,
-  type MasterReference,
-} from '@core/master_data/master_data';
 import { revisionListFromPribadi } from '@core/tracking/tracking_records';
 import { UserType } from '@core/storage/login_session';
 import { AddressMessageInput } from '@core/validation/form_inputs';
 import { validateAddressLine } from '@core/validation/address_line';
 import type { FaaCandidateRecord } from '../data/faa_models';
-import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
+import type { FaaFormChanges } from '../controller/faa_form_state';
 import {
   cityOptions,
   countryOptions,
@@ -22,45 +17,15 @@ import {
   type PersonalSectionContext,
 } from './faa_personal_rules';
 import type { RulesLanguage } from './completeness';
+import { completePersonal, masterDataWith, requiredText as text, stateWith } from './rules_test_fixtures';
 import { dirtyInt, dirtyText } from './form_inputs';
 
 const id: RulesLanguage = { isIndonesian: true };
 const en: RulesLanguage = { isIndonesian: false };
 const rules = new FaaPersonalRules();
-const stateWith = (changes: FaaFormChanges) => copyFaaFormState(initialFaaFormState(), changes);
-const text = (value: string) => dirtyText('RequiredTextInput', value);
 
-function masterDataWith(lists: Record<string, MasterReference[]>): MasterDataResponse {
-  const base = emptyMasterData();
-  const all = { ...base.masterData.masterReferenceAll };
-  for (const [key, entries] of Object.entries(lists))
-    (all as unknown as Record<string, { masterReference: MasterReference[] }>)[key] = {
-      masterReference: entries,
-    };
-  return { ...base, masterData: { masterReferenceAll: all } };
-}
-
-/** Everything the map asks for, filled. */
-const complete: FaaFormChanges = {
-  ktpDocument: text('a'),
-  selfieWithKtpDocument: text('b'),
-  idCardNo: dirtyText('IdentityNumberInput', '3174011203900001'),
-  gender: dirtyInt(3),
-  address1: dirtyText('AddressInput', 'Jl. Melati 5'),
-  zipCode: dirtyText('ZipCodeInput', '12345'),
-  country: dirtyInt(744),
-  province: dirtyInt(31),
-  city: dirtyInt(3171),
-  occupation: dirtyInt(7),
-  dobValue: new Date(1990, 2, 12),
-  placeOfBirth: text('Jakarta'),
-  religion: dirtyInt(1),
-  maritalStatus: dirtyInt(11),
-  position: dirtyInt(1),
-  cellularNo: dirtyText('HandphoneInput', '81234567'),
-  email: dirtyText('EmailInput', 'ratna@example.co.id'),
-  photoDocument: text('c'),
-};
+/** Everything the map asks for, filled (married). */
+const complete: FaaFormChanges = { ...completePersonal, maritalStatus: dirtyInt(11) };
 
 const missing = (changes: FaaFormChanges, language: RulesLanguage = id) =>
   [...rules.personalCompleteness(stateWith({ ...complete, ...changes }), language)]

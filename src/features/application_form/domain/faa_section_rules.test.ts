@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@core/locator/service_locator';
 import { FaaSectionRulesToken, registerFaaFormDependencies } from '../application_form_dependencies';
 import { applicationFormModule } from '../application_form_dependencies';
-import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
+import type { FaaFormChanges } from '../controller/faa_form_state';
 import { hasMissingEntry, type RulesLanguage } from './completeness';
 import { FaaSectionRules } from './faa_section_rules';
+import { requiredText as text, stateWith } from './rules_test_fixtures';
 import { dirtyInt, dirtyText } from './form_inputs';
 
 const id: RulesLanguage = { isIndonesian: true };
 const en: RulesLanguage = { isIndonesian: false };
 const rules = new FaaSectionRules();
-const stateWith = (changes: FaaFormChanges) => copyFaaFormState(initialFaaFormState(), changes);
-const text = (value: string) => dirtyText('RequiredTextInput', value);
 const entries = (map: ReadonlyMap<string, boolean>) => [...map.entries()];
 
 describe('hasMissingEntry', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FaaCandidateRecord } from '../data/faa_models';
 import { copyFaaFormState, initialFaaFormState, type FaaFormChanges } from '../controller/faa_form_state';
 import type { RulesLanguage } from './completeness';
+import { completePersonal, requiredText as text } from './rules_test_fixtures';
 import { FaaSectionRules } from './faa_section_rules';
 import { dirtyInt, dirtyText } from './form_inputs';
 import { buildMissingDataText, collectSectionCompleteness } from './personal_page_summary';
@@ -9,28 +10,10 @@ import { buildMissingDataText, collectSectionCompleteness } from './personal_pag
 const id: RulesLanguage = { isIndonesian: true };
 const en: RulesLanguage = { isIndonesian: false };
 const rules = new FaaSectionRules();
-const text = (value: string) => dirtyText('RequiredTextInput', value);
 
 /** A page with every section complete, unmarried. */
 const complete: FaaFormChanges = {
-  ktpDocument: text('a'),
-  selfieWithKtpDocument: text('b'),
-  idCardNo: dirtyText('IdentityNumberInput', '3174011203900001'),
-  gender: dirtyInt(3),
-  address1: dirtyText('AddressInput', 'Jl. Melati 5'),
-  zipCode: dirtyText('ZipCodeInput', '12345'),
-  country: dirtyInt(744),
-  province: dirtyInt(31),
-  city: dirtyInt(3171),
-  occupation: dirtyInt(7),
-  dobValue: new Date(1990, 2, 12),
-  placeOfBirth: text('Jakarta'),
-  religion: dirtyInt(1),
-  maritalStatus: dirtyInt(12),
-  position: dirtyInt(1),
-  cellularNo: dirtyText('HandphoneInput', '81234567'),
-  email: dirtyText('EmailInput', 'ratna@example.co.id'),
-  photoDocument: text('c'),
+  ...completePersonal,
   heir: text('Budi'),
   heirRelation: dirtyInt(1541),
   bankAccount: text('1234567890'),

@@ -17,7 +17,7 @@ import { showAlert, showSimpleAlert } from '@core/ui/dialogs/kit_dialogs';
 import { KitButton } from '@core/ui/kit/kit_button';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { CentredMessage, CentredSpinner, KitBackButton } from '@core/ui/kit/kit_views';
+import { CentredMessage, CentredSpinner, KitBackButton, TOP_BAR_TITLE_SX } from '@core/ui/kit/kit_views';
 import { FaaSectionRulesToken } from '../application_form_dependencies';
 import { PutDataType } from '../controller/faa_form_events';
 import { SubmissionStatus, TabType, type FaaFormState } from '../controller/faa_form_state';
@@ -284,16 +284,7 @@ export default function FaaFormPage({ layout, args }: PageProps) {
           colour={variant === 'new' ? '#FFFFFF' : undefined}
           onTap={leave}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={TOP_BAR_TITLE_SX}>
           <KitText
             testId={FaaFormKeys.title}
             text={l10n ? t('title') : '-'}

@@ -1,27 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { memoryStorageEachTest, QueuedCall, recordStates, type Result } from '../../../test/controller_fakes';
 import type { AgentDataUseCase } from '@core/accounts/agent_data_use_case';
 import type { AgentProfile } from '@core/accounts/agent_profile';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import type { BaseResponse } from '@core/network/base_response';
 import { Either, failure, success } from '@core/network/either';
 import { candidateLoginData } from '@core/storage/candidate_login_data';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
+import { StorageKeys } from '@core/storage/secure_storage';
 import type { ChangePasswordRequest, LoginRequest, PasswordResetRequest } from '../data/agent_auth_requests';
 import type { AgentLoginAnswer, AgentLoginData } from '../data/agent_login_data';
-import { InputTooLargeError } from '../domain/credential_encryption_errors';
-import type { CredentialTools } from '../domain/credential_tools';
-import { AgentAuthController, type AgentAuthEvent, type AgentAuthState } from './agent_auth_controller';
-
-type Result<T> = Either<ApiErrorKind, T>;
-
-class Fake<Req, T> {
-  readonly calls: Req[] = [];
-  constructor(private readonly results: Array<Result<T>> = []) {}
-  async call(...request: Req[]): Promise<Result<T>> {
-    this.calls.push(...request);
-    return this.results.shift() ?? failure(ApiErrorKind.unknownNetworkError);
-  }
-}
+import { fakeCredentialTools } from '../auth_test_fixtures';
+import { AgentAuthController, type AgentAuthEvent } from './agent_auth_controller';
 
 class FakeAgentData implements AgentDataUseCase {
   calls = 0;
@@ -32,15 +21,7 @@ class FakeAgentData implements AgentDataUseCase {
   }
 }
 
-const tools: CredentialTools = {
-  async encrypt(text) {
-    if (new TextEncoder().encode(text).length > 53) throw new InputTooLargeError();
-    return `enc(${text})`;
-  },
-  async describeDevice() {
-    return { deviceId: 'dev-1', deviceType: 'samsung SM-X710 Tablet', osVersion: 'Android 14 (SDK 34)' };
-  },
-};
+const tools = fakeCredentialTools('samsung SM-X710 Tablet', 'Android 14 (SDK 34)');
 
 const answer = (data: AgentLoginData, token = 'tok-new'): Result<AgentLoginAnswer> =>
   success({ data, token });
@@ -56,11 +37,7 @@ const profile: AgentProfile = {
 };
 const bp = (position: string): Result<AgentProfile> => success({ ...profile, p_AGENT_POSITION: position });
 
-let storage: MemorySecureStorage;
-beforeEach(() => {
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
-});
+const { storage, storedLogin: stored } = memoryStorageEachTest();
 
 function build({
   login = [] as Array<Result<AgentLoginAnswer>>,
@@ -69,19 +46,13 @@ function build({
   change = [] as Array<Result<BaseResponse>>,
 } = {}) {
   const fakes = {
-    login: new Fake<LoginRequest, AgentLoginAnswer>(login),
-    reset: new Fake<PasswordResetRequest, BaseResponse>(reset),
-    change: new Fake<ChangePasswordRequest, BaseResponse>(change),
+    login: new QueuedCall<LoginRequest, AgentLoginAnswer>(login),
+    reset: new QueuedCall<PasswordResetRequest, BaseResponse>(reset),
+    change: new QueuedCall<ChangePasswordRequest, BaseResponse>(change),
     agentData: new FakeAgentData(agentData),
   };
   const controller = new AgentAuthController(fakes.login, fakes.reset, fakes.change, fakes.agentData, tools);
-  const states: AgentAuthState[] = [];
-  controller.subscribe((state) => states.push(state));
-  const run = async (...events: AgentAuthEvent[]) => {
-    for (const event of events) await controller.add(event);
-    return states;
-  };
-  return { controller, fakes, states, run };
+  return { controller, fakes, ...recordStates(controller) };
 }
 
 const signIn = (relogin = false, password = 'Rahasia#2024'): AgentAuthEvent => ({
@@ -90,7 +61,6 @@ const signIn = (relogin = false, password = 'Rahasia#2024'): AgentAuthEvent => (
   password,
   relogin,
 });
-const stored = () => JSON.parse(storage.values.get(StorageKeys.login) ?? 'null') as Record<string, unknown>;
 
 describe('AgentAuthController sign-in routing', () => {
   it('starts idle', () => {
@@ -229,7 +199,7 @@ describe('AgentAuthController failures', () => {
   ])('%s', async (_, relogin, result, type, errorKind) => {
     const { run } = build({ login: [result] });
     expect(await run(signIn(relogin))).toEqual([{ type, errorKind }]);
-    expect(storage.values.size).toBe(0);
+    expect(storage().values.size).toBe(0);
   });
 
   it('every failure reaches the screen, the same one twice in a row included', async () => {
@@ -250,7 +220,7 @@ describe('AgentAuthController failures', () => {
   );
 
   it('a storage error while the record is written ends in a failure state', async () => {
-    storage.write = async () => {
+    storage().write = async () => {
       throw new Error('keystore unavailable');
     };
     const { run } = build({ login: [answer({})], agentData: [bp('BP')] });
@@ -269,7 +239,7 @@ describe('AgentAuthController re-login', () => {
       isNeedUpdateAAJISignatureDate: false,
       custom: { kept: true },
     };
-    storage.values.set(StorageKeys.login, JSON.stringify(before));
+    storage().values.set(StorageKeys.login, JSON.stringify(before));
     const { fakes, run } = build({
       login: [answer({ username: 'other', isFirstTimeLogin: true, isNeedUpdateAAJISignatureDate: true })],
     });
@@ -283,7 +253,7 @@ describe('AgentAuthController re-login', () => {
     ['nothing stored', undefined],
     ['a damaged record', '{"loginId":'],
   ])('with %s, stores the fresh record so that the session is usable', async (_, text) => {
-    if (text !== undefined) storage.values.set(StorageKeys.login, text);
+    if (text !== undefined) storage().values.set(StorageKeys.login, text);
     const { run } = build({ login: [answer({ username: 'agent.001' })] });
     expect(await run(signIn(true))).toEqual([{ type: 'AgentReloginSucceeded' }]);
     expect(stored()).toMatchObject({
@@ -295,15 +265,15 @@ describe('AgentAuthController re-login', () => {
   });
 
   it('a storage read error fails the re-login and leaves storage alone', async () => {
-    storage.values.set(StorageKeys.login, '{"token":"tok-old"}');
-    storage.read = async () => {
+    storage().values.set(StorageKeys.login, '{"token":"tok-old"}');
+    storage().read = async () => {
       throw new Error('keystore unavailable');
     };
     const { run } = build({ login: [answer({})] });
     expect(await run(signIn(true))).toEqual([
       { type: 'AgentReloginFailed', errorKind: 'errorFetchingFromDatabase' },
     ]);
-    expect(storage.values.get(StorageKeys.login)).toBe('{"token":"tok-old"}');
+    expect(storage().values.get(StorageKeys.login)).toBe('{"token":"tok-old"}');
   });
 });
 
@@ -328,7 +298,7 @@ describe('AgentAuthController password reset and change', () => {
 
   it('change sends the stored login identifier and both passwords encrypted, and leaves the record', async () => {
     const record = '{"loginId":"AG001","token":"tok","userType":"agentBE"}';
-    storage.values.set(StorageKeys.login, record);
+    storage().values.set(StorageKeys.login, record);
     const { fakes, run } = build({ change: [ok, failure(ApiErrorKind.invalidOldPassword)] });
     expect(await run(change(), change())).toEqual([
       { type: 'AgentPasswordChanged' },
@@ -339,7 +309,7 @@ describe('AgentAuthController password reset and change', () => {
       oldPassword: 'enc(Lama#Rahasia1)',
       newPassword: 'enc(Baru#Rahasia1)',
     });
-    expect(storage.values.get(StorageKeys.login)).toBe(record);
+    expect(storage().values.get(StorageKeys.login)).toBe(record);
   });
 
   it('change with nothing stored sends an empty "username"', async () => {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { memoryStorageEachTest, QueuedCall, recordStates, type Result } from '../../../test/controller_fakes';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import type { BaseResponse } from '@core/network/base_response';
-import { Either, failure, success } from '@core/network/either';
+import { failure, success } from '@core/network/either';
 import { candidateLoginData, candidateLoginDataToText } from '@core/storage/candidate_login_data';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
+import { StorageKeys } from '@core/storage/secure_storage';
 import type { ChangePasswordRequest, LoginRequest } from '../data/agent_auth_requests';
 import type {
   CandidatePasswordResetRequest,
@@ -11,41 +12,13 @@ import type {
   UniqueCodeLoginRequest,
 } from '../data/candidate_auth_requests';
 import type { CandidateLoginAnswer, UniqueCodeLoginAnswer } from '../data/candidate_login_answer';
-import { InputTooLargeError } from '../domain/credential_encryption_errors';
-import type { CredentialTools } from '../domain/credential_tools';
-import {
-  CandidateAuthController,
-  type CandidateAuthEvent,
-  type CandidateAuthState,
-} from './candidate_auth_controller';
+import { fakeCredentialTools } from '../auth_test_fixtures';
+import { CandidateAuthController, type CandidateAuthEvent } from './candidate_auth_controller';
 
-type Result<T> = Either<ApiErrorKind, T>;
-
-class Fake<Req, T> {
-  readonly calls: Req[] = [];
-  constructor(private readonly results: Array<Result<T>> = []) {}
-  async call(request: Req): Promise<Result<T>> {
-    this.calls.push(request);
-    return this.results.shift() ?? failure(ApiErrorKind.unknownNetworkError);
-  }
-}
-
-const tools: CredentialTools = {
-  async encrypt(text) {
-    if (new TextEncoder().encode(text).length > 53) throw new InputTooLargeError();
-    return `enc(${text})`;
-  },
-  async describeDevice() {
-    return { deviceId: 'dev-1', deviceType: 'samsung SM-A515F ', osVersion: 'Android 13 (SDK 33)' };
-  },
-};
+const tools = fakeCredentialTools('samsung SM-A515F ', 'Android 13 (SDK 33)');
 
 const ok: Result<BaseResponse> = success({ httpCode: 200, message: 'success' });
-let storage: MemorySecureStorage;
-beforeEach(() => {
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
-});
+const { storage, storedLogin: stored } = memoryStorageEachTest();
 
 function build({
   login = [] as Array<Result<CandidateLoginAnswer>>,
@@ -55,11 +28,11 @@ function build({
   update = [] as Array<Result<BaseResponse>>,
 } = {}) {
   const fakes = {
-    login: new Fake<LoginRequest, CandidateLoginAnswer>(login),
-    email: new Fake<ChangeEmailRequest, BaseResponse>(email),
-    reset: new Fake<CandidatePasswordResetRequest, BaseResponse>(reset),
-    update: new Fake<ChangePasswordRequest, BaseResponse>(update),
-    uniqueCode: new Fake<UniqueCodeLoginRequest, UniqueCodeLoginAnswer>(uniqueCode),
+    login: new QueuedCall<LoginRequest, CandidateLoginAnswer>(login),
+    email: new QueuedCall<ChangeEmailRequest, BaseResponse>(email),
+    reset: new QueuedCall<CandidatePasswordResetRequest, BaseResponse>(reset),
+    update: new QueuedCall<ChangePasswordRequest, BaseResponse>(update),
+    uniqueCode: new QueuedCall<UniqueCodeLoginRequest, UniqueCodeLoginAnswer>(uniqueCode),
   };
   const controller = new CandidateAuthController(
     fakes.login,
@@ -69,13 +42,7 @@ function build({
     fakes.uniqueCode,
     tools,
   );
-  const states: CandidateAuthState[] = [];
-  controller.subscribe((state) => states.push(state));
-  const run = async (...events: CandidateAuthEvent[]) => {
-    for (const event of events) await controller.add(event);
-    return states;
-  };
-  return { controller, fakes, run };
+  return { controller, fakes, run: recordStates(controller).run };
 }
 
 const signIn = (relogin = false, password = 'Rahasia#2024'): CandidateAuthEvent => ({
@@ -84,9 +51,8 @@ const signIn = (relogin = false, password = 'Rahasia#2024'): CandidateAuthEvent 
   password,
   relogin,
 });
-const stored = () => JSON.parse(storage.values.get(StorageKeys.login) ?? 'null') as Record<string, unknown>;
 const storeRecord = (values: Parameters<typeof candidateLoginData>[0]) =>
-  storage.values.set(StorageKeys.login, candidateLoginDataToText(candidateLoginData(values)));
+  storage().values.set(StorageKeys.login, candidateLoginDataToText(candidateLoginData(values)));
 
 describe('CandidateAuthController password sign-in', () => {
   it('starts idle and answers the reset event with the cleared state', async () => {
@@ -145,13 +111,13 @@ describe('CandidateAuthController password sign-in', () => {
     [false, undefined, 'CandidateSignInFailed'],
   ])('re-login %s: a refusal (%s) gives %s and leaves the record', async (relogin, kind, expected) => {
     storeRecord({ loginId: 'cand01', token: 'old' });
-    const before = storage.values.get(StorageKeys.login);
+    const before = storage().values.get(StorageKeys.login);
     const refusal = kind === undefined ? failure<CandidateLoginAnswer>(undefined as never) : failure(kind);
     const { run } = build({ login: [refusal] });
     expect(await run(signIn(relogin))).toEqual([
       { type: expected, errorKind: kind ?? ApiErrorKind.unknownNetworkError },
     ]);
-    expect(storage.values.get(StorageKeys.login)).toBe(before);
+    expect(storage().values.get(StorageKeys.login)).toBe(before);
   });
 
   it.each([false, true])(
@@ -169,7 +135,7 @@ describe('CandidateAuthController password sign-in', () => {
   );
 
   it('a storage error while the record is written ends in a failure state', async () => {
-    storage.write = async () => {
+    storage().write = async () => {
       throw new Error('keystore unavailable');
     };
     const { run } = build({ login: [success({ id: 1, token: 't' })] });
@@ -205,12 +171,12 @@ describe('CandidateAuthController unique-code sign-in', () => {
 
   it('a refusal gives the failure state and leaves the record', async () => {
     storeRecord({ loginId: 'cand01', token: 'tok-old' });
-    const before = storage.values.get(StorageKeys.login);
+    const before = storage().values.get(StorageKeys.login);
     const { run } = build({ uniqueCode: [failure(ApiErrorKind.uniqueCodeHasBeenSubmitted)] });
     expect(await run(event)).toEqual([
       { type: 'UniqueCodeSignInFailed', errorKind: ApiErrorKind.uniqueCodeHasBeenSubmitted },
     ]);
-    expect(storage.values.get(StorageKeys.login)).toBe(before);
+    expect(storage().values.get(StorageKeys.login)).toBe(before);
   });
 });
 
@@ -285,7 +251,7 @@ describe('CandidateAuthController password, e-mail and stored identifier', () =>
   it.each([
     ['a stored record', () => storeRecord({ loginId: 'cand01' }), 'cand01'],
     ['nothing stored', () => undefined, ''],
-    ['a damaged record', () => storage.values.set(StorageKeys.login, '{not json'), ''],
+    ['a damaged record', () => storage().values.set(StorageKeys.login, '{not json'), ''],
   ])('the stored identifier with %s', async (_, arrange, loginId) => {
     arrange();
     const { run } = build();

@@ -1,25 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withDevBackend } from '../../../test/dev_backend';
-import { credentialKey } from '../../../../dev-backend/resources/auth';
 import { demoPassword } from '../../../../dev-backend/seed/agents';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { NetworkClient } from '@core/network/network_client';
 import { StorageKeys } from '@core/storage/secure_storage';
-import { encryptWithPublicKey } from '../domain/credential_encryption';
+import { encryptForDevBackend as encrypt, signInBodyKeys, testDevice } from '../auth_test_fixtures';
 import { AgentAuthRemoteDataSource } from './agent_auth_remote_data_source';
 import { AgentAuthRepository } from './agent_auth_repository';
 import type { LoginRequest } from './agent_auth_requests';
 
 const dev = withDevBackend();
-const encrypt = (text: string) => encryptWithPublicKey(text, credentialKey().publicKeyBase64);
 const repository = () => new AgentAuthRepository(new AgentAuthRemoteDataSource(new NetworkClient()));
 const request = (username: string, password = demoPassword()): LoginRequest => ({
   username,
   password: encrypt(password),
-  deviceId: 'a1b2c3',
-  deviceType: 'samsung SM-A515F ',
-  osVersion: 'Android 13 (SDK 33)',
+  ...testDevice,
 });
 
 describe('AgentAuthRepository.loginAgent', () => {
@@ -36,13 +32,7 @@ describe('AgentAuthRepository.loginAgent', () => {
     expect(result.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
     const [recorded] = dev.backend.state.recorded();
     expect(recorded).toMatchObject({ method: 'POST', path: '/v2/qor/api/authentication/login/agent' });
-    expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual([
-      'username',
-      'password',
-      'deviceId',
-      'deviceType',
-      'osVersion',
-    ]);
+    expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual(signInBodyKeys);
     expect(JSON.parse(recorded!.rawBody!)).toEqual(sent);
     expect(recorded!.headers).toMatchObject({
       'content-type': 'application/json',

@@ -1,24 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withDevBackend } from '../../../test/dev_backend';
-import { credentialKey } from '../../../../dev-backend/resources/auth';
 import { demoPassword } from '../../../../dev-backend/seed/agents';
 import { ApiErrorKind } from '@core/network/api_error_kind';
 import { NetworkClient } from '@core/network/network_client';
 import { StorageKeys } from '@core/storage/secure_storage';
-import { encryptWithPublicKey } from '../domain/credential_encryption';
+import { encryptForDevBackend as encrypt, signInBodyKeys, testDevice } from '../auth_test_fixtures';
 import { CandidateAuthRemoteDataSource } from './candidate_auth_remote_data_source';
 import { CandidateAuthRepository } from './candidate_auth_repository';
 
 const dev = withDevBackend();
-const encrypt = (text: string) => encryptWithPublicKey(text, credentialKey().publicKeyBase64);
 const repository = () => new CandidateAuthRepository(new CandidateAuthRemoteDataSource(new NetworkClient()));
 const login = (username: string, password = demoPassword()) => ({
   username: encrypt(username),
   password: encrypt(password),
-  deviceId: 'a1b2c3',
-  deviceType: 'samsung SM-A515F ',
-  osVersion: 'Android 13 (SDK 33)',
+  ...testDevice,
 });
 const uniqueCode = (applicationNumber: string, code: string) => ({
   username: encrypt(applicationNumber),
@@ -35,13 +31,7 @@ describe('CandidateAuthRepository sign-in', () => {
     expect(result.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
     const [recorded] = dev.backend.state.recorded();
     expect(recorded).toMatchObject({ path: '/v2/qor/api/authentication/login/v2/candidate' });
-    expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual([
-      'username',
-      'password',
-      'deviceId',
-      'deviceType',
-      'osVersion',
-    ]);
+    expect(Object.keys(JSON.parse(recorded!.rawBody!) as object)).toEqual(signInBodyKeys);
     expect(recorded!.headers.authorization).toBeUndefined();
   });
 

@@ -11,7 +11,7 @@ import { buildBoxDecoration } from '@core/ui/kit/box_decoration';
 import { InfoRow } from '@core/ui/kit/info_row';
 import { UIFontSystem } from '@core/ui/kit/kit_enums';
 import { KitText } from '@core/ui/kit/kit_text';
-import { KitBackButton, KitSpinner, KitTopBar } from '@core/ui/kit/kit_views';
+import { KitBackButton, KitSpinner, KitTopBar, TOP_BAR_TITLE_SX } from '@core/ui/kit/kit_views';
 import { ProfileAvatar } from '@core/ui/kit/profile_avatar';
 import {
   initialProfilePageState,
@@ -68,16 +68,7 @@ export default function CandidateProfilePage() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F9FC' }}>
       <KitTopBar background={BAR_BLUE}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={TOP_BAR_TITLE_SX}>
           <KitText
             component="h1"
             testId={K.title}

@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ensureDevCertificates } from '../../../../dev-backend/server/certs';
-import { createDevBackend, type DevBackend } from '../../../../dev-backend/server';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { withDevBackend } from '../../../test/dev_backend';
 import { FeatureToggles } from '@core/common/feature_toggles';
 import { ApiErrorKind } from '@core/network/api_error_kind';
-import { devConfig, environmentHolder } from '@core/network/environment';
 import { NetworkClient } from '@core/network/network_client';
-import { setByteTransport } from '@core/network/pinned_http_client';
-import { setTrustRoot } from '@core/network/trust_root';
-import { undiciTransport } from '@core/network/undici_transport';
-import { MemorySecureStorage, setSecureStorageAdapter, StorageKeys } from '@core/storage/secure_storage';
+import { StorageKeys } from '@core/storage/secure_storage';
 import { readServerLogs, type ServerLogStore } from '@core/storage/server_log_store';
 import { ServerLogsRemoteDataSource } from './server_logs_remote_data_source';
 import { ServerLogsRepository } from './server_logs_repository';
 
-let backend: DevBackend;
-let storage: MemorySecureStorage;
+const dev = withDevBackend();
 const token = 'eyJhbGciOi.JIUzI1NiJ9.sig';
 
 const store: ServerLogStore = {
@@ -32,26 +26,10 @@ const store: ServerLogStore = {
 
 const repository = () => new ServerLogsRepository(new ServerLogsRemoteDataSource(new NetworkClient()));
 
-beforeAll(async () => {
-  const certificates = ensureDevCertificates();
-  backend = createDevBackend({ certificates });
-  const url = await backend.start(0);
-  environmentHolder.select({ ...devConfig(), apiHost: new URL(url).host });
-  setByteTransport(undiciTransport);
-  setTrustRoot(new TextEncoder().encode(certificates.caPem));
-});
-
-afterAll(async () => {
-  await backend.close();
-  environmentHolder.clear();
-  FeatureToggles.reset();
-});
+afterAll(() => FeatureToggles.reset());
 
 beforeEach(() => {
-  backend.state.reset();
-  storage = new MemorySecureStorage();
-  setSecureStorageAdapter(storage);
-  storage.values.set(
+  dev.storage.values.set(
     StorageKeys.login,
     JSON.stringify({ uniqueId: 'U', loginId: 'agent01', token, userType: 'agentBP' }),
   );
@@ -62,7 +40,7 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
     const result = await repository().buildServerLogUpload('agent01', store);
 
     expect(result.right).toEqual({ httpCode: 200, message: 'success' });
-    const requests = backend.state.recorded();
+    const requests = dev.backend.state.recorded();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({
       method: 'POST',
@@ -89,9 +67,9 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
   });
 
   it('sends an empty token when no record is stored', async () => {
-    storage.values.delete(StorageKeys.login);
+    dev.storage.values.delete(StorageKeys.login);
     await repository().buildServerLogUpload('', store);
-    expect(backend.state.recorded()[0]!.headers.authorization).toBe('');
+    expect(dev.backend.state.recorded()[0]!.headers.authorization).toBe('');
   });
 
   it('fails with the mapped kind beyond the limit, and the refusal is itself logged', async () => {
@@ -101,7 +79,7 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
       enableNewUI: false,
       disableSubmission: false,
     });
-    backend.state.addOverride({
+    dev.backend.state.addOverride({
       path: 'api/errorlogs/fe',
       status: 400,
       body: '{"httpCode":400,"message":"QOR0221"}',
@@ -115,7 +93,7 @@ describe('ServerLogsRepository.buildServerLogUpload', () => {
   });
 
   it('fails with a format error kind when the answer is not an envelope', async () => {
-    backend.state.addOverride({ path: 'api/errorlogs/fe', body: '{"httpCode":200,"message":7}' });
+    dev.backend.state.addOverride({ path: 'api/errorlogs/fe', body: '{"httpCode":200,"message":7}' });
     expect((await repository().buildServerLogUpload('agent01', store)).left).toBe(
       ApiErrorKind.unknownNetworkError,
     );

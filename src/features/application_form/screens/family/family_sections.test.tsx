@@ -6,11 +6,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsDelegate, LocalizationsProvider } from '@core/i18n/app_localizations';
 import { i18n } from '@core/i18n/i18n';
 import { resetServiceLocatorForTests, serviceLocator } from '@core/locator/service_locator';
-import {
-  emptyMasterData,
-  type MasterDataResponse,
-  type MasterReference,
-} from '@core/master_data/master_data';
 import { Navigator, setRootNavigator } from '@core/navigation/navigator';
 import { NavigatorView } from '@core/navigation/navigator_view';
 import { appTheme } from '@core/theme/theme';
@@ -25,6 +20,7 @@ import type { FamilyRelation } from '../../data/faa_models';
 import { FaaCloseFamilyRules } from '../../domain/faa_family_rules';
 import { FaaSpouseRules } from '../../domain/faa_spouse_rules';
 import { dirtyText } from '../../domain/form_inputs';
+import { masterDataWith } from '../../domain/rules_test_fixtures';
 import type { FormVariant } from '../step_flags';
 import { FaaCloseFamilySection } from './faa_close_family_section';
 import { FaaRecruitmentSourceSection } from './faa_recruitment_source_section';
@@ -48,17 +44,7 @@ class SeededBloc extends FaaFormBloc {
   }
 }
 
-function masterData(lists: Record<string, MasterReference[]>): MasterDataResponse {
-  const base = emptyMasterData();
-  const all = { ...base.masterData.masterReferenceAll };
-  for (const [key, entries] of Object.entries(lists))
-    (all as unknown as Record<string, { masterReference: MasterReference[] }>)[key] = {
-      masterReference: entries,
-    };
-  return { ...base, masterData: { masterReferenceAll: all } };
-}
-
-const lists = masterData({
+const lists = masterDataWith({
   heirrelation: [
     { id: 0, longDescriptionInd: '-', longDescriptionEng: '-' },
     { id: 21, longDescriptionInd: 'Saudara Kandung', longDescriptionEng: 'Sibling' },
