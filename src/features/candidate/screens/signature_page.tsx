@@ -124,11 +124,11 @@ function ConsentBox({ testId, checked, onChange, children, layout }: ConsentProp
     );
   }
   return (
+    // Named by its content, the texts it shows.
     <ButtonBase
       data-testid={testId}
       role="checkbox"
       aria-checked={checked}
-      aria-labelledby={labelId}
       onClick={() => onChange(!checked)}
       sx={{
         display: 'flex',
@@ -141,7 +141,7 @@ function ConsentBox({ testId, checked, onChange, children, layout }: ConsentProp
       }}
     >
       <TickBox ticked={checked} />
-      <Box id={labelId} sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1 }}>
         {children}
       </Box>
     </ButtonBase>
@@ -292,6 +292,7 @@ export default function SignaturePage({ routeName, layout: given }: PageProps) {
       <KitTextField
         testId={K.placeOfSignature}
         hint={text('cityLabel')}
+        ariaLabel={text('cityLabel')}
         layout={AdaptiveTextFormFieldType.boxShowingHint}
         controller={city}
         mandatory
