@@ -34,13 +34,13 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
 const { spkiSha256Base64 } = ensureDevCertificates();
 
 /**
- * QOR_E2E_WORKERS, or one worker for every two cores (at most eight: 7 on 15 cores, 4 on 8): each
- * runs a browser and a back end, which mostly wait on each other.
+ * QOR_E2E_WORKERS, or two workers for every three cores (at most twelve: 10 on 15 cores, 5 on 8):
+ * each runs a browser and a back end, which mostly wait on each other.
  */
 function journeyWorkers(): number {
   const configured = Number(process.env.QOR_E2E_WORKERS ?? '');
   if (Number.isInteger(configured) && configured > 0) return configured;
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(12, Math.floor((availableParallelism() * 2) / 3)));
 }
 
 const launchOptions = {
