@@ -7,7 +7,7 @@ import { FamilyKeys } from '../src/core/ui/family_keys';
 import { InputKeys } from '../src/core/ui/input_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import { openAgentHome, type Layout } from './support/agent_home';
-import { FORM_ROUTE, tileViewModel } from './support/application_form';
+import { expandSection, FORM_ROUTE, tileViewModel } from './support/application_form';
 
 const tileOf = (id: number) =>
   tileViewModel(id, {
@@ -43,12 +43,8 @@ async function openForm(page: Page, backend: BackendControl, candidateId: number
 
 const form = (page: Page) => page.locator(`[data-route="${FORM_ROUTE}"]`);
 
-async function expand(page: Page, sectionKey: string) {
-  const header = form(page).getByTestId(`${sectionKey}_Header`);
-  await header.scrollIntoViewIfNeeded();
-  await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
-}
+const expand = (page: Page, sectionKey: string) =>
+  expandSection(form(page).getByTestId(`${sectionKey}_Header`));
 
 /** The closed drop-down of a choice control. */
 const choiceBox = (scope: Locator, key: string) => scope.getByTestId(key).getByRole('button').first();

@@ -22,6 +22,7 @@ import { EducationFormKeys, EducationKeys, WorkExperienceKeys } from '../src/cor
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { expect, test } from './support/fixtures';
 import { agentSignsIn, candidateSignsIn, openTracking, topPage } from './support/taps';
+import { expandSection } from './support/application_form';
 
 // One new candidate's whole life, by taps and typing only: no route pushes, no test controls.
 
@@ -143,11 +144,8 @@ async function pick(page: Page, label: string, entry: string) {
   await expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
 }
 
-async function expand(page: Page, title: string) {
-  const button = personalPage(page).getByRole('button', { name: title, exact: true });
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  await expect(button).toHaveAttribute('aria-expanded', 'true');
-}
+const expand = (page: Page, title: string) =>
+  expandSection(personalPage(page).getByRole('button', { name: title, exact: true }));
 
 /** Opens a choice field and picks the entry of the given id (1 "Ya", 2 "Tidak"). */
 async function chooseOption(page: Page, fieldKey: string, id: number) {

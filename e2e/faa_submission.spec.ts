@@ -9,7 +9,7 @@ import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { EducationKeys, WorkExperienceKeys } from '../src/core/ui/work_education_keys';
 import type { Layout } from './support/agent_home';
-import { FORM_ROUTE, openFaaForm, tileViewModel } from './support/application_form';
+import { expandSection, FORM_ROUTE, openFaaForm, tileViewModel } from './support/application_form';
 
 const AGENT = 'BP004401';
 
@@ -27,11 +27,8 @@ const photoField = (page: Page, label: string) =>
 const removePhoto = (layout: Layout) =>
   layout === 'classic' ? DocumentPhotoKeys.delete : FieldKeys.photoRemove;
 
-async function expand(page: Page, title: string) {
-  const button = personalPage(page).getByRole('button', { name: title, exact: true });
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  await expect(button).toHaveAttribute('aria-expanded', 'true');
-}
+const expand = (page: Page, title: string) =>
+  expandSection(personalPage(page).getByRole('button', { name: title, exact: true }));
 
 /** NEXT on the personal page and on the work-experience page, to the education tab. */
 async function toEducation(page: Page) {

@@ -9,7 +9,7 @@ import { FieldKeys } from '../src/core/ui/input_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import type { Layout } from './support/agent_home';
-import { openFaaForm, tileViewModel } from './support/application_form';
+import { expandSection, openFaaForm, tileViewModel } from './support/application_form';
 
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
 
@@ -38,11 +38,7 @@ const picker = (page: Page, label: string) =>
 const photoField = (scope: Page | Locator, label: string) =>
   scope.getByRole('group', { name: label, exact: true });
 
-async function expand(page: Page, title: string) {
-  const button = header(page, title);
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  await expect(button).toHaveAttribute('aria-expanded', 'true');
-}
+const expand = (page: Page, title: string) => expandSection(header(page, title));
 
 async function topDialog(page: Page): Promise<Locator> {
   const route = page.locator('[data-route-kind="dialog"]').last();

@@ -1,9 +1,21 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { openAgentHome, type Layout } from './agent_home';
 import { pushRoute } from './navigation';
 
 export const FORM_ROUTE = '/faaFormCandidatePage';
+
+/**
+ * Opens a form section by its header unless it is open, and waits until its body has grown to
+ * its height: while it grows, what lies in it moves, and a tap can end on another control.
+ */
+export async function expandSection(header: Locator): Promise<void> {
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(header.locator('xpath=../div[contains(@class, "MuiCollapse-root")]')).toHaveClass(
+    /MuiCollapse-entered/,
+  );
+}
 
 export interface TileTexts {
   readonly name?: string;

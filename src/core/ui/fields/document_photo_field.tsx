@@ -82,6 +82,8 @@ export interface DocumentPhotoFieldProps {
   /** Each new picture's base64, "" when it is removed, and the initial picture once it is read. */
   readonly onChanged: (base64: string) => void;
   readonly initialImage?: string | null;
+  /** False where the owner already holds the initial picture: only the user's changes are reported. */
+  readonly reportInitialImage?: boolean;
   readonly title?: string;
   readonly isMandatory?: boolean;
   readonly isReadOnly?: boolean;
@@ -108,6 +110,7 @@ interface Held {
 export function DocumentPhotoField({
   onChanged,
   initialImage,
+  reportInitialImage = true,
   title = '',
   isMandatory = false,
   isReadOnly = false,
@@ -135,7 +138,7 @@ export function DocumentPhotoField({
     disposed.current = true;
   });
   useFirstEvent(() => {
-    if (start.report !== null) onChanged(start.report);
+    if (reportInitialImage && start.report !== null) onChanged(start.report);
   });
 
   const latest = useRef({ held, validator, onChanged });

@@ -13,6 +13,8 @@ export interface LookPhotoFieldProps {
   readonly errorText?: string | null;
   readonly validator?: (picture: string | null) => string | null;
   readonly onChanged: (base64: string) => void;
+  /** False where the owner already holds the initial picture (the newer look never reports it). */
+  readonly reportInitialImage?: boolean;
 }
 
 /** A document photo in the form's look. */
@@ -27,6 +29,7 @@ export function LookPhotoField({
   errorText,
   validator,
   onChanged,
+  reportInitialImage,
 }: LookPhotoFieldProps) {
   if (look === 'classic')
     return (
@@ -37,6 +40,7 @@ export function LookPhotoField({
         isReadOnly={readOnly}
         isRevisionHighlight={revisionHighlight}
         initialImage={value}
+        reportInitialImage={reportInitialImage}
         errorText={errorText}
         validator={validator}
         onChanged={onChanged}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { MasterReference } from '@core/master_data/master_data';
 import { useChoiceLanguage } from '@core/ui/fields/field_texts';
 import { NUMBER_KEYBOARD, TEXT_KEYBOARD } from '@core/ui/fields/form_text_field';
@@ -8,25 +8,6 @@ import { LookPhotoField } from '@core/ui/fields/look_photo_field';
 import { referenceText } from '@core/ui/fields/master_entries';
 import { KitDateField } from '@core/ui/inputs/date_input_field';
 import type { FormVariant } from '../step_flags';
-
-/**
- * A change callback that drops what a control reports while it is being created: the form state
- * already holds what the control shows, so only the user's own changes are sent. A child's
- * effects run before its owner's, so the gate opens after every creation report.
- */
-export function useUserChanges<A extends unknown[]>(send: (...args: A) => void): (...args: A) => void {
-  const open = useRef(false);
-  const latest = useRef(send);
-  useEffect(() => {
-    latest.current = send;
-  });
-  useEffect(() => {
-    open.current = true;
-  }, []);
-  return useCallback((...args: A) => {
-    if (open.current) latest.current(...args);
-  }, []);
-}
 
 const textLook = textLayoutOf;
 
@@ -139,7 +120,7 @@ export const FaaPhoto = memo(function FaaPhoto({
   errorText,
   onChanged,
 }: FaaPhotoProps) {
-  const report = useUserChanges(onChanged);
+  // The form state already holds the picture the field starts with: only the user's changes are sent.
   return (
     <LookPhotoField
       look={look}
@@ -149,7 +130,8 @@ export const FaaPhoto = memo(function FaaPhoto({
       revisionHighlight={tinted}
       value={value}
       errorText={errorText}
-      onChanged={report}
+      reportInitialImage={false}
+      onChanged={onChanged}
     />
   );
 });
