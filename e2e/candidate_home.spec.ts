@@ -11,6 +11,7 @@ import { InputKeys } from '../src/core/ui/input_keys';
 import { SignaturePageKeys as S } from '../src/core/ui/statements_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/taps';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
@@ -35,7 +36,6 @@ type Layout = 'new' | 'classic';
 type Language = 'id' | 'en';
 
 /** The page on top: pages under it and dialogs over it are left out. */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const home = (page: Page) => page.locator(`[data-route="${HOME}"]`);
 const rows = (page: Page) => home(page).getByTestId(P.timelineRow);
 

@@ -21,18 +21,12 @@ import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
 import { EducationFormKeys, EducationKeys, WorkExperienceKeys } from '../src/core/ui/work_education_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { expect, test } from './support/fixtures';
-import { agentSignsIn, candidateSignsIn, openTracking, topPage } from './support/taps';
+import { agentSignsIn, candidateSignsIn, openTracking, topDialog, topPage } from './support/taps';
 import { expandSection } from './support/application_form';
 
 // One new candidate's whole life, by taps and typing only: no route pushes, no test controls.
 
 const PICTURE = readFileSync('public/assets/images/correct_image_ktp.png');
-
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"], [role="alertdialog"]');
-}
 
 const input = (page: Page | Locator, key: string) =>
   page.locator(`input[data-testid="${key}"], [data-testid="${key}"] input`).first();

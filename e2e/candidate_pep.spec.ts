@@ -4,6 +4,7 @@ import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { PepKeys as K } from '../src/core/ui/pep_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/taps';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
@@ -25,7 +26,6 @@ const SIGNATURE_FIELDS = [
 ];
 
 /** The page on top: pages under it and dialogs over it are left out. */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 const option = (page: Page, key: string, yes: boolean) =>
   topPage(page).getByTestId(K.option(key, yes ? 0 : 1));

@@ -7,6 +7,7 @@ import { CandidateProfileKeys as K } from '../src/core/ui/candidate_profile_keys
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/taps';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import { TEST_BUILD } from './support/ports';
 
@@ -20,7 +21,6 @@ const MISSING = '     -';
 
 type Layout = 'new' | 'classic';
 
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const profile = (page: Page) => page.locator(`[data-route="${PROFILE}"]`);
 
 /** Through the initial screen (whose version check sets the layout) to the candidate home, as after sign-in. */

@@ -8,6 +8,7 @@ import {
 import { InitialScreenKeys, KitKeys } from '../src/core/ui/element_keys';
 import { SIGN_IN_RECORD_STORAGE_KEY } from './support/sign_in';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/taps';
 
 const PASSWORD = demoPassword();
 const LOGIN_PATH = '/v2/qor/api/authentication/login/v2/candidate';
@@ -23,7 +24,6 @@ async function openCandidateSignIn(page: Page): Promise<void> {
 
 const signInPage = (page: Page) => page.locator('[data-route="/candidate-login"]');
 /** The page on top: pages under it and dialogs over it are left out. */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
 const alert = (page: Page) => page.getByTestId(KitKeys.alertDialog);
 
 async function signIn(page: Page, userName: string, password: string): Promise<void> {

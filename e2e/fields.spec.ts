@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { topDialog } from './support/taps';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import { FieldKeys, InputKeys, yearPickerYearKey } from '../src/core/ui/input_keys';
 import { TEST_BUILD } from './support/ports';
@@ -12,13 +13,6 @@ async function openFieldsPage(page: Page): Promise<void> {
 }
 
 const result = (page: Page) => page.getByTestId('FieldsTest_Result_Txt');
-
-/** The dialog on top, once its entrance fade has finished. */
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"]');
-}
 
 async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
   await expectNoSeriousFindings(page, include);

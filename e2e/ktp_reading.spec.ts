@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
+import { topDialog, topPage } from './support/taps';
 import type { BackendControl } from './support/backend';
 import { KitKeys } from '../src/core/ui/element_keys';
 import { FieldKeys } from '../src/core/ui/input_keys';
@@ -64,16 +65,7 @@ async function openRecruitmentStart(page: Page, backend: BackendControl) {
   await expect(page.getByTestId(OcrLandingKeys.title)).toHaveText('Mulai Proses Rekrutmen');
 }
 
-/** The dialog on top, once its entrance fade has finished. */
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"]');
-}
-
 /** The page on top: pages under it and dialogs over it are left out. */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
-
 /** A field of the Simple Checking Form by its element key (on the input or around it). */
 const field = (page: Page, key: string) =>
   page.locator(`input[data-testid="${key}"], [data-testid="${key}"] input`).first();

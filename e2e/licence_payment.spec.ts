@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
+import { topDialog } from './support/taps';
 import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
 import { KitKeys } from '../src/core/ui/element_keys';
@@ -52,12 +53,6 @@ async function openPayment(
 const section = (page: Page, kind: string) => page.getByTestId(`${Keys.section}_${kind}`);
 const input = (scope: Locator, key: string) =>
   scope.locator(`input[data-testid="${key}"], [data-testid="${key}"] input`).first();
-
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"], [role="alertdialog"]');
-}
 
 const noDialog = (page: Page) => expect(page.locator('[data-route-kind="dialog"]')).toHaveCount(0);
 

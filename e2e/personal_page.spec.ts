@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { topDialog } from './support/taps';
 import { alertMessageLines } from './support/drawn_text';
 import type { BackendControl } from './support/backend';
 import { FaaFormKeys } from '../src/core/ui/application_form_keys';
@@ -39,12 +40,6 @@ const photoField = (scope: Page | Locator, label: string) =>
   scope.getByRole('group', { name: label, exact: true });
 
 const expand = (page: Page, title: string) => expandSection(header(page, title));
-
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"], [role="alertdialog"]');
-}
 
 /** Takes a picture from the library into a photo field and keeps the crop as offered. */
 async function pickPhoto(page: Page, layout: Layout, field: Locator) {

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
+import { pushRoute } from './support/navigation';
+import { topDialog, topPage } from './support/taps';
 import { alertMessageLines } from './support/drawn_text';
 import { expectNoSeriousFindings } from './support/axe_screens';
 import type { BackendControl, RecordedRequest } from './support/backend';
@@ -20,27 +22,6 @@ type Layout = 'classic' | 'new';
 /** From the initial screen to the agent home (as after sign-in), in the chosen layout. */
 async function openHome(page: Page, backend: BackendControl, layout: Layout, ocr = false) {
   await openAgentHome(page, backend, { layout, version: { enableOCR: ocr ? 'Y' : 'N' } });
-}
-
-/** Opens a route over the agent home, as a tracking screen's revision button does. */
-async function pushRoute(page: Page, name: string, args: Record<string, unknown>) {
-  await page.evaluate(
-    ({ name, args }) => {
-      const handle = (
-        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a: unknown): unknown } } }
-      ).__qorTest;
-      void handle.navigator.pushNamed(name, args);
-    },
-    { name, args },
-  );
-}
-
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
-
-async function topDialog(page: Page): Promise<Locator> {
-  const route = page.locator('[data-route-kind="dialog"]').last();
-  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
-  return route.locator('[role="dialog"], [role="alertdialog"]');
 }
 
 const input = (page: Page, key: string) =>
@@ -105,6 +86,14 @@ async function fillAllButSelfie(page: Page, layout: Layout) {
   await choose(page, ScFieldKeys.occupation, 'WIRASWASTA');
   await choose(page, ScPageKeys.aajiQuestion, 'TIDAK');
   await choose(page, ScPageKeys.aasiQuestion, 'PERNAH DARI BANK');
+}
+
+/** From the agent home through "New Recruitment" to a form filled in whole, the selfie included. */
+async function openFilledForm(page: Page, backend: BackendControl, layout: Layout) {
+  await openHome(page, backend, layout);
+  await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+  await fillAllButSelfie(page, layout);
+  await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
 }
 
 async function expectNoSeriousViolations(page: Page, route: string): Promise<void> {
@@ -268,10 +257,7 @@ for (const layout of ['classic', 'new'] as const) {
       signInAs,
     }) => {
       await signInAs('BP000001');
-      await openHome(page, backend, layout);
-      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
-      await fillAllButSelfie(page, layout);
-      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await openFilledForm(page, backend, layout);
       const override = await backend.override({
         method: 'POST',
         path: '/v2/qor/api/restcandidate/v2/registrationCandidateStart',
@@ -302,10 +288,7 @@ for (const layout of ['classic', 'new'] as const) {
       signInAs,
     }) => {
       await signInAs('BP000001');
-      await openHome(page, backend, layout);
-      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
-      await fillAllButSelfie(page, layout);
-      await pickPhoto(page, layout, ScPageKeys.selfiePhoto);
+      await openFilledForm(page, backend, layout);
       await backend.override({
         method: 'POST',
         path: '/v2/qor/api/QorDms/uploadAndDeleteDoc',

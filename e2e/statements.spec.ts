@@ -7,6 +7,7 @@ import { InputKeys } from '../src/core/ui/input_keys';
 import { LetterKeys as L, SignaturePageKeys as S } from '../src/core/ui/statements_keys';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { topPage } from './support/taps';
 import { candidateSignInRecord } from './support/sign_in';
 import { TEST_BUILD } from './support/ports';
 
@@ -42,8 +43,6 @@ const pepRecord = {
 };
 
 /** The page on top: pages under it and dialogs over it are left out. */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([hidden])').last();
-
 /**
  * A candidate who answered the PEP questions: its sign-in record (with the profile the home stores)
  * and the statements record are in place before the app starts.

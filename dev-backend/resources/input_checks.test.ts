@@ -6,6 +6,7 @@ import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { ServerLogState } from './server_logs';
+import { registrationBody as registration } from '../test_support/registration_body';
 
 const SECRET = 'input-checks-test-secret';
 const long = (length: number, letter = 'A') => letter.repeat(length);
@@ -20,61 +21,6 @@ function snapshot(resources: unknown): string {
 }
 
 // The bodies the app sends on each route, as its request builders make them.
-const registration = (candidate: Record<string, unknown> = {}, member: Record<string, unknown> = {}) => ({
-  candidate: {
-    firstName: 'TONO',
-    middleName: '',
-    lastName: 'SUGIARTO',
-    genderId: '3',
-    dob: '1999-12-12',
-    placeOfBirth: 'JAKARTA',
-    address1: 'JL. ANGGREK 3',
-    address2: '',
-    address3: '',
-    city: '1101',
-    province: '11',
-    zipCode: '12150',
-    country: '744',
-    officeCode: 'JKT01',
-    officeCity: 'JAKARTA',
-    leaderName: 'BAMBANG',
-    leaderAgentCode: 'BP000001',
-    spouseIdCardNo: '',
-    idCardNo: '3174011212990009',
-    occupation: '801',
-    occupationOther: '',
-    aajiNo: '',
-    aajiActiveFlag: false,
-    prevCompany: null,
-    prevCompanyOthers: null,
-    idFamilyCardNo: '3174010101200009',
-    aasiNo: '',
-    aasiActiveFlag: false,
-    prevCompanyAasi: null,
-    aauiNo: '',
-    aauiActiveFlag: false,
-    prevCompanyAaui: null,
-    isUsingOCR: null,
-    ...candidate,
-  },
-  family: {
-    familyCardNo: '3174010101200009',
-    familyDetails: [
-      {
-        idCardNo: '3174011212990009',
-        firstName: 'TONO',
-        middleName: '',
-        lastName: 'SUGIARTO',
-        gender: 'MALE',
-        relation: 'ANAK',
-        dateOfBirth: '1999-12-12',
-        ...member,
-      },
-    ],
-  },
-  pushNotificationId: 0,
-});
-
 const paymentLine = (line: Record<string, unknown> = {}) => ({
   type: 'AAJI',
   examType: 'NEW EXAM+CPD',
@@ -218,7 +164,7 @@ const refusedCases: Array<[string, Case]> = [
     {
       url: REGISTRATION,
       as: 'BP000001',
-      body: registration({}, { firstName: long(31) }),
+      body: registration({}, { member: { firstName: long(31) } }),
       message: 'family.familyDetails.firstName is longer than 30 characters',
     },
   ],

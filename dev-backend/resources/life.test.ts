@@ -13,51 +13,31 @@ import { credentialKey } from './auth';
 import { candidateListOf, reviewListOf } from './candidate_lists';
 import { setLifeAnnouncer } from './life';
 import { versionSettingsFromEnv } from './versions';
+import { registrationBody as registration } from '../test_support/registration_body';
 
 const SECRET = 'life-resource-test-secret-01';
 const encrypt = (text: string) => encryptWithPublicKey(text, credentialKey().publicKeyBase64);
 
-function registrationBody() {
-  return {
-    candidate: {
+/** A candidate of the BE agent, with no family card members. */
+const registrationBody = () =>
+  registration(
+    {
       firstName: 'RINA',
-      middleName: '',
       lastName: 'KUSUMA',
       genderId: '4',
       dob: '1997-07-07',
       placeOfBirth: 'DEPOK',
       address1: 'JL. MAWAR 8',
-      address2: '',
-      address3: '',
-      city: '1101',
-      province: '11',
       zipCode: '16411',
-      country: '744',
-      officeCode: 'JKT01',
-      officeCity: 'JAKARTA',
       leaderName: 'SOMEONE',
       leaderAgentCode: 'BE000001',
-      spouseIdCardNo: '',
       idCardNo: '3276014707970001',
       occupation: '803',
-      occupationOther: '',
-      aajiNo: '',
-      aajiActiveFlag: false,
-      prevCompany: null,
-      prevCompanyOthers: null,
       idFamilyCardNo: '3276010101200001',
-      aasiNo: '',
-      aasiActiveFlag: false,
-      prevCompanyAasi: null,
-      aauiNo: '',
-      aauiActiveFlag: false,
-      prevCompanyAaui: null,
       isUsingOCR: false,
     },
-    family: null,
-    pushNotificationId: 0,
-  };
-}
+    { family: null },
+  );
 
 const letter = (name: string) => ({
   name,

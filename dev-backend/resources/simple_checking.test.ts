@@ -2,65 +2,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from '../server';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
+import { registrationBody as registration } from '../test_support/registration_body';
 
 const SECRET = 'simple-checking-resource-secret';
 
-function registrationBody(candidate: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) {
-  return {
-    candidate: {
-      firstName: 'TONO',
-      middleName: '',
-      lastName: 'SUGIARTO',
-      genderId: '3',
-      dob: '1999-12-12',
-      placeOfBirth: 'JAKARTA',
-      address1: 'JL. ANGGREK 3',
-      address2: '',
-      address3: '',
-      city: '1101',
-      province: '11',
-      zipCode: '12150',
-      country: '744',
-      officeCode: 'JKT01',
-      officeCity: 'JAKARTA',
+/** Registered by another leader than the signed-in agent, with a previous company and the OCR. */
+const registrationBody = (candidate: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) =>
+  registration(
+    {
       leaderName: 'SOMEONE ELSE',
       leaderAgentCode: 'BP000002',
-      spouseIdCardNo: '',
-      idCardNo: '3174011212990009',
-      occupation: '801',
-      occupationOther: '',
-      aajiNo: '',
-      aajiActiveFlag: false,
       prevCompany: '1575',
-      prevCompanyOthers: null,
-      idFamilyCardNo: '3174010101200009',
-      aasiNo: '',
-      aasiActiveFlag: false,
-      prevCompanyAasi: null,
-      aauiNo: '',
-      aauiActiveFlag: false,
-      prevCompanyAaui: null,
       isUsingOCR: true,
       ...candidate,
     },
-    family: {
-      familyCardNo: '3174010101200009',
-      familyDetails: [
-        {
-          idCardNo: '3174011212990009',
-          firstName: 'TONO',
-          middleName: '',
-          lastName: 'SUGIARTO',
-          gender: 'MALE',
-          relation: 'ANAK',
-          dateOfBirth: '1999-12-12',
-        },
-      ],
-    },
-    pushNotificationId: 0,
-    ...rest,
-  };
-}
+    rest,
+  );
 
 describe('Simple Checking of the development back end', () => {
   let backend: DevBackend;

@@ -9,6 +9,13 @@ import { expect } from './fixtures';
 /** The page on top: pages under it and dialogs over it are left out. */
 export const topPage = (page: Page): Locator => page.locator('[data-route-kind="page"]:not([hidden])').last();
 
+/** The dialog on top, once its entrance fade has finished. */
+export async function topDialog(page: Page): Promise<Locator> {
+  const route = page.locator('[data-route-kind="dialog"]').last();
+  await expect(route.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  return route.locator('[role="dialog"], [role="alertdialog"]');
+}
+
 /** From the first screen through "Agen" and the sign-in form to the agent home, as a person does it. */
 export async function agentSignsIn(page: Page, agentCode: string, password = demoPassword()): Promise<void> {
   await page.goto('/');
