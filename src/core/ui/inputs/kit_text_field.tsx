@@ -350,8 +350,10 @@ export function KitTextField(props: KitTextFieldProps) {
     />
   );
 
+  // While focused the field is drawn on a layer of its own: a typed character repaints the field,
+  // not the page around it.
   return (
-    <Box sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%', '&:focus-within': { willChange: 'transform' } }}>
       {isUnderlined && layout === AdaptiveTextFormFieldType.titleWithoutBox && leading !== undefined ? (
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
           <Box sx={{ flex: 'none', display: 'flex', pb: '4px' }}>{leading}</Box>
