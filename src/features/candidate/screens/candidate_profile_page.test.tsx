@@ -60,9 +60,11 @@ const valueOf = (key: string) => screen.getByTestId(`${key}_value`).textContent;
 const titleOf = (key: string) => screen.getByTestId(`${key}_title`).textContent;
 const spinner = () => screen.queryByTestId(KitKeys.spinner);
 
+/** Opens the page and waits for its request, which it sends in an effect after it is drawn. */
 async function openProfile() {
   await act(async () => void navigator.pushNamed(R.candidateProfile));
   await screen.findByTestId(K.title, {}, { timeout: 10_000 });
+  await waitFor(() => expect(bloc.events).toContain('LoadProfileAddressEvent'));
 }
 
 beforeAll(async () => {
@@ -128,6 +130,7 @@ describe('candidate profile page', () => {
     // A later answer of another kind leaves what is shown.
     act(() => bloc.give({ type: 'TrackingLoaded', statusList: [] }));
     expect(valueOf(K.leaderName)).toBe('Agus Salim');
+    expect(bloc.events).toEqual(['LoadProfileAddressEvent']);
   });
 
   it('shows five blanks and a hyphen for every empty value, and markup as text', async () => {
