@@ -2,11 +2,9 @@
 // beside a bare MUI TextField typed by the same script in the same runs: the time from each key
 // press to the next painted frame. A report only: the figures are printed beside their goal.
 import type { Locator, Page } from '@playwright/test';
+import { openFaaForm, tileViewModel } from '../support/application_form';
 import { expect, test } from '../support/fixtures';
-import { InitialScreenKeys } from '../../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../../src/core/ui/home_keys';
 import { FaaPersonalKeys } from '../../src/core/ui/personal_page_keys';
-import { TEST_BUILD } from '../support/ports';
 import {
   arm,
   CPU_SLOWDOWN,
@@ -23,17 +21,6 @@ import {
 } from './measure_support';
 
 const TYPED = 'Kabupaten Bogor Jawa Barat Indonesia';
-
-const pushRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(
-    ([routeName, routeArgs]) => {
-      const handle = (
-        window as unknown as { __qorTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
-      ).__qorTest;
-      void handle.navigator.pushNamed(routeName as string, routeArgs);
-    },
-    [name, args] as const,
-  );
 
 /** Empties the field, then types the text key by key; the times of the keys. */
 async function typeInto(page: Page, field: Locator): Promise<number[]> {
@@ -62,33 +49,11 @@ for (const layout of ['classic', 'new'] as const) {
   }) => {
     const bare = await startBarePages();
     try {
-      await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
       await signInAs('BP000001');
       await installTiming(page);
-      await page.goto(TEST_BUILD);
-      await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId(InitialScreenKeys.agentButton).click();
-      await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-      await pushRoute(page, '/agent-home');
-      await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
       // The form reads the master data the agent home stores.
-      await expect
-        .poll(() =>
-          page.evaluate(() => window.sessionStorage.getItem('qor_secure_init_cores_enity_storage_key')),
-        )
-        .toContain('masterReferenceAll');
-      await pushRoute(page, '/faaFormCandidatePage', {
-        candidate_view_model: {
-          name: 'DEWI AYU LESTARI',
-          candidateIdText: '4101',
-          userId: 'CAND4101',
-          birthDateText: '-',
-          email: '-',
-          mobile: '-',
-          isOwnCandidate: true,
-          userType: 'agentBP',
-          revisionForm: 'none',
-        },
+      await openFaaForm(page, backend, layout, {
+        candidate_view_model: tileViewModel(4101, { name: 'DEWI AYU LESTARI' }),
       });
       const field = page
         .getByTestId(FaaPersonalKeys.page)

@@ -3,11 +3,10 @@
 // painted frame, and the longest task while the list loads, redraws and scrolls to its end. A report
 // only: the figures are printed beside their goals and never fail the run.
 import type { Locator, Page } from '@playwright/test';
+import { openAgentHome } from '../support/agent_home';
 import { expect, test } from '../support/fixtures';
-import { InitialScreenKeys } from '../../src/core/ui/element_keys';
-import { AgentHomeKeys } from '../../src/core/ui/home_keys';
+import { pushRoute } from '../support/navigation';
 import { CandidateListKeys as L } from '../../src/core/ui/candidate_list_keys';
-import { TEST_BUILD } from '../support/ports';
 import {
   arm,
   CPU_SLOWDOWN,
@@ -30,13 +29,6 @@ const EXTRA = 1000;
 // blank: "Erlangga  Uji 14". The query matches to its last key.
 const QUERY = 'Erlangga  Uji 1';
 const SORT_CODES = ['2', '3', '4', '5', '6', '1'] as const;
-
-const pushRoute = (page: Page, name: string) =>
-  page.evaluate((routeName) => {
-    const handle = (window as unknown as { __qorTest: { navigator: { pushNamed(name: string): unknown } } })
-      .__qorTest;
-    void handle.navigator.pushNamed(routeName);
-  }, name);
 
 interface ListUnderTest {
   readonly page: Page;
@@ -154,15 +146,9 @@ for (const layout of ['classic', 'new'] as const) {
     const bare = await startBarePages();
     try {
       await backend.seedBulkList({ count: EXTRA });
-      await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
       await signInAs('BP002001');
       await installTiming(page);
-      await page.goto(TEST_BUILD);
-      await expect(page.getByTestId(InitialScreenKeys.chooseModule)).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId(InitialScreenKeys.agentButton).click();
-      await expect(page.locator('[data-route="/agent-login"]')).toHaveCount(1);
-      await pushRoute(page, '/agent-home');
-      await expect(page.getByTestId(AgentHomeKeys.dashboardTab)).toBeVisible();
+      await openAgentHome(page, backend, { layout });
       // The page's code loads once, on a short list; the figures are about the long one.
       await pushRoute(page, '/agent-revision-list');
       await expect(
