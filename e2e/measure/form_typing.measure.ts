@@ -7,8 +7,10 @@ import { expect, test } from '../support/fixtures';
 import { FaaPersonalKeys } from '../../src/core/ui/personal_page_keys';
 import {
   arm,
+  atFrameOffset,
   CPU_SLOWDOWN,
   disarm,
+  frameOffset,
   installTiming,
   median,
   paintedInputs,
@@ -31,6 +33,8 @@ async function typeInto(page: Page, field: Locator): Promise<number[]> {
   await settle(page);
   await arm(page);
   for (let index = 0; index < TYPED.length; index += 1) {
+    // Both pages get the same offsets, key by key.
+    await atFrameOffset(page, frameOffset(index));
     await page.keyboard.press(TYPED[index] === ' ' ? 'Space' : TYPED[index]!);
     await paintedInputs(page, index + 1);
   }
@@ -68,6 +72,9 @@ for (const layout of ['classic', 'new'] as const) {
       await slowCpu(page);
       await slowCpu(barePage);
 
+      // A first series on each page is not counted: it compiles the typing path's code.
+      await typeInto(page, field);
+      await typeInto(barePage, bareField);
       const runs = { median: [] as number[], p95: [] as number[], ratio: [] as number[] };
       const bareRuns = { median: [] as number[], p95: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {

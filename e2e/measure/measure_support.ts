@@ -149,6 +149,27 @@ export async function longestTask(page: Page, from: number, to: number): Promise
   );
 }
 
+/** The display's frame interval the offsets below spread over (60 Hz). */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * The offset into the frame for the `index`th input of a series: the offsets walk through the
+ * whole frame interval in steps of one millisecond, in an order that spreads neighbours apart.
+ */
+export const frameOffset = (index: number) => (index * 7) % Math.floor(FRAME_MS + 1);
+
+/**
+ * Waits until `offset` milliseconds after the start of the page's next frame. Inputs sent at a
+ * fixed pace (a waiting loop that polls every 50 ms, three frames) all land at the same point of
+ * the frame, so a whole series measures one point's wait for the next frame. Spread over the
+ * frame, the inputs' median is that of typing at any moment.
+ */
+export const atFrameOffset = (page: Page, offset: number) =>
+  page.evaluate(
+    (ms) => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, ms))),
+    offset,
+  );
+
 /** Lets the page settle: two painted frames and a pause with nothing to do. */
 export const settle = (page: Page, ms = 300) =>
   page.evaluate(
