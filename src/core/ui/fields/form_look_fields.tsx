@@ -29,11 +29,12 @@ export function StateTextField({ value, header, ...props }: StateTextFieldProps)
   useEffect(() => {
     if (controller.text !== value) controller.setText(value);
   }, [controller, value]);
+  // A plain element: this redraws for every typed character.
   return (
-    <Box>
+    <div>
       {header}
       <FormTextField {...props} controller={controller} />
-    </Box>
+    </div>
   );
 }
 

@@ -45,10 +45,21 @@ export interface ResponsiveGridProps {
   readonly spacing?: number;
   readonly runSpacing?: number;
   readonly testId?: string;
+  /**
+   * Each item is painted on its own (a form's fields): a change inside one item repaints that
+   * item, and the others are reused as painted. Pop-ups drawn inside an item stay under later items.
+   */
+  readonly isolateItems?: boolean;
 }
 
 /** A wrap of items on a twelve-column grid. */
-export function ResponsiveGrid({ items, spacing = 0, runSpacing = 0, testId }: ResponsiveGridProps) {
+export function ResponsiveGrid({
+  items,
+  spacing = 0,
+  runSpacing = 0,
+  testId,
+  isolateItems = false,
+}: ResponsiveGridProps) {
   const widthClass = widthClassOf(useScreenWidth());
   return (
     <Box
@@ -68,7 +79,12 @@ export function ResponsiveGrid({ items, spacing = 0, runSpacing = 0, testId }: R
           <Box
             key={item.key ?? index}
             data-grid-span={span}
-            sx={{ width: gridItemWidthCss(span, spacing), flex: 'none', minWidth: 0 }}
+            sx={{
+              width: gridItemWidthCss(span, spacing),
+              flex: 'none',
+              minWidth: 0,
+              isolation: isolateItems ? 'isolate' : undefined,
+            }}
           >
             {item.child}
           </Box>

@@ -175,10 +175,12 @@ interface TypedTextRow {
 
 const TypedText = memo(function TypedText({ env, row }: PlaceProps & { row: TypedTextRow }) {
   const value = useFaaFormSelector(row.select);
+  // Translated once, not for every typed character.
+  const label = useMemo(() => env.t(row.labelKey), [env, row.labelKey]);
   return (
     <FaaTextField
       look={env.look}
-      label={env.t(row.labelKey)}
+      label={label}
       hint={row.phone ? 'Ex: (8xxxxxxxx)' : undefined}
       value={value}
       maxLength={row.maxLength}

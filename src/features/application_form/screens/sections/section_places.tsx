@@ -12,6 +12,12 @@ export interface SectionPlacesProps {
   readonly keepAbsent?: boolean;
 }
 
+/**
+ * Each place is painted on its own: typing into one field repaints that field, not the section
+ * around it (none of them draws a pop-up inside itself).
+ */
+const PLACE_SX = { isolation: 'isolate' } as const;
+
 /** The places of a section: one column in the older look, a twelve-column grid in the newer. */
 export function SectionPlaces({ look, places, gap, keepAbsent = false }: SectionPlacesProps) {
   if (look === 'new')
@@ -20,6 +26,7 @@ export function SectionPlaces({ look, places, gap, keepAbsent = false }: Section
         <ResponsiveGrid
           spacing={10}
           runSpacing={10}
+          isolateItems
           items={places.map((place) => ({
             key: place.key,
             child: place.node,
@@ -37,7 +44,9 @@ export function SectionPlaces({ look, places, gap, keepAbsent = false }: Section
             <Box key={place.key} />
           ) : null
         ) : (
-          <Box key={place.key}>{place.node}</Box>
+          <Box key={place.key} sx={PLACE_SX}>
+            {place.node}
+          </Box>
         ),
       )}
     </Box>
