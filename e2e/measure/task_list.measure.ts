@@ -9,9 +9,11 @@ import { pushRoute } from '../support/navigation';
 import { CandidateListKeys as L } from '../../src/core/ui/candidate_list_keys';
 import {
   arm,
+  atFrameOffset,
   CPU_SLOWDOWN,
   disarm,
   drawnInputs,
+  frameOffset,
   installTiming,
   longestTask,
   pageNow,
@@ -78,6 +80,7 @@ async function measureList(target: ListUnderTest): Promise<RunFigures> {
   const keys = [...QUERY.split(''), ...QUERY.split('').map(() => 'Backspace')];
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index]!;
+    await atFrameOffset(page, frameOffset(index));
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     await drawnInputs(page, index + 1);
     if (index === QUERY.length - 1) {
@@ -92,13 +95,14 @@ async function measureList(target: ListUnderTest): Promise<RunFigures> {
 
   const sortTimes: number[] = [];
   const sortDrawn: number[] = [];
-  for (const code of SORT_CODES) {
+  for (const [index, code] of SORT_CODES.entries()) {
     await tap(page, target.sortButton);
     const option = target.sortOption(code);
     await expect(option).toBeVisible();
     // The menu's opening animation ends.
     await settle(page, 500);
     await arm(page, target.listSelector);
+    await atFrameOffset(page, frameOffset(index));
     await tap(page, option);
     sortDrawn.push((await drawnInputs(page, 1))[0]!);
     sortTimes.push((await paintedInputs(page, 1))[0]!);
