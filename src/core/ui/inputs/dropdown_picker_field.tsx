@@ -174,6 +174,11 @@ export function DropdownPickerField({
           key={`${index}:${item.code}`}
           data-testid={`${keyPrefix}_${item.code}`}
           selected={selectedItemCode === item.code}
+          // The menu closes on the tap itself: a ripple started on the press, or the focus moving
+          // to the pressed entry (which redraws every entry), would only come before the menu is
+          // painted closing. Keys still move the focus.
+          disableTouchRipple
+          onMouseDown={(event) => event.preventDefault()}
           onClick={() => {
             setMenuOpen(false);
             pick.current(item);
