@@ -134,6 +134,26 @@ describe('DropdownPickerField in menu mode', () => {
     await userEvent.click(screen.getByTestId('Bank_31'));
     expect(screen.getByTestId('Bank')).toHaveAccessibleName('Bank Jakarta Selatan');
   });
+
+  it('a tap or the keys choose an entry, and the focus comes back to the field either way', async () => {
+    const onChanged = vi.fn();
+    renderWithNavigator(
+      <DropdownPickerField keyPrefix="Bank" ariaLabel="Bank" items={cities} onChanged={onChanged} />,
+    );
+    const field = screen.getByTestId('Bank');
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByTestId('Bank_32'));
+    expect(onChanged).toHaveBeenLastCalledWith(cities[2]);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(field).toHaveFocus();
+
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(onChanged).toHaveBeenLastCalledWith(cities[0]);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(field).toHaveFocus();
+  });
 });
 
 describe('TimePickerField', () => {
