@@ -83,6 +83,14 @@ for (const layout of ['classic', 'new'] as const) {
     }) => {
       await signInAs(LEADER);
       await openHome(page, backend, layout);
+      // Each list has entries: its empty message must never show, not even before its cards.
+      await page.evaluate((emptyKey) => {
+        const seen = window as unknown as { __emptyShown?: boolean };
+        seen.__emptyShown = false;
+        new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${emptyKey}"]`)) seen.__emptyShown = true;
+        }).observe(document.body, { subtree: true, childList: true });
+      }, L.empty);
       for (const { route, title, shown } of routes) {
         await push(page, route);
         await expectShown(page, shown);
@@ -92,6 +100,9 @@ for (const layout of ['classic', 'new'] as const) {
         await topRoute(page).getByTestId(KitKeys.backButton).click();
         await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
       }
+      expect(await page.evaluate(() => (window as unknown as { __emptyShown?: boolean }).__emptyShown)).toBe(
+        false,
+      );
       const review = await backend.requests({
         path: `/v2/qor/api/qoropt/getCandidateReviewListAuthV2/${LEADER}`,
       });
@@ -99,6 +110,32 @@ for (const layout of ['classic', 'new'] as const) {
       const [list] = await backend.requests({ path: '/v2/qor/api/restcandidate/getCandidateListV2' });
       expect(list!.query).toEqual({ role: 'BP' });
       expect(list!.body).toEqual({ leaderAgentCode: LEADER });
+    });
+
+    test('a failed list answer shows the message and "Coba Lagi", which loads the list', async ({
+      page,
+      backend,
+      signInAs,
+    }) => {
+      await signInAs(LEADER);
+      await openHome(page, backend, layout);
+      await backend.override({
+        method: 'POST',
+        path: 'api/restcandidate/getCandidateListV2',
+        status: 500,
+        times: 1,
+      });
+      await push(page, '/agent-self-recruitment');
+      const failure = topRoute(page).getByTestId(L.failure);
+      await expect(failure).toContainText('Gagal mengambil data. Silakan coba lagi.');
+      // The page says it itself; no dialog stands over it.
+      await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
+      await topRoute(page).getByTestId(L.retry).click();
+      await expectShown(page, allOwn);
+      await expect(failure).toHaveCount(0);
+      expect(await backend.requests({ path: '/v2/qor/api/restcandidate/getCandidateListV2' })).toHaveLength(
+        2,
+      );
     });
 
     test('search ignores case and looks at the status and date texts too; the sorts order the cards', async ({

@@ -63,6 +63,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { selector: statusChips, foreground: '#ffffff', background: '#1e8927' },
   { selector: statusChips, foreground: '#f86200', background: '#f7caab' },
   { selector: statusChips, foreground: '#3da556', background: '#e3ebaf' },
+  { selector: statusChips, foreground: '#b71e3f', background: '#f7c7c3' },
   { selector: faaTabs, foreground: '#017ab2', background: '#f2f9fa' },
   { selector: testId(CandidateHomePanelKeys.timelineRow), foreground: '#4ba152', background: '#ffffff' },
   { selector: testId(AgentHomeKeys.pendingTask), foreground: '#1e8927', background: '#e3ebaf' },

@@ -189,18 +189,28 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
     void bloc.add({ type: useCandidateList ? 'LoadCandidateListEvent' : 'LoadReviewListEvent' });
   }, [bloc, useCandidateList]);
 
+  // True until the page's own answer is drawn. The controller is shared by the lists, so at the
+  // page's start it may still hold another list's state; and a long list's cards are drawn in a
+  // transition, in short slices. The spinner stays meanwhile, never the empty message.
+  const [drawingList, setDrawingList] = useState(true);
   useBlocListener(bloc, (next: AgentCandidatesState) => {
     const own = useCandidateList ? 'CandidateListLoaded' : 'ReviewListLoaded';
     if (next.type === own) {
       search.clear();
       const items = filterByKind(next.items, listKind);
-      setAllItems(items);
-      // A fresh list is shown in server order; the chosen sort applies again from the next search.
-      setView((last) => ({ ...last, query: '', applied: false }));
+      setDrawingList(true);
+      startTransition(() => {
+        setAllItems(items);
+        // A fresh list is shown in server order; the chosen sort applies again from the next search.
+        setView((last) => ({ ...last, query: '', applied: false }));
+        setDrawingList(false);
+      });
       return;
     }
-    if (next.type === 'CandidateListFailed' || next.type === 'ReviewListFailed')
+    if (next.type === 'CandidateListFailed' || next.type === 'ReviewListFailed') {
+      setDrawingList(false);
       handleFailure(next.errorKind);
+    }
   });
 
   const started = useRef(false);
@@ -334,7 +344,7 @@ export default function CandidateTaskListPage({ layout, config }: PageProps) {
   );
 
   let body: ReactNode;
-  if (state.type === 'AgentCandidatesLoading') {
+  if (state.type === 'AgentCandidatesLoading' || drawingList) {
     body = centred(<KitSpinner size={100} />);
   } else if (allItems.length > 0) {
     const Card = isNew ? CandidateListCard : ClassicCandidateListCard;
