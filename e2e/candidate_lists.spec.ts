@@ -57,6 +57,9 @@ async function chooseSort(page: Page, code: string) {
 
 const ids = (...numbers: number[]) => numbers.map((n) => `CAND${n}`);
 
+/** The page's note of whether a list's empty message has been in the DOM. */
+type EmptyWatch = Window & { __emptyShown?: boolean };
+
 // What BP002001 holds: it leads every lists candidate (2001–2018, 2101–2104), recruited 2001–2017,
 // and its review list holds those others recruited (2018, 2101–2104).
 const allOwn = ids(...Array.from({ length: 18 }, (_, i) => 2001 + i), 2101, 2102, 2103, 2104);
@@ -85,10 +88,10 @@ for (const layout of ['classic', 'new'] as const) {
       await openHome(page, backend, layout);
       // Each list has entries: its empty message must never show, not even before its cards.
       await page.evaluate((emptyKey) => {
-        const seen = window as unknown as { __emptyShown?: boolean };
-        seen.__emptyShown = false;
+        const watch = window as EmptyWatch;
+        watch.__emptyShown = false;
         new MutationObserver(() => {
-          if (document.querySelector(`[data-testid="${emptyKey}"]`)) seen.__emptyShown = true;
+          if (document.querySelector(`[data-testid="${emptyKey}"]`)) watch.__emptyShown = true;
         }).observe(document.body, { subtree: true, childList: true });
       }, L.empty);
       for (const { route, title, shown } of routes) {
@@ -100,9 +103,7 @@ for (const layout of ['classic', 'new'] as const) {
         await topRoute(page).getByTestId(KitKeys.backButton).click();
         await expect(topRoute(page)).toHaveAttribute('data-route', '/agent-home');
       }
-      expect(await page.evaluate(() => (window as unknown as { __emptyShown?: boolean }).__emptyShown)).toBe(
-        false,
-      );
+      expect(await page.evaluate(() => (window as EmptyWatch).__emptyShown)).toBe(false);
       const review = await backend.requests({
         path: `/v2/qor/api/qoropt/getCandidateReviewListAuthV2/${LEADER}`,
       });
