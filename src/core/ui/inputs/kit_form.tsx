@@ -43,6 +43,8 @@ export function useKitForm(): KitFormHandle {
 }
 
 const KitFormContext = createContext<KitFormHandle | null>(null);
+/** Whether the fields drawn here lie in a `<form>` that Enter submits. */
+const SubmittingFormContext = createContext(false);
 
 export interface KitFormProps {
   readonly form: KitFormHandle;
@@ -52,7 +54,11 @@ export interface KitFormProps {
   readonly testId?: string;
 }
 
-/** Encloses fields so that `form.validate()` reaches each of them. */
+/**
+ * Encloses fields so that `form.validate()` reaches each of them. Only a form that submits is a
+ * `<form>` element: the browser reads every field of a text field's form on each key it types,
+ * so the fields of a long page that nothing submits each stand in a form of their own.
+ */
 export function KitForm({ form, children, onSubmit, testId }: KitFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -60,12 +66,24 @@ export function KitForm({ form, children, onSubmit, testId }: KitFormProps) {
   };
   return (
     <KitFormContext.Provider value={form}>
-      <form noValidate onSubmit={submit} data-testid={testId}>
-        {children}
-      </form>
+      {onSubmit ? (
+        <SubmittingFormContext.Provider value>
+          <form noValidate onSubmit={submit} data-testid={testId}>
+            {children}
+          </form>
+        </SubmittingFormContext.Provider>
+      ) : (
+        <div data-testid={testId}>{children}</div>
+      )}
     </KitFormContext.Provider>
   );
 }
+
+/** Whether the calling field lies in a `<form>` that Enter submits (else it stands in one of its own). */
+export const useInSubmittingForm = () => useContext(SubmittingFormContext);
+
+/** Keeps Enter in a field's own form from loading a page. */
+export const keepFormHere = (event: FormEvent) => event.preventDefault();
 
 /** Registers a field with the enclosing form, if there is one, for the field's lifetime. */
 export function useKitFormField(field: KitFormField): void {

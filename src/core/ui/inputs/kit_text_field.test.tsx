@@ -194,4 +194,37 @@ describe('KitTextField', () => {
     expect(valid).toBe(true);
     expect(screen.getByTestId('U_Error')).toHaveTextContent('');
   });
+
+  it('fields share the form only where Enter submits it; elsewhere each field is a form of its own', async () => {
+    const { unmount } = render(
+      <KitForm form={new KitFormHandle()} onSubmit={() => undefined}>
+        <KitTextField testId="U" title="User Name" />
+        <KitTextField testId="P" title="Password" password />
+      </KitForm>,
+    );
+    const user = screen.getByTestId<HTMLInputElement>('U');
+    expect(user.form).not.toBeNull();
+    expect(user.form).toBe(screen.getByTestId<HTMLInputElement>('P').form);
+    unmount();
+
+    render(
+      <KitForm form={new KitFormHandle()} testId="Page">
+        <KitTextField testId="A" title="Place of Birth" />
+        <KitTextField testId="B" title="Mother's Name" />
+      </KitForm>,
+    );
+    const a = screen.getByTestId<HTMLInputElement>('A');
+    const b = screen.getByTestId<HTMLInputElement>('B');
+    expect(screen.getByTestId('Page').tagName).toBe('DIV');
+    expect(a.form).not.toBeNull();
+    expect(a.form).not.toBe(b.form);
+    expect([...a.form!.elements].filter((element) => element instanceof HTMLInputElement)).toEqual([a]);
+    // Enter in a form of its own loads nothing and keeps the text.
+    const submitted = vi.fn((event: SubmitEvent) => event.defaultPrevented);
+    window.addEventListener('submit', submitted);
+    await userEvent.type(a, 'Bogor{Enter}');
+    window.removeEventListener('submit', submitted);
+    expect(submitted).toHaveReturnedWith(true);
+    expect(a).toHaveValue('Bogor');
+  });
 });

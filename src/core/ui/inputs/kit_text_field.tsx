@@ -20,7 +20,7 @@ import { InputKeys } from '@core/ui/input_keys';
 import { fontWeightOf, UIFontSystem } from '@core/ui/kit/kit_enums';
 import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 import { AdaptiveTextFormFieldType } from './input_enums';
-import { useKitFormField, type KitFormField } from './kit_form';
+import { keepFormHere, useInSubmittingForm, useKitFormField, type KitFormField } from './kit_form';
 import { useTextController, type TextController } from './text_controller';
 import { kitTextFieldError, type ValidationRule } from './validation_rule';
 
@@ -155,6 +155,7 @@ export function KitTextField(props: KitTextFieldProps) {
   const [error, setError] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
+  const inSubmittingForm = useInSubmittingForm();
 
   // The form validates with the configuration of the last drawing.
   const latest = useRef(props);
@@ -351,9 +352,13 @@ export function KitTextField(props: KitTextFieldProps) {
   );
 
   // While focused the field is drawn on a layer of its own: a typed character repaints the field,
-  // not the page around it.
+  // not the page around it. Outside a form that submits, the field is a form of its own, so the
+  // browser's per-key reading of the typed field's form reads this one field.
+  const ownForm = inSubmittingForm
+    ? {}
+    : { component: 'form' as const, noValidate: true, onSubmit: keepFormHere };
   return (
-    <Box sx={{ width: '100%', '&:focus-within': { willChange: 'transform' } }}>
+    <Box {...ownForm} sx={{ width: '100%', '&:focus-within': { willChange: 'transform' } }}>
       {isUnderlined && layout === AdaptiveTextFormFieldType.titleWithoutBox && leading !== undefined ? (
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
           <Box sx={{ flex: 'none', display: 'flex', pb: '4px' }}>{leading}</Box>
