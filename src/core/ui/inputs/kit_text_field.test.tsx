@@ -227,4 +227,26 @@ describe('KitTextField', () => {
     expect(submitted).toHaveReturnedWith(true);
     expect(a).toHaveValue('Bogor');
   });
+
+  it('while focused keeps the height it had and contains its layout; on blur it is free again', async () => {
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(0, 0, 320, 42.25));
+    try {
+      render(<KitTextField testId="T" title="Place of Birth" />);
+      const input = screen.getByTestId('T');
+      const field = input.closest<HTMLElement>('.MuiFormControl-root')!;
+      expect(getComputedStyle(field).contain).toBe('none');
+      await userEvent.click(input);
+      expect(getComputedStyle(field).height).toBe('42.25px');
+      expect(getComputedStyle(field).contain).toBe('size layout');
+      await userEvent.type(input, 'Bogor');
+      expect(input).toHaveValue('Bogor');
+      await userEvent.tab();
+      expect(getComputedStyle(field).contain).toBe('none');
+      expect(getComputedStyle(field).height).not.toBe('42.25px');
+    } finally {
+      rect.mockRestore();
+    }
+  });
 });

@@ -152,6 +152,11 @@ export function KitTextField(props: KitTextFieldProps) {
     () => controller.text !== '',
   );
   const [focused, setFocused] = useState(false);
+  // While focused, the field keeps the height it had and its layout is contained: a typed
+  // character then lays out the field alone, not the page around it. Nothing in the field
+  // changes its height while one types (the message lies below it, the label is positioned).
+  const [typingHeight, setTypingHeight] = useState<number | null>(null);
+  const fieldRef = useRef<HTMLDivElement | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -316,13 +321,21 @@ export function KitTextField(props: KitTextFieldProps) {
       placeholder={hint}
       defaultValue={controller.text}
       onChange={handleChange}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      ref={fieldRef}
+      onFocus={() => {
+        const height = fieldRef.current?.getBoundingClientRect().height ?? 0;
+        setTypingHeight(height > 0 ? height : null);
+        setFocused(true);
+      }}
+      onBlur={() => {
+        setTypingHeight(null);
+        setFocused(false);
+      }}
       disabled={!enabled}
       type={password && !visible ? 'password' : 'text'}
       autoComplete={autoComplete ?? (password ? 'current-password' : 'off')}
       inputRef={inputRef}
-      sx={lookSx}
+      sx={typingHeight === null ? lookSx : [lookSx, { height: typingHeight, contain: 'size layout' }]}
       slotProps={{
         inputLabel: {
           sx: labelStyle,
