@@ -95,6 +95,16 @@ describe('KitTextField', () => {
     expect(input).toHaveAccessibleDescription('User Name cannot be blank');
   });
 
+  it.each([
+    ['no hint', undefined, null],
+    ['a hint', 'contoh: Bogor', 'contoh: Bogor'],
+  ])('with %s the input carries a placeholder only when there is one', (_, hint, shown) => {
+    render(<KitTextField testId="Place" title="Tempat Lahir" hint={hint} />);
+    const input = screen.getByTestId('Place');
+    if (shown === null) expect(input).not.toHaveAttribute('placeholder');
+    else expect(input).toHaveAttribute('placeholder', shown);
+  });
+
   it("shows its owner's error in place of its own, tied to the input", async () => {
     const { rerender } = render(<KitTextField testId="Note" title="Catatan" error="cannot be blank" />);
     const input = screen.getByTestId('Note');

@@ -318,7 +318,9 @@ export function KitTextField(props: KitTextFieldProps) {
       size={layout === AdaptiveTextFormFieldType.denseBoxShowingHint ? 'small' : 'medium'}
       fullWidth
       label={label}
-      placeholder={hint}
+      // An empty placeholder attribute still makes the browser keep and restyle a placeholder
+      // element on every key.
+      placeholder={hint === '' ? undefined : hint}
       defaultValue={controller.text}
       onChange={handleChange}
       ref={fieldRef}
