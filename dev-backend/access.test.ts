@@ -47,7 +47,7 @@ describe('access to a candidate', () => {
     ['a BE agent named as its leader', be('BP1'), { read: true, change: true, approve: false }],
     ['another BE agent', be('BE2'), { read: false, change: false, approve: false }],
     ['another BP agent', bp('BP9'), { read: false, change: false, approve: false }],
-    ['the candidate itself', candidateIdentity(candidate), { read: true, change: true, approve: false }],
+    ['the candidate itself', candidateIdentity(candidate), { read: true, change: false, approve: false }],
     [
       'another candidate',
       candidateIdentity(buildCandidate({ id: 8, userId: 'CAND8' })),

@@ -8,7 +8,8 @@ import type { SeedCandidate } from './seed/candidates';
  *
  * - An agent reaches the candidates it recruited or leads (read and change), and a BP agent also
  *   those it is to review (read and approve). Approving takes a BP agent that leads or reviews.
- * - A candidate reaches only itself (read and change).
+ * - A candidate reads only itself; what it sends of its own (its sign-in, statements, signature)
+ *   its own routes check. The agents' routes that change a candidate take an agent.
  * - Anyone else, and anything else, is refused: no token or an unknown one with the expired-session
  *   answer, a known one with 403.
  */
@@ -19,7 +20,7 @@ export type CandidateAction = 'read' | 'change' | 'approve';
 export type CandidateRelation = 'self' | 'recruiter' | 'leader' | 'reviewer';
 
 const permitted: Record<CandidateRelation, readonly CandidateAction[]> = {
-  self: ['read', 'change'],
+  self: ['read'],
   recruiter: ['read', 'change'],
   leader: ['read', 'change', 'approve'],
   reviewer: ['read', 'approve'],

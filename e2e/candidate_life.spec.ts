@@ -18,7 +18,12 @@ import { FieldKeys, InputKeys, yearPickerYearKey } from '../src/core/ui/input_ke
 import { AgentHomeKeys as H } from '../src/core/ui/home_keys';
 import { FaaPersonalKeys } from '../src/core/ui/personal_page_keys';
 import { DocumentPhotoKeys } from '../src/core/ui/registration_keys';
-import { EducationFormKeys, EducationKeys, WorkExperienceKeys } from '../src/core/ui/work_education_keys';
+import {
+  EducationFormKeys,
+  EducationKeys,
+  OccupationFormKeys,
+  WorkExperienceKeys,
+} from '../src/core/ui/work_education_keys';
 import { ScFieldKeys, ScPageKeys } from '../src/core/ui/simple_checking_keys';
 import { expect, test } from './support/fixtures';
 import { agentSignsIn, candidateSignsIn, openTracking, topDialog, topPage } from './support/taps';
@@ -158,11 +163,27 @@ async function addEducation(page: Page) {
   await page.getByTestId(EducationKeys.add).click();
   const dialog = page.getByTestId(EducationFormKeys.dialog);
   await chooseOption(page, EducationFormKeys.level, 303);
-  await dialog.getByTestId(EducationFormKeys.name).fill('UNIVERSITAS INDONESIA');
+  await dialog.getByTestId(EducationFormKeys.name).fill('UNIVERSITAS NEGERI JAKARTA');
   await pickYear(page, EducationFormKeys.startYear, 2015);
   await pickYear(page, EducationFormKeys.endYear, 2019);
   await chooseOption(page, EducationFormKeys.finished, 1);
   await dialog.getByTestId(EducationFormKeys.add).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function addOccupation(page: Page) {
+  await page.getByTestId(WorkExperienceKeys.addOccupation('agenlife')).click();
+  const dialog = page.getByTestId(OccupationFormKeys.dialog);
+  await dialog.getByTestId(OccupationFormKeys.companyName).fill('PT Sinar Niaga');
+  await dialog.getByTestId(OccupationFormKeys.companyType).fill('Perdagangan');
+  await dialog.getByTestId(OccupationFormKeys.position).fill('Staf Penjualan');
+  await dialog.getByTestId(OccupationFormKeys.startDate).click();
+  const calendar = page.getByTestId(InputKeys.datePickerDialog);
+  await calendar.getByRole('gridcell', { name: '1', exact: true }).first().click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(calendar).toHaveCount(0);
+  await dialog.getByTestId(OccupationFormKeys.stillWorking).click();
+  await dialog.getByTestId(OccupationFormKeys.add).click();
   await expect(dialog).toHaveCount(0);
 }
 
@@ -285,6 +306,7 @@ test('a new candidate lives its whole life by taps', async ({ page, context }) =
   await fillPersonalPage(page);
   await form.getByTestId(FaaPersonalKeys.nextButton).click();
   await expect(page.getByTestId(FaaFormKeys.experienceTab)).toHaveAttribute('aria-selected', 'true');
+  await addOccupation(page);
   await chooseOption(page, WorkExperienceKeys.reinstateQuestion, 2);
   await chooseOption(page, WorkExperienceKeys.obligationsQuestion, 1);
   await page.getByTestId(WorkExperienceKeys.next).click();
@@ -321,7 +343,11 @@ test('a new candidate lives its whole life by taps', async ({ page, context }) =
   );
   await expectOffered(bp, [P.reviewFaa]);
   await topPage(bp).getByTestId(P.reviewFaa).click();
+  // The reviewer reads what the agent entered.
+  await topPage(bp).getByTestId(FaaDetailsKeys.experienceTab).click();
+  await expect(topPage(bp)).toContainText('PT Sinar Niaga');
   await topPage(bp).getByTestId(FaaDetailsKeys.educationTab).click();
+  await expect(topPage(bp)).toContainText('UNIVERSITAS NEGERI JAKARTA');
   await topPage(bp).getByTestId(FaaDetailsKeys.approveButton).click();
   await expect(bp.getByTestId(KitKeys.alertDialog)).toContainText('menyetujui pengajuan ini');
   await bp.getByTestId(KitKeys.alertOk).click();

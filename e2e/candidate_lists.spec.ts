@@ -356,7 +356,7 @@ for (const layout of ['classic', 'new'] as const) {
       expect(release!.body).toEqual({ userId: 'CAND2001', leaderAgentCode: LEADER });
     });
 
-    test("a leader who did not recruit the candidate is refused the release with the back end's message", async ({
+    test('a leader who did not recruit the candidate releases it as well', async ({
       page,
       backend,
       signInAs,
@@ -364,15 +364,17 @@ for (const layout of ['classic', 'new'] as const) {
       await signInAs(LEADER);
       await openTracking(page, backend, 'CAND2018');
       const panel = topRoute(page);
+      await expect(panel.getByTestId(S.name).first()).toContainText('RAHMAT HIDAYAT');
+      const before = (await historyTexts(page)).length;
       await panel.getByTestId(S.cancelSubmission).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId(KitKeys.alertDialog)).toBeVisible();
+      await expect.poll(() => historyTexts(page)).toHaveLength(before + 1);
+      expect((await historyTexts(page))[0]).toContain('Released by Recruiter');
       await expect(page.getByTestId(KitKeys.loadingDialog)).toHaveCount(0);
-      await page.getByTestId(KitKeys.alertOk).click();
-      // The page keeps its data and the submission stays open.
-      await expect(panel.getByTestId(S.name).first()).toContainText('RAHMAT HIDAYAT');
-      await expect(panel.getByTestId(S.cancelSubmission)).toBeVisible();
-      expect(await historyTexts(page)).toHaveLength(1);
+      await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
+      await expect(panel.getByTestId(S.cancelSubmission)).toHaveCount(0);
+      const [release] = await backend.requests({ path: '/v2/qor/api/restcandidate/selfRelease' });
+      expect(release!.body).toEqual({ userId: 'CAND2018', leaderAgentCode: LEADER });
     });
 
     test('an agent related to the candidate in no way gets the refusal, not the data', async ({

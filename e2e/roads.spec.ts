@@ -175,8 +175,9 @@ test.describe('roads from sign-in', () => {
     await expect(topPage(page).getByTestId(P.timelineRow).first()).toBeVisible();
   });
 
-  test('CAND7001 reaches the PEP questions through its notification and the unique code', async ({
+  test('CAND7001 reaches the PEP questions through its notification and the unique code, twice', async ({
     page,
+    backend,
   }) => {
     await candidateSignsIn(page, 'CAND7001');
     await topPage(page).getByTestId(CandidateHomeKeys.notificationTab).click();
@@ -187,6 +188,17 @@ test.describe('roads from sign-in', () => {
     await page.getByTestId(CandidateUniqueCodeKeys.submit).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/candidate_pep_question');
     await expect(page.getByTestId(PepKeys.continue)).toBeVisible();
+
+    // Back on the code page with its texts; the same code opens the questions again.
+    await topPage(page).getByTestId(KitKeys.backButton).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/candidate-login-unique-code');
+    await expect(page.getByTestId(CandidateUniqueCodeKeys.applicationNumber)).toHaveValue('APP7001');
+    await expect(page.getByTestId(CandidateUniqueCodeKeys.uniqueCode)).toHaveValue('UC7001');
+    await page.getByTestId(CandidateUniqueCodeKeys.submit).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/candidate_pep_question');
+    await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
+    const signIns = await backend.requests({ path: '/v2/qor/api/authentication/login/v2/uniqueCode' });
+    expect(signIns).toHaveLength(2);
   });
 
   test('CAND8001 reaches the signature revision from its home', async ({ page }) => {

@@ -9,6 +9,7 @@ import { demoFamilyForms } from '../seed/demo_family';
 import { demoSubmissionForms } from '../seed/demo_submission';
 import { personalPageForms } from '../seed/personal_page';
 import { workEducationForms } from '../seed/work_education';
+import { candidateDataKeys } from './candidate_lists';
 import type { Resources, Seed } from './types';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -16,6 +17,8 @@ type Row = Readonly<Record<string, unknown>>;
 /** Each candidate's application-form data: record keys, family, work experience and education. */
 export class ApplicationFormStore {
   private readonly byCandidate: Map<number, SeedApplicationForm>;
+  /** Ids of submitted list rows, clear of the seed's. */
+  private nextRowId = 900_001;
 
   constructor(forms: readonly SeedApplicationForm[]) {
     this.byCandidate = new Map(forms.map((form) => [form.candidateId, form]));
@@ -26,8 +29,20 @@ export class ApplicationFormStore {
     return this.byCandidate.get(candidateId)?.record ?? {};
   }
 
-  /** Keeps the record keys of a submitted form, so that the candidate-data answer gives them back. */
-  storeSubmitted(candidateId: number, candidate: Readonly<Record<string, unknown>>): void {
+  /** Whether the candidate has a form here (seeded or submitted), whose lists then are its lists. */
+  has(candidateId: number): boolean {
+    return this.byCandidate.has(candidateId);
+  }
+
+  /**
+   * Keeps what a submitted form carries, so that every answer gives it back: the record keys (for
+   * the candidate data) and the three lists, each replacing the stored one.
+   */
+  storeSubmitted(
+    candidateId: number,
+    candidate: Readonly<Record<string, unknown>>,
+    lists: SubmittedLists,
+  ): void {
     const form = this.byCandidate.get(candidateId) ?? {
       candidateId,
       record: {},
@@ -36,9 +51,17 @@ export class ApplicationFormStore {
       educations: [],
       documents: [],
     };
+    const rows = (entries: readonly Row[], keys: ListKeys) =>
+      entries.map((entry) => {
+        const row = listRow(entry, keys, candidateId);
+        return { id: this.nextRowId++, ...row };
+      });
     this.byCandidate.set(candidateId, {
       ...form,
       record: { ...form.record, ...submittedRecordKeys(candidate) },
+      workExperiences: rows(lists.workExperiences, workExperienceKeys),
+      educations: rows(lists.educations, educationKeys),
+      families: rows(lists.families, familyKeys),
     });
   }
 
@@ -53,6 +76,63 @@ export class ApplicationFormStore {
   educationsOf(candidateId: number): readonly Row[] {
     return this.byCandidate.get(candidateId)?.educations ?? [];
   }
+}
+
+/** The lists a submitted form carries; an absent or null list is an empty one. */
+export interface SubmittedLists {
+  readonly workExperiences: readonly Row[];
+  readonly educations: readonly Row[];
+  readonly families: readonly Row[];
+}
+
+/**
+ * The keys of a list row as the form's readers take them: "text" (a text or null), "any" (kept as
+ * sent) and "candidateId", which the store sets to the candidate's own id, as text or as number.
+ */
+type ListKeys = Readonly<Record<string, 'text' | 'any' | 'idText' | 'idNumber'>>;
+
+const workExperienceKeys: ListKeys = {
+  type: 'text',
+  candidateId: 'idText',
+  companyName: 'text',
+  startDate: 'text',
+  endDate: 'text',
+  jobDescription: 'text',
+  companyType: 'text',
+};
+const educationKeys: ListKeys = {
+  candidateId: 'idNumber',
+  educationName: 'text',
+  startDate: 'text',
+  endDate: 'text',
+  educationStatus: 'text',
+  educationDescription: 'text',
+  educationType: 'text',
+};
+const familyKeys: ListKeys = {
+  candidateId: 'idNumber',
+  type: 'text',
+  name: 'text',
+  relation: 'text',
+  directName: 'text',
+  role: 'text',
+  agentCode: 'text',
+  companyGroup: 'any',
+  companyInsurance: 'any',
+  department: 'any',
+};
+
+/** A row with the reader's keys only: texts stay texts (anything else becomes null), the id is the candidate's. */
+function listRow(entry: Row, keys: ListKeys, candidateId: number): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(keys).map(([key, kind]) => {
+      const value = entry[key];
+      if (kind === 'idText') return [key, String(candidateId)];
+      if (kind === 'idNumber') return [key, candidateId];
+      if (kind === 'any') return [key, value === undefined ? null : value];
+      return [key, typeof value === 'string' ? value : null];
+    }),
+  );
 }
 
 /** Keys the form never fills (sent blank) or that name the candidate and its agents: not taken from a submission. */
@@ -147,6 +227,8 @@ const numberKeys = new Set([
   'prevCompanyAasi',
   'prevCompanyAaui',
 ]);
+/** The candidate-data answer's keys: a submitted key beyond them is not kept. */
+const candidateRecordKeys: ReadonlySet<string> = new Set(candidateDataKeys);
 /** Keys the candidate-data answer carries as truth values. */
 const flagKeys = new Set(['aajiActiveFlag', 'aasiActiveFlag', 'aauiActiveFlag']);
 
@@ -158,7 +240,7 @@ const flagKeys = new Set(['aajiActiveFlag', 'aasiActiveFlag', 'aauiActiveFlag'])
 export function submittedRecordKeys(candidate: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(candidate)) {
-    if (notTaken.has(key)) continue;
+    if (notTaken.has(key) || !candidateRecordKeys.has(key)) continue;
     if (numberKeys.has(key)) {
       if (typeof value === 'string' && /^\d{1,15}$/.test(value)) record[key] = Number(value);
       else if (typeof value === 'number' && Number.isSafeInteger(value)) record[key] = value;

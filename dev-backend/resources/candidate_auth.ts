@@ -155,7 +155,7 @@ export const candidateAuth: Resource<Resources, CandidateAuthState, Seed> = {
         }
         if (account.uniqueCodeUsed) throw refusal(CandidateAuthCodes.uniqueCodeSubmitted);
         const candidate = seededCandidate(resources, account.userId);
-        account.uniqueCodeUsed = true;
+        // Used once the statements it opens are submitted, not by signing in with it.
         const token = tokens.issue(candidateIdentity(candidate));
         return ok({ id: candidate.id, isFirstTimeLogin: account.isFirstTimeLogin, token });
       },

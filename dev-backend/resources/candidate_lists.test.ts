@@ -81,11 +81,17 @@ describe('candidate lists, candidate data and self release of the development ba
     expect((await call('POST', DATA, { id: 7, userId: null }, reviewer)).status).toBe(400);
   });
 
-  it('lets only the recruiter release an open submission, once', async () => {
+  it('lets only the recruiter or the leader release an open submission, once', async () => {
     const bp = await tokenOf('BP002001');
     const release = (userId: string, token: string, leaderAgentCode = 'BP002001') =>
       call('POST', RELEASE, { userId, leaderAgentCode }, token);
-    expect((await release('CAND2018', bp)).status).toBe(403);
+    // The reviewer that neither recruited nor leads it may not.
+    expect((await release('CAND2101', await tokenOf('BP002002'), 'BP002002')).status).toBe(403);
+    // BE002002 recruited CAND2018; BP002001 leads it.
+    expect((await release('CAND2018', bp)).body).toMatchObject({ httpCode: 200 });
+    expect(backend.state.resources.tracking.of(2018).statusList.at(-1)?.statusCode).toBe(
+      'RELEASE_BY_RECRUITER',
+    );
     expect((await release('CAND2101', await tokenOf('BE002001'), 'BE002001')).status).toBe(200);
     expect((await release('CAND2001', bp)).body).toMatchObject({ httpCode: 200 });
     expect((await release('CAND2001', bp)).body).toMatchObject({ httpCode: 400, message: 'QOR0212' });

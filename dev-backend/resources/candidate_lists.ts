@@ -164,7 +164,8 @@ export function candidateDataAnswer(candidate: SeedCandidate): Record<string, un
   return Object.fromEntries(candidateDataKeys.map((key) => [key, known[key] ?? null]));
 }
 
-const candidateDataKeys = [
+/** Every key of the candidate-data answer, in its order. */
+export const candidateDataKeys = [
   'id',
   'userId',
   'agentCode',
@@ -343,7 +344,7 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
       },
     },
     {
-      // Only the candidate's recruiter may release it, and only while the submission is open.
+      // Only the candidate's recruiter or leader may release it, and only while the submission is open.
       method: 'POST',
       path: endpoints.selfRelease,
       auth: 'token',
@@ -360,8 +361,12 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
           resources.candidates.getByUserId(body.userId),
           'change',
         );
-        if (!relationsTo(agent, candidate).includes('recruiter')) {
-          throw new Refusal(forbidden('Access denied: only the recruiter may release this candidate'));
+        // The agent's own candidate: one it recruited or one it leads.
+        const relations = relationsTo(agent, candidate);
+        if (!relations.includes('recruiter') && !relations.includes('leader')) {
+          throw new Refusal(
+            forbidden('Access denied: only the recruiter or the leader may release this candidate'),
+          );
         }
         const tracking = resources.tracking.of(candidate.id);
         if (tracking.statusList.some((entry) => closingCodes.has(entry.statusCode))) {

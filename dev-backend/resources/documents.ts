@@ -163,13 +163,18 @@ export const documents: Resource<Resources, DocumentStore, Seed> = {
         if (body.isDeleted !== undefined && body.isDeleted !== null && typeof body.isDeleted !== 'boolean') {
           return badRequest('isDeleted must be a flag');
         }
+        const key = `document:${candidate.id}:${docType}`;
         if (body.isDeleted === true) {
           resources.documents.remove(candidate.id, docType);
+          resources.storedBytes.release(key);
           return ok(null);
         }
         const stringBase = requireText(body.stringBase, 'stringBase');
         const problem = documentImageProblem(stringBase);
         if (problem !== undefined) throw uploadFailed(problem);
+        resources.storedBytes.take(String(candidate.id), key, stringBase.length + name.length, (reason) =>
+          refused(400, UPLOAD_FAILED_CODE, { reason }),
+        );
         resources.documents.put(candidate.id, { docType, name, stringBase });
         return ok(null);
       },

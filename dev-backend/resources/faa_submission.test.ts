@@ -4,6 +4,7 @@ import { createDevBackend, type DevBackend } from '../server';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { DEMO_PICTURE } from '../seed/demo_appform';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
+import { faaBody } from '../test_support/faa_body';
 
 const SECRET = 'faa-submission-test-secret';
 
@@ -43,14 +44,8 @@ describe('the application-form submission of the development back end', () => {
   const tokenOf = async (loginId: string) =>
     ((await control('POST', 'tokens', { loginId })).body as { token: string }).token;
 
-  const body = (candidate: Record<string, unknown>, pushNotificationId = 0) => ({
-    candidate: { id: '4401', email: 'dewi.lestari@example.test', ...candidate },
-    educations: null,
-    families: null,
-    workExperience: null,
-    isPreviousInsuranceObligationsCompleted: 'N',
-    pushNotificationId,
-  });
+  const body = (candidate: Record<string, unknown>, pushNotificationId = 0) =>
+    faaBody(candidate, { pushNotificationId });
   const upload = (token: string, docType: string) =>
     call(
       'api/QorDms/uploadAndDeleteDoc',
@@ -81,15 +76,103 @@ describe('the application-form submission of the development back end', () => {
   });
 
   it.each([
-    ['api/restcandidate/v2/faaCompletion', 'faaCompletion', 0],
-    ['api/restcandidate/v2/updateFaa', 'updateFaa', 4403],
-  ])('%s keeps the body as sent, by candidate and sender', async (path, kind, notification) => {
+    ['api/restcandidate/v2/faaCompletion', 'faaCompletion', 4401, {}],
+    [
+      'api/restcandidate/v2/updateFaa',
+      'updateFaa',
+      4403,
+      { id: '4403', userId: 'CAND4403', email: 'putri.permata@example.test' },
+    ],
+  ])('%s keeps the body as sent, by candidate and sender', async (path, kind, candidateId, candidate) => {
     const token = await tokenOf(SUBMISSION_AGENT);
-    const sent = body({ firstName: 'DEWI' }, notification);
+    const sent = body(candidate, candidateId);
     expect((await call(path, sent, token)).status).toBe(200);
     expect((await control('GET', 'faa-submissions')).body).toEqual([
-      { kind, candidateId: 4401, sentBy: SUBMISSION_AGENT, pushNotificationId: notification, body: sent },
+      { kind, candidateId, sentBy: SUBMISSION_AGENT, pushNotificationId: candidateId, body: sent },
     ]);
+  });
+
+  it('keeps every list a form carries and gives each back where it is read', async () => {
+    const agent = await tokenOf(SUBMISSION_AGENT);
+    const work = {
+      type: 'nonagenlife',
+      candidateId: '4401',
+      companyName: 'PT Sinar Niaga',
+      startDate: '2018-01-02',
+      endDate: '2020-12-31',
+      jobDescription: 'Staf Penjualan',
+      companyType: 'Perdagangan',
+    };
+    const education = {
+      candidateId: 4401,
+      educationName: 'Universitas Negeri Jakarta',
+      startDate: '2012-08-01',
+      endDate: '2016-07-31',
+      educationStatus: 'Y',
+      educationDescription: 'Manajemen',
+      educationType: '303',
+    };
+    const family = {
+      candidateId: 4401,
+      type: 'agent',
+      name: 'SITI',
+      relation: 'KAKAK',
+      directName: '',
+      role: '',
+      agentCode: '00420101',
+      companyGroup: '',
+      companyInsurance: '',
+      department: '',
+    };
+    // Keys the form does not send, and values of the wrong type, are not kept.
+    const sent = faaBody(
+      { heir: 'SUAMI', notAFormKey: 'x'.repeat(900) },
+      {
+        workExperience: [{ ...work, junk: 'y' }],
+        educations: [{ ...education, educationName: 7 }],
+        families: [family],
+      },
+    );
+    expect((await call('api/restcandidate/v2/faaCompletion', sent, agent)).status).toBe(200);
+
+    const read = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
+      const response = await backend.app.inject({
+        method,
+        url: `/v2/qor/${url}`,
+        headers: {
+          authorization: agent,
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+      });
+      return (response.json() as { data: unknown }).data;
+    };
+    const stored = (row: Record<string, unknown>) => ({ ...row, id: expect.any(Number) });
+    expect(
+      await read('POST', 'api/restcandidate/getCandidateWorkExperienceList', { candidateId: 4401 }),
+    ).toEqual([stored(work)]);
+    expect(await read('GET', 'api/restcandidate/educations/4401')).toEqual([
+      stored({ ...education, educationName: null }),
+    ]);
+    expect(await read('GET', 'api/restcandidate/families?candidateId=4401')).toEqual([stored(family)]);
+    const [record] = (await read('POST', 'api/restcandidate/getCandidateData', {
+      id: '4401',
+      userId: null,
+    })) as [Record<string, unknown>];
+    expect(record.heir).toBe('SUAMI');
+    expect(record).not.toHaveProperty('notAFormKey');
+    // The reviewer's FAA details read the same lists.
+    const reviewer = backend.state.resources.applicationForms;
+    expect(reviewer.workExperiencesOf(4401)).toEqual([stored(work)]);
+
+    // A later form with no lists leaves none.
+    const revision = faaBody({ heir: 'SUAMI' });
+    backend.state.resources.tracking.put({
+      ...backend.state.resources.tracking.of(4401),
+      revisionType: 'FAA',
+    });
+    expect((await call('api/restcandidate/v2/updateFaa', revision, agent)).status).toBe(200);
+    expect(await read('GET', 'api/restcandidate/educations/4401')).toEqual([]);
   });
 
   it.each<[string, string, Record<string, unknown>, number, string | RegExp]>([
@@ -103,13 +186,41 @@ describe('the application-form submission of the development back end', () => {
     [
       'the same address in another case',
       SUBMISSION_AGENT,
-      { id: '4404', email: 'Dewi.Anggraini@example.test ' },
+      { id: '4404', email: 'Dewi.Anggraini@Example.TEST' },
       400,
       /sudah terdaftar$/,
     ],
     ['a candidate of another agent', 'BE000002', {}, 403, /Access denied/],
     ['a candidate id that is not decimal text', SUBMISSION_AGENT, { id: 4401 }, 400, /candidate.id/],
     ['no e-mail', SUBMISSION_AGENT, { email: null }, 400, /email/],
+    ...['dewi', 'dewi@', 'dewi lestari@example.test', ''].map(
+      (email): [string, string, Record<string, unknown>, number, RegExp] => [
+        `the e-mail address ${JSON.stringify(email)}`,
+        SUBMISSION_AGENT,
+        { email },
+        400,
+        /candidate\.email/,
+      ],
+    ),
+    ...['2024-02-30', '1994-8-17', '', '2999-01-01'].map(
+      (dob): [string, string, Record<string, unknown>, number, RegExp] => [
+        `the date of birth ${JSON.stringify(dob)}`,
+        SUBMISSION_AGENT,
+        { dob },
+        400,
+        /candidate\.dob/,
+      ],
+    ),
+    ['an empty first name', SUBMISSION_AGENT, { firstName: '  ' }, 400, /candidate\.firstName/],
+    ...['320101450394401', '32010145039440111', '320101450394401A'].map(
+      (idCardNo): [string, string, Record<string, unknown>, number, RegExp] => [
+        `the identity number ${idCardNo}`,
+        SUBMISSION_AGENT,
+        { idCardNo },
+        400,
+        /candidate\.idCardNo/,
+      ],
+    ),
   ])('refuses %s and keeps nothing', async (_, loginId, candidate, status, message) => {
     const answer = await call('api/restcandidate/v2/faaCompletion', body(candidate), await tokenOf(loginId));
     expect(answer.status).toBe(status);

@@ -13,6 +13,7 @@ import { notifications } from './notifications';
 import { serverLogs } from './server_logs';
 import { simpleChecking } from './simple_checking';
 import { statements } from './statements';
+import { storedBytes } from './stored_bytes';
 import { tracking } from './tracking';
 import { review } from './review';
 import { payments } from './payments';
@@ -39,4 +40,5 @@ export const resources: ResourceRegistry<Resources, Seed> = {
   statements,
   payments,
   faaSubmissions,
+  storedBytes,
 };

@@ -6,6 +6,7 @@ import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { ServerLogState } from './server_logs';
+import { faaBody } from '../test_support/faa_body';
 import { registrationBody as registration } from '../test_support/registration_body';
 
 const SECRET = 'input-checks-test-secret';
@@ -72,15 +73,7 @@ const documentUpload = (body: Record<string, unknown> = {}) => ({
   ...body,
 });
 
-const faa = (candidate: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) => ({
-  candidate: { id: '4401', email: 'dewi.lestari@example.test', zipCode: '12150', ...candidate },
-  educations: null,
-  families: null,
-  workExperience: null,
-  isPreviousInsuranceObligationsCompleted: 'N',
-  pushNotificationId: 0,
-  ...rest,
-});
+const faa = faaBody;
 
 const logEntry = (entry: Record<string, string> = {}) => ({
   date: '2024-05-20 10:15:00',
@@ -140,6 +133,80 @@ const refusedCases: Array<[string, Case]> = [
     `licence items ${JSON.stringify(licenses)}`,
     { url: LICENCES, as: 'BE000001', body: licences({ licenses }), message: 'licenses' },
   ]),
+  // Nothing chosen or paid, and amounts that are none.
+  [
+    'an empty licence choice',
+    { url: LICENCES, as: 'BE000001', body: licences({ licenses: [] }), message: 'licenses' },
+  ],
+  ...['abc', '-5', '1e9', 'NaN', '10,000', ''].flatMap((amount): Array<[string, Case]> => [
+    [
+      `licence price ${JSON.stringify(amount)}`,
+      {
+        url: LICENCES,
+        as: 'BE000001',
+        body: licences({ licenses: [{ type: 'AAJI', examType: 'NEW EXAM', price: amount }] }),
+        message: 'licenses.price',
+      },
+    ],
+    [
+      `e-stamp price ${JSON.stringify(amount)}`,
+      { url: LICENCES, as: 'BE000001', body: licences({ estampPrice: amount }), message: 'estampPrice' },
+    ],
+    [
+      `payment line total ${JSON.stringify(amount)}`,
+      {
+        url: PAYMENT,
+        as: 'BE000001',
+        body: payment({ totalAmount: amount }),
+        message: 'licenses.totalAmount',
+      },
+    ],
+    [
+      `payment total ${JSON.stringify(amount)}`,
+      { url: PAYMENT, as: 'BE000001', body: { ...payment(), total: amount }, message: 'total' },
+    ],
+  ]),
+  ...[
+    [{ type: 'XYZ', examType: 'NEW EXAM', price: '500' }],
+    [
+      { type: 'AAJI', examType: 'NEW EXAM', price: '500' },
+      { type: 'AAJI', examType: 'NEW EXAM', price: '500' },
+    ],
+  ].map((licenses): [string, Case] => [
+    `licences ${licenses.map((item) => item.type).join(' and ')}`,
+    { url: LICENCES, as: 'BE000001', body: licences({ licenses }), message: 'licenses' },
+  ]),
+  [
+    'a payment without lines',
+    { url: PAYMENT, as: 'BE000001', body: { ...payment(), licenses: [] }, message: 'licenses' },
+  ],
+  ...['0', '000'].map((paymentAmount): [string, Case] => [
+    `a paid amount of ${paymentAmount}`,
+    { url: PAYMENT, as: 'BE000001', body: payment({ paymentAmount }), message: 'paymentAmount' },
+  ]),
+  [
+    'a transfer tomorrow',
+    { url: PAYMENT, as: 'BE000001', body: payment({ transferDate: tomorrow() }), message: 'transferDate' },
+  ],
+  // A family member's date of birth, in the registration and its revision.
+  ...['2024-02-30', '1999-2-3', 'x', ''].map((dateOfBirth): [string, Case] => [
+    `family member born ${JSON.stringify(dateOfBirth)}`,
+    {
+      url: REGISTRATION,
+      as: 'BP000001',
+      body: registration({}, { member: { dateOfBirth } }),
+      message: 'dateOfBirth',
+    },
+  ]),
+  [
+    'a family member born tomorrow in a Simple Checking resubmission',
+    {
+      url: 'api/restcandidate/v2/updateSubmitSc/5001',
+      as: 'BP000001',
+      body: registration({}, { member: { dateOfBirth: tomorrow() } }),
+      message: 'dateOfBirth',
+    },
+  ],
   // Texts beyond the app's own limit for the field.
   ...(
     [
@@ -342,11 +409,11 @@ const acceptedCases: Array<[string, Case]> = [
   ],
   ['a licence choice', { url: LICENCES, as: 'BE000001', body: licences(), message: '' }],
   [
-    'a whole-number licence total and a "null" price',
+    'a whole-number licence total and price',
     {
       url: LICENCES,
       as: 'BE000001',
-      body: licences({ total: '510', licenses: [{ type: 'null', examType: 'null', price: 'null' }] }),
+      body: licences({ total: '510', licenses: [{ type: 'AAJI', examType: 'NEW EXAM', price: '500' }] }),
       message: '',
     },
   ],

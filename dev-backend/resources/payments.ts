@@ -1,7 +1,7 @@
 import { endpoints } from '../../src/core/network/endpoints';
 import { requireCandidateAccess } from '../access';
 import { badRequest, ok } from '../server/envelope';
-import { isCalendarDate } from '../server/input_checks';
+import { isAmountText, isCalendarDate, isTodayOrEarlier } from '../server/input_checks';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
@@ -10,6 +10,7 @@ import { demoRoadInvoices } from '../seed/demo_roads';
 import { uploadedPictureProblem } from './review';
 import type { SeedCandidate } from '../seed/candidates';
 import { agentCodeOf, moveOn } from './life';
+import { requireMove } from './life_rules';
 import type { Resources, Seed } from './types';
 import { licencePaymentLimits } from './field_limits';
 
@@ -45,7 +46,9 @@ export function paymentLineProblem(
 ): string | null {
   const text = (key: string) => (typeof line[key] === 'string' ? (line[key] as string) : '');
   if (!/^[0-9]+$/.test(text('paymentAmount'))) return 'paymentAmount is not a number';
+  if (!(Number(text('paymentAmount')) > 0)) return 'paymentAmount must be more than 0';
   if (!isCalendarDate(text('transferDate'))) return 'transferDate is not a yyyy-MM-dd date';
+  if (!isTodayOrEarlier(text('transferDate'))) return 'transferDate is in the future';
   if (!/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(text('transferTime'))) return 'transferTime is not HH:MM:SS';
   if (!knownBanks.has(text('bankName'))) return 'bankName is not a known bank';
   if (text('bankAccName').trim() === '') return 'bankAccName is empty';
@@ -113,6 +116,13 @@ export class PaymentState {
   store(invoice: SeedInvoice): void {
     this.invoices.set(invoice.candidateId, invoice);
   }
+
+  /** Keeps a candidate's latest payment (its lines' receipts live on in the invoice). */
+  record(payment: PaymentRecord): void {
+    const earlier = this.payments.findIndex((kept) => kept.userId === payment.userId);
+    if (earlier !== -1) this.payments.splice(earlier, 1);
+    this.payments.push(payment);
+  }
 }
 
 const invoiceBody = (invoice: SeedInvoice) => ({
@@ -158,11 +168,18 @@ export const payments: Resource<Resources, PaymentState, Seed> = {
         ) {
           return badRequest();
         }
+        if (body.licenses.length === 0) return badRequest('licenses must hold at least one line');
+        if (!isAmountText(body.total as string)) return badRequest('total is not an amount');
+        const amountless = (body.licenses as Record<string, unknown>[]).find(
+          (line) => !isAmountText(line.totalAmount as string),
+        );
+        if (amountless !== undefined) return badRequest('licenses.totalAmount is not an amount');
         const candidate = requireCandidateAccess(
           identity,
           resources.candidates.getByUserId(body.userId as string),
           'change',
         );
+        requireMove(candidate, resources.tracking.of(candidate.id), 'payment');
         const invoice = resources.payments.of(candidate.id);
         if (!invoice) return badRequest('No invoice for the candidate');
         const banks = new Set((seedReferenceLists().LISTBANK ?? []).map((bank) => String(bank.id)));
@@ -186,14 +203,18 @@ export const payments: Resource<Resources, PaymentState, Seed> = {
             isRevision: 'N',
           };
         }
+        const receipts = lines.reduce((sum, line) => sum + (line.buktiBayar?.length ?? 0), 0);
+        resources.storedBytes.take(String(candidate.id), `payment:${candidate.id}`, receipts);
         const stillInRevision = lines.some((line) => line.isRevision === 'Y');
         const { revisionMsg: _message, revisionMsgId: _id, ...rest } = invoice;
         resources.payments.store({
           ...(stillInRevision ? invoice : rest),
           licenses: lines,
         });
-        resources.payments.payments.push({ userId: candidate.userId, body });
-        const allPaid = lines.every((line) => !isPayableLine({ ...invoice, revisionMsg: undefined }, line));
+        resources.payments.record({ userId: candidate.userId, body });
+        const allPaid =
+          lines.length > 0 &&
+          lines.every((line) => !isPayableLine({ ...invoice, revisionMsg: undefined }, line));
         const tracking = resources.tracking.of(candidate.id);
         if (
           allPaid &&

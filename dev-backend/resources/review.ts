@@ -9,6 +9,7 @@ import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
 import { moveOn } from './life';
+import { requireMove } from './life_rules';
 import { invoiceOfLicences } from './payments';
 import type { Resources, Seed } from './types';
 import { licenceDocumentUploadLimits, licencesLimits } from './field_limits';
@@ -25,6 +26,8 @@ export class ReviewState {
   private readonly byCandidate: Map<number, SeedReview>;
   private readonly documents: Map<string, SeedDocument>;
   readonly decisions: ReviewDecision[] = [];
+  /** The id of each candidate's uploaded letter of each kind ("candidateId:docType"). */
+  private readonly uploadedByKind = new Map<string, string>();
   private nextDocument = 1;
 
   constructor(reviews: readonly SeedReview[], documents: readonly SeedDocument[]) {
@@ -59,9 +62,14 @@ export class ReviewState {
     return this.documents.get(id);
   }
 
-  storeDocument(candidateId: number, name: string, base64: string): SeedDocument {
+  /** Stores an uploaded letter under a new id; the candidate's earlier upload of that kind is dropped. */
+  storeDocument(candidateId: number, docType: string, name: string, base64: string): SeedDocument {
+    const kind = `${candidateId}:${docType}`;
+    const earlier = this.uploadedByKind.get(kind);
+    if (earlier !== undefined) this.documents.delete(earlier);
     const document = { id: `UPLOAD-${this.nextDocument++}`, candidateId, name, base64 };
     this.documents.set(document.id, document);
+    this.uploadedByKind.set(kind, document.id);
     return document;
   }
 }
@@ -154,6 +162,33 @@ export function uploadedPictureProblem(base64: string): string | null {
   return jpeg || png ? null : 'The document is not a JPEG or PNG picture';
 }
 
+/** The kind under which a candidate's renewed signature is uploaded. */
+export const CANDIDATE_SIGNATURE_DOC_TYPE = 'TANDA TANGAN KANDIDAT';
+
+/** The licence types the candidate is offered. */
+function offeredLicenceTypes(review: SeedReview): Set<string> {
+  const details = review.licence.lincenseDetails as { licenses?: unknown } | undefined;
+  const offered = Array.isArray(details?.licenses) ? details.licenses : [];
+  return new Set(offered.filter(isObject).map((option) => String(option.type)));
+}
+
+/** Why the chosen licences are refused: a type not offered or chosen twice, an exam type or price that is none. */
+function licenceItemsProblem(
+  items: readonly Record<string, unknown>[],
+  offered: ReadonlySet<string>,
+): string | null {
+  const seen = new Set<string>();
+  for (const item of items) {
+    const type = item.type;
+    if (typeof type !== 'string' || !offered.has(type)) return `licenses: ${String(type)} is not offered`;
+    if (seen.has(type)) return `licenses: ${type} is chosen twice`;
+    seen.add(type);
+    if (typeof item.examType !== 'string') return 'licenses.examType must be a text';
+    if (typeof item.price !== 'string' || !isAmountText(item.price)) return 'licenses.price is not an amount';
+  }
+  return null;
+}
+
 const texts = (body: Record<string, unknown>, keys: readonly string[]) =>
   keys.every((key) => typeof body[key] === 'string');
 
@@ -180,6 +215,9 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           throw new Refusal(forbidden('Access denied: agentCodeLogin is not the signed-in agent'));
         }
         const entry = withLicenceOptions(resources.review.of(candidate.id), candidate);
+        // A candidate with an application form has that form's lists.
+        const forms = resources.applicationForms;
+        const hasForm = forms.has(candidate.id);
         return ok({
           candidateInfo: candidateInfoOf(candidate, {
             ...entry,
@@ -189,8 +227,8 @@ export const review: Resource<Resources, ReviewState, Seed> = {
             },
           }),
           recruiter: recruiterOf(resources.agents, candidate),
-          candidateWorkExperienceList: entry.workExperience,
-          candidateEducationList: entry.education,
+          candidateWorkExperienceList: hasForm ? forms.workExperiencesOf(candidate.id) : entry.workExperience,
+          candidateEducationList: hasForm ? forms.educationsOf(candidate.id) : entry.education,
           candidateLicense: entry.licence,
         });
       },
@@ -228,6 +266,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         ) {
           throw new Refusal(forbidden('Access denied: only the reviewing BP agent decides'));
         }
+        requireMove(candidate, resources.tracking.of(candidate.id), 'bpDecision');
         resources.review.setLicence(candidate.id, { bpApproved: body.isReview });
         moveOn(resources, candidate, [body.isReview === 'Y' ? 'APPROVED_BY_BP' : 'REJECTED']);
         resources.review.decisions.push({ kind: 'bpApproval', userId: candidate.userId, body });
@@ -248,12 +287,20 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           return badRequest();
         }
         if (!isAmountText(body.total as string)) return badRequest('total is not an amount');
+        if (!isAmountText(body.estampPrice as string)) return badRequest('estampPrice is not an amount');
         if (!body.licenses.every(isObject)) return badRequest('licenses must be a list of objects');
+        if (body.licenses.length === 0) return badRequest('licenses must name at least one licence');
         const candidate = requireCandidateAccess(
           identity,
           resources.candidates.getByUserId(body.userId as string),
           'change',
         );
+        const problem = licenceItemsProblem(
+          body.licenses as Record<string, unknown>[],
+          offeredLicenceTypes(withLicenceOptions(resources.review.of(candidate.id), candidate)),
+        );
+        if (problem !== null) return badRequest(problem);
+        requireMove(candidate, resources.tracking.of(candidate.id), 'licenceChoice');
         moveOn(resources, candidate, ['LICENSE_SUBMITTED']);
         if (resources.payments.of(candidate.id) === undefined) {
           resources.payments.store(invoiceOfLicences(candidate, body));
@@ -271,18 +318,26 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         if (!isObject(body) || !texts(body, ['agentCode', 'candidateId', 'docType', 'name', 'stringBase'])) {
           return badRequest();
         }
+        const signedIn = requireSignedIn(identity);
+        const docType = body.docType as string;
+        // A candidate sends only its own signature here; the licence letters are the agents'.
+        const ownSignature = signedIn.userType === 'candidate' && docType === CANDIDATE_SIGNATURE_DOC_TYPE;
         const candidate = requireCandidateAccess(
           identity,
           resources.candidates.getByIdText(body.candidateId as string),
-          'change',
+          ownSignature ? 'read' : 'change',
         );
         const problem = uploadedPictureProblem(body.stringBase as string);
         if (problem !== null) return badRequest(problem);
-        const stored = resources.review.storeDocument(
-          candidate.id,
-          body.name as string,
-          body.stringBase as string,
+        if (!ownSignature) requireMove(candidate, resources.tracking.of(candidate.id), 'licenceLetter');
+        const base64 = body.stringBase as string;
+        const name = body.name as string;
+        resources.storedBytes.take(
+          String(candidate.id),
+          `letter:${candidate.id}:${docType}`,
+          base64.length + name.length,
         );
+        const stored = resources.review.storeDocument(candidate.id, docType, name, base64);
         return ok({ id: stored.id });
       },
     },

@@ -139,7 +139,10 @@ describe('Simple Checking of the development back end', () => {
   it('takes a revision only while one is pending, from an agent that may change the candidate', async () => {
     expect((await revise(await tokenOf('BE000002'), 'CAND5001')).status).toBe(403);
     expect((await revise(await tokenOf('BE000001'), 'CAND1002')).body.message).toBe(
-      'no Simple Checking revision is pending for this candidate',
+      'Not allowed now: CAND1002 is REJECTED; the submission is closed',
+    );
+    expect((await revise(await tokenOf('BP000001'), 'CAND4001')).body.message).toMatch(
+      /^Not allowed now: CAND4001 is .*; no Simple Checking revision is pending$/,
     );
     const token = await tokenOf('BP000001');
     expect(

@@ -15,6 +15,7 @@ import {
 } from '../seed/demo_scf';
 import { candidateByIdOrUserId } from './documents';
 import { moveOn, registeredListEntry } from './life';
+import { requireMove } from './life_rules';
 import type { Resources, Seed } from './types';
 import { registrationLimits } from './field_limits';
 
@@ -132,6 +133,9 @@ function readFamilyPart(value: unknown): RegistrationBody['family'] {
       if (text === null && (key === 'gender' || key === 'relation')) read[key] = '';
       else if (typeof text === 'string') read[key] = text;
       else throw invalid(`family.familyDetails[${index}].${key} must be a text`);
+    }
+    if (!isBirthDate(read.dateOfBirth!)) {
+      throw invalid(`family.familyDetails[${index}].dateOfBirth must be a past yyyy-MM-dd date`);
     }
     return read as unknown as SeedFamilyMember;
   });
@@ -374,10 +378,7 @@ export const simpleChecking: Resource<Resources, SimpleCheckingStore, Seed> = {
           'change',
         );
         const registration = readRegistrationBody(body);
-        const tracking = resources.tracking.of(existing.id);
-        if (tracking.revisionType !== 'SC') {
-          return badRequest('no Simple Checking revision is pending for this candidate');
-        }
+        requireMove(existing, resources.tracking.of(existing.id), 'scRevision');
         refuseTakenIdCard(resources, registration.candidate.idCardNo, existing.id);
         const candidate = candidateFromForm(existing, registration.candidate);
         resources.candidates.put(candidate);

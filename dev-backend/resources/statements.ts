@@ -5,6 +5,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedAgent } from '../seed/agents';
 import { moveOn } from './life';
+import { requireMove } from './life_rules';
 import type { Resources, Seed } from './types';
 import { statementSubmissionLimits } from './field_limits';
 
@@ -39,10 +40,19 @@ export interface StoredRevision {
   readonly document: StoredDocument;
 }
 
-/** What candidates submitted (the latest per candidate) and the agents' renewed signatures, in order. */
+/** What candidates submitted (the latest per candidate) and the agents' renewed signatures (the latest per letter). */
 export class StatementsState {
   readonly submissions = new Map<string, StoredSubmission>();
   readonly revisions: StoredRevision[] = [];
+
+  /** Keeps an agent's latest renewed signature of each letter, newest last. */
+  renew(revision: StoredRevision): void {
+    const earlier = this.revisions.findIndex(
+      (kept) => kept.agentCode === revision.agentCode && kept.association === revision.association,
+    );
+    if (earlier !== -1) this.revisions.splice(earlier, 1);
+    this.revisions.push(revision);
+  }
 }
 
 const DOC_TYPE = 'TANDA TANGAN KANDIDAT';
@@ -123,12 +133,23 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
             aaui: readDocument(body.aaui, 'aaui', !candidate.aauiActiveFlag),
             pep: readPep(body.pep),
           };
+          const tracking = resources.tracking.of(candidate.id);
+          requireMove(candidate, tracking, 'statementSubmission');
+          resources.storedBytes.take(
+            String(candidate.id),
+            `statement:${candidate.id}`,
+            submission.aaji.stringBase.length +
+              submission.aasi.stringBase.length +
+              submission.aaui.stringBase.length,
+          );
           resources.statements.submissions.set(signedIn.loginId, submission);
-          const history = resources.tracking.of(candidate.id).statusList;
-          if (!history.some((status) => status.statusCode === 'UNIQUE_CODE_COMPLETED')) {
+          if (!tracking.statusList.some((status) => status.statusCode === 'UNIQUE_CODE_COMPLETED')) {
             // The letters and signatures complete the candidate's unique-code step.
             moveOn(resources, candidate, ['UNIQUE_CODE_COMPLETED']);
           }
+          // The unique code has served its submission: it signs in no more.
+          const account = resources.candidateAuth.account(candidate.userId);
+          if (account !== undefined) account.uniqueCodeUsed = true;
           return ok();
         }
         if (signedIn.userType !== 'agentBP' && signedIn.userType !== 'agentBE') return forbidden();
@@ -144,7 +165,12 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
               : null;
         if (association === null) return badRequest();
         const document = readDocument(body[association], association, false);
-        resources.statements.revisions.push({ agentCode: agent.agentCode, association, document });
+        resources.storedBytes.take(
+          agent.agentCode,
+          `renewed:${agent.agentCode}:${association}`,
+          document.stringBase.length,
+        );
+        resources.statements.renew({ agentCode: agent.agentCode, association, document });
         const renewed: SeedAgent = { ...agent, [flagOf[association]]: false };
         resources.agents.put(renewed);
         return ok();

@@ -14,6 +14,7 @@ import type { NotificationState } from './notifications';
 import type { ServerLogState } from './server_logs';
 import type { SimpleCheckingStore } from './simple_checking';
 import type { StatementsState } from './statements';
+import type { StoredBytes } from './stored_bytes';
 import type { TrackingState } from './tracking';
 import type { ReviewState } from './review';
 import type { PaymentState } from './payments';
@@ -39,6 +40,7 @@ export interface Resources {
   readonly statements: StatementsState;
   readonly payments: PaymentState;
   readonly faaSubmissions: FaaSubmissionState;
+  readonly storedBytes: StoredBytes;
 }
 
 export type ApiRoute = Route<Resources>;

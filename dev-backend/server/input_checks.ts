@@ -48,9 +48,14 @@ export function isCalendarDate(text: string): boolean {
   return DATE_SHAPE.test(text) && isValid(parse(text, 'yyyy-MM-dd', new Date(2000, 0, 1)));
 }
 
+/** Whether the "yyyy-MM-dd" date is no later than today. */
+export function isTodayOrEarlier(text: string, today: Date = new Date()): boolean {
+  return parse(text, 'yyyy-MM-dd', today) <= startOfDay(today);
+}
+
 /** Whether the text is a date of birth: a calendar date, not later than today. */
 export function isBirthDate(text: string, today: Date = new Date()): boolean {
-  return isCalendarDate(text) && parse(text, 'yyyy-MM-dd', today) <= startOfDay(today);
+  return isCalendarDate(text) && isTodayOrEarlier(text, today);
 }
 
 /** Whether the text is a postal code: digits only, no sign, at most `maxDigits`. */
