@@ -185,10 +185,14 @@ describe("a candidate's life in the development back end", () => {
     });
 
     // The candidate signs in with its unique code and the demo password, and signs the letters.
-    const byCode = await call('POST', '/v2/qor/api/authentication/login/v2/uniqueCode', {
-      username: encrypt(userId),
-      password: encrypt(`UC${id}`),
-    });
+    const signInWithCode = () =>
+      call('POST', '/v2/qor/api/authentication/login/v2/uniqueCode', {
+        username: encrypt(userId),
+        password: encrypt(`UC${id}`),
+      });
+    // Leaving the PEP questions and coming back signs in with the same code again.
+    expect((await signInWithCode()).status).toBe(200);
+    const byCode = await signInWithCode();
     expect(byCode.status).toBe(200);
     const byPassword = await call('POST', '/v2/qor/api/authentication/login/v2/candidate', {
       username: encrypt(userId),
@@ -211,6 +215,8 @@ describe("a candidate's life in the development back end", () => {
     );
     expect(signed.status).toBe(200);
     expect((await codes(id, candidateToken)).at(-1)).toBe('UNIQUE_CODE_COMPLETED');
+    // The submission has used the code up.
+    expect((await signInWithCode()).body).toMatchObject({ httpCode: 401, message: 'QOR0214' });
     expect(await licence(userId, be)).toMatchObject({ isUniqueCodeCompleted: 'Y', isLicenseSubmitted: 'N' });
     expect(backend.state.resources.candidateLists.of(id).submissionStatus).toEqual(['PENDING']);
 

@@ -64,7 +64,12 @@ describe('SelfReleaseRepository.selfRelease', () => {
       'CAND2006',
       ApiErrorKind.candidateSubmissionCancelled,
     ],
-    ['the leader that did not recruit it', 'BP002001', 'CAND2018', ApiErrorKind.unknownNetworkError],
+    [
+      'a reviewer that neither recruited nor leads it',
+      'BP002002',
+      'CAND2101',
+      ApiErrorKind.unknownNetworkError,
+    ],
     ['an agent without relation', 'BP002003', 'CAND2001', ApiErrorKind.unknownNetworkError],
   ])('refuses %s and changes nothing', async (_name, agent, userId, kind) => {
     dev.signInAs(agent);

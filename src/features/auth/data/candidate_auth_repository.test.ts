@@ -67,13 +67,13 @@ describe('CandidateAuthRepository sign-in', () => {
 });
 
 describe('CandidateAuthRepository unique code', () => {
-  it('takes the token from "data"; the same code a second time is refused as submitted', async () => {
+  it('takes the token from "data"; the same code signs in again until its statements are sent', async () => {
     const first = await repository().loginWithUniqueCode(uniqueCode('APP1001', 'UC1001'));
     expect(first.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(dev.backend.state.recorded()[0]!.headers.authorization).toBeUndefined();
-    expect((await repository().loginWithUniqueCode(uniqueCode('APP1001', 'UC1001'))).left).toBe(
-      ApiErrorKind.uniqueCodeHasBeenSubmitted,
-    );
+    const again = await repository().loginWithUniqueCode(uniqueCode('APP1001', 'UC1001'));
+    expect(again.right?.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(again.right?.token).not.toBe(first.right?.token);
   });
 
   it.each([
