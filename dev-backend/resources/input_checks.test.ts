@@ -2,11 +2,11 @@
 import { format, subYears } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from '../server';
-import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { ServerLogState } from './server_logs';
 import { faaBody } from '../test_support/faa_body';
+import { paymentBody, paymentLine, snapshot, tokenOf } from '../test_support/in_process';
 import { registrationBody as registration } from '../test_support/registration_body';
 
 const SECRET = 'input-checks-test-secret';
@@ -14,35 +14,8 @@ const long = (length: number, letter = 'A') => letter.repeat(length);
 const today = () => format(new Date(), 'yyyy-MM-dd');
 const tomorrow = () => format(new Date(Date.now() + 36 * 3600 * 1000), 'yyyy-MM-dd');
 
-/** Everything the resources hold, as text: Maps and Sets by their entries. */
-function snapshot(resources: unknown): string {
-  return JSON.stringify(resources, (_key, value: unknown) =>
-    value instanceof Map ? { map: [...value] } : value instanceof Set ? { set: [...value] } : value,
-  );
-}
-
 // The bodies the app sends on each route, as its request builders make them.
-const paymentLine = (line: Record<string, unknown> = {}) => ({
-  type: 'AAJI',
-  examType: 'NEW EXAM+CPD',
-  tmAccId: 'TM-ACC-01',
-  totalAmount: '510000',
-  isRevision: 'N',
-  paymentAmount: '510000',
-  transferDate: '2024-02-29',
-  transferTime: '10:15:00',
-  bankName: '601',
-  bankAccName: 'Hana',
-  bankAccNo: '5550001234',
-  buktiBayar: ONE_PIXEL_PNG,
-  ...line,
-});
-const payment = (line: Record<string, unknown> = {}) => ({
-  userId: 'CAND3301',
-  total: '820000',
-  paymentType: 'TRANSFER',
-  licenses: [paymentLine(line)],
-});
+const payment = (line: Record<string, unknown> = {}) => paymentBody('CAND3301', [paymentLine(line)]);
 
 const licences = (body: Record<string, unknown> = {}) => ({
   total: '510.0',
@@ -457,17 +430,8 @@ describe('bad input to the development back end', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.state.reset());
 
-  const tokenOf = async (loginId: string) => {
-    const response = await backend.app.inject({
-      method: 'POST',
-      url: '/__test/tokens',
-      headers: { [TEST_SECRET_HEADER]: SECRET, 'content-type': 'application/json' },
-      payload: JSON.stringify({ loginId }),
-    });
-    return (response.json() as { token: string }).token;
-  };
   const send = async ({ url, as, body }: Case) => {
-    const token = as === undefined ? undefined : await tokenOf(as);
+    const token = as === undefined ? undefined : await tokenOf(backend, SECRET, as);
     const response = await backend.app.inject({
       method: 'POST',
       url: `/v2/qor/${url}`,

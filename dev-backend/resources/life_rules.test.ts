@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from '../server';
-import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { faaBody } from '../test_support/faa_body';
+import { paymentBody, paymentLine, snapshot, tokenOf } from '../test_support/in_process';
 import { registrationBody } from '../test_support/registration_body';
 
 const SECRET = 'life-rules-test-secret-0001';
-
-/** Everything the resources hold, as text: Maps and Sets by their entries. */
-function snapshot(resources: unknown): string {
-  return JSON.stringify(resources, (_key, value: unknown) =>
-    value instanceof Map ? { map: [...value] } : value instanceof Set ? { set: [...value] } : value,
-  );
-}
 
 const APPROVAL = 'api/restcandidate/bpapproval';
 const LICENCES = 'api/restcandidate/licenses';
@@ -47,25 +40,8 @@ const letter = (candidateId: string, docType = 'SURAT RESIGN ATAU TERMINASI') =>
   name: docType,
   stringBase: ONE_PIXEL_PNG,
 });
-const payment = (userId: string) => ({
-  userId,
-  total: '820000',
-  paymentType: 'TRANSFER',
-  licenses: ['AAJI', 'AAUI'].map((type) => ({
-    type,
-    examType: type === 'AAJI' ? 'NEW EXAM+CPD' : 'NEW EXAM',
-    tmAccId: 'TM-ACC-01',
-    totalAmount: '510000',
-    isRevision: 'N',
-    paymentAmount: '510000',
-    transferDate: '2024-02-29',
-    transferTime: '10:15:00',
-    bankName: '601',
-    bankAccName: 'Hana',
-    bankAccNo: '5550001234',
-    buktiBayar: ONE_PIXEL_PNG,
-  })),
-});
+const payment = (userId: string) =>
+  paymentBody(userId, [paymentLine(), paymentLine({ type: 'AAUI', examType: 'NEW EXAM' })]);
 const release = (userId: string, leaderAgentCode: string) => ({ userId, leaderAgentCode });
 const signed = (name: string) => ({
   name,
@@ -91,20 +67,11 @@ describe("the life's rules in the development back end", () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.state.reset());
 
-  const tokenOf = async (loginId: string) => {
-    const response = await backend.app.inject({
-      method: 'POST',
-      url: '/__test/tokens',
-      headers: { [TEST_SECRET_HEADER]: SECRET, 'content-type': 'application/json' },
-      payload: JSON.stringify({ loginId }),
-    });
-    return (response.json() as { token: string }).token;
-  };
   const send = async ([url, as, body]: Step) => {
     const response = await backend.app.inject({
       method: 'POST',
       url: `/v2/qor/${url}`,
-      headers: { 'content-type': 'application/json', authorization: await tokenOf(as) },
+      headers: { 'content-type': 'application/json', authorization: await tokenOf(backend, SECRET, as) },
       payload: JSON.stringify(body),
     });
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };

@@ -5,9 +5,9 @@
  * statuses. Run with `node --expose-gc --import tsx`; the store-bounds test does.
  */
 import { createDevBackend } from '../server';
-import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { STORED_BYTES_LIMIT } from '../resources/stored_bytes';
 import { faaBody } from './faa_body';
+import { paymentBody, paymentLine, tokenOf as tokenOfUser } from './in_process';
 
 const SECRET = 'upload-memory-secret-00001';
 const MiB = 1024 * 1024;
@@ -31,17 +31,7 @@ function collect(): number {
 async function main(): Promise<void> {
   const backend = createDevBackend({ testControls: { secret: SECRET } });
   await backend.app.ready();
-  const tokenOf = async (loginId: string) =>
-    (
-      (
-        await backend.app.inject({
-          method: 'POST',
-          url: '/__test/tokens',
-          headers: { [TEST_SECRET_HEADER]: SECRET, 'content-type': 'application/json' },
-          payload: JSON.stringify({ loginId }),
-        })
-      ).json() as { token: string }
-    ).token;
+  const tokenOf = (loginId: string) => tokenOfUser(backend, SECRET, loginId);
   /** The answer's status, and its message when it refuses. */
   const send = async (url: string, token: string, body: unknown) => {
     const answer = await backend.app.inject({
@@ -105,25 +95,14 @@ async function main(): Promise<void> {
   }
   for (let index = 0; index < 20; index += 1) {
     statuses.payments!.push(
-      await send('api/restcandidate/payments', agent, {
-        userId: 'CAND3301',
-        total: '820000',
-        paymentType: 'TRANSFER',
-        licenses: ['AAJI', 'AAUI'].map((type) => ({
-          type,
-          examType: 'NEW EXAM',
-          tmAccId: 'TM-ACC-01',
-          totalAmount: '510000',
-          isRevision: 'N',
-          paymentAmount: '510000',
-          transferDate: '2024-02-29',
-          transferTime: '10:15:00',
-          bankName: '601',
-          bankAccName: 'Hana',
-          bankAccNo: '5550001234',
-          buktiBayar: picture(2 * MiB),
-        })),
-      }),
+      await send(
+        'api/restcandidate/payments',
+        agent,
+        paymentBody(
+          'CAND3301',
+          ['AAJI', 'AAUI'].map((type) => paymentLine({ type, buktiBayar: picture(2 * MiB) })),
+        ),
+      ),
     );
   }
   const candidate = await tokenOf('CAND7001');
