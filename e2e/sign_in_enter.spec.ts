@@ -187,6 +187,7 @@ for (const c of cases) {
     await backend.override({ method: 'POST', path: c.path, status: 500, delayMs: 1500, times: 1 });
     await last.focus();
     await page.keyboard.press('Enter');
+    await expect(route(page, 'loading-dialog')).toHaveCount(1);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId(KitKeys.alertDialog)).toContainText('Peringatan!');
     expect(await sent()).toBe(1);
