@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openAgentHome } from './support/agent_home';
 import { expect, test } from './support/fixtures';
 import { drawnContrast } from './support/drawn_contrast';
@@ -54,6 +54,20 @@ async function openAsAgent(
     viewModel(userId, isOwnCandidate),
   );
   await expect(page.locator('[data-route="/agent-candidate-faa-details"]')).toHaveCount(1);
+}
+
+/** Signed in as a candidate: through "Calon Agen" (the version check sets the layout) to its FAA details. */
+async function openAsCandidate(page: Page, backend: BackendControl, layout: Layout) {
+  await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
+  await page.goto(TEST_BUILD);
+  await page.getByTestId(InitialScreenKeys.candidateButton).click();
+  await expect(page.locator('[data-route="/candidate-login"]')).toHaveCount(1);
+  await page.evaluate(() => {
+    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed(
+      '/candidate-faa-details',
+    );
+  });
+  await expect(page.locator('[data-route="/candidate-faa-details"]')).toHaveCount(1);
 }
 
 const tabKeys = [
@@ -269,20 +283,57 @@ test('in the candidate mode back leaves at once', async ({ page, signInAs }) => 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/candidate-login');
 });
 
-test('new layout: the white title, "Kembali" and every tab are drawn readable over the header picture', async ({
-  page,
-  backend,
-  signInAs,
-}) => {
-  await signInAs('BP000002');
-  await openAsAgent(page, backend, 'new', 'CAND3001');
-  await expectFourTabs(page);
-  const screen = topRoute(page);
-  await expect(screen.getByTestId(FaaDetailsKeys.title)).toBeVisible();
-  const texts = [
-    screen.getByTestId(FaaDetailsKeys.title),
-    screen.getByTestId(KitKeys.backButton),
-    ...tabKeys.map((key) => screen.getByTestId(key)),
-  ];
-  for (const text of texts) expect(await drawnContrast(page, text)).toBeGreaterThanOrEqual(4.5);
-});
+/** The header picture's drawn height and the header's: from the bar's top to the tab band's bottom. */
+async function headerPicture(screen: Locator) {
+  return screen.evaluate((route) => {
+    const holder = [route, ...route.querySelectorAll('*')].find((element) =>
+      getComputedStyle(element).backgroundImage.includes('header_home.png'),
+    );
+    if (!holder) return null;
+    const top = route.querySelector('header')!.getBoundingClientRect().top;
+    const bottom = route.querySelector('.MuiTabs-root')!.getBoundingClientRect().bottom;
+    const [, height] = getComputedStyle(holder).backgroundSize.split(' ');
+    return {
+      pictureTop: holder.getBoundingClientRect().top,
+      pictureHeight: Number.parseFloat(height ?? ''),
+      headerTop: top,
+      headerHeight: bottom - top,
+    };
+  });
+}
+
+for (const user of ['agent', 'candidate'] as const) {
+  test(`new layout, ${user}: the header picture stands behind the bar and the tabs, as tall as them, under a band just dark enough for the white texts`, async ({
+    page,
+    backend,
+    signInAs,
+  }) => {
+    if (user === 'agent') {
+      await signInAs('BP000002');
+      await openAsAgent(page, backend, 'new', 'CAND3001');
+    } else {
+      await signInAs('CAND3009');
+      await openAsCandidate(page, backend, 'new');
+    }
+    await expectFourTabs(page);
+    const screen = topRoute(page);
+    await expect(screen.getByTestId(FaaDetailsKeys.title)).toBeVisible();
+    const picture = await headerPicture(screen);
+    expect(picture).not.toBeNull();
+    expect(picture!.pictureTop).toBeCloseTo(picture!.headerTop, 0);
+    expect(picture!.pictureHeight).toBeCloseTo(picture!.headerHeight, 0);
+
+    const texts = [
+      screen.getByTestId(FaaDetailsKeys.title),
+      screen.getByTestId(KitKeys.backButton),
+      ...tabKeys.map((key) => screen.getByTestId(key)),
+    ];
+    // Readable (4.5:1 at least over the picture's lightest part), yet the picture shows through:
+    // a band that hid it (about 15:1) is stronger than the texts need.
+    for (const text of texts) {
+      const contrast = await drawnContrast(page, text);
+      expect(contrast).toBeGreaterThanOrEqual(4.5);
+      expect(contrast).toBeLessThan(7);
+    }
+  });
+}

@@ -488,3 +488,81 @@ test.describe('Simple Checking Form, second layout grid', () => {
     });
   }
 });
+
+/** Where the title's text is drawn, line by line, beside the bar and the back button it shares. */
+async function drawnTitle(page: Page) {
+  return page.getByTestId(ScPageKeys.title).evaluate((title, backKey) => {
+    const box = (rect: DOMRect) => ({
+      left: rect.left,
+      right: rect.right,
+      top: rect.top,
+      bottom: rect.bottom,
+    });
+    // One rectangle a line, made of its drawn characters (a blank where the line breaks is not drawn).
+    const lines: { left: number; right: number; top: number; bottom: number }[] = [];
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    const glyphs: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let at = 0; at < text.length; at += 1) {
+        if (text[at]!.trim() === '') continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        glyphs.push(...range.getClientRects());
+      }
+    }
+    for (const rect of glyphs) {
+      const line = lines.find((entry) => Math.abs(entry.top - rect.top) < 2);
+      if (line) {
+        line.left = Math.min(line.left, rect.left);
+        line.right = Math.max(line.right, rect.right);
+      } else lines.push(box(rect));
+    }
+    const bar = title.closest('header')!;
+    return {
+      lines,
+      title: box(title.getBoundingClientRect()),
+      bar: box(bar.getBoundingClientRect()),
+      back: box(bar.querySelector(`[data-testid="${backKey}"]`)!.getBoundingClientRect()),
+      clipped: title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight,
+    };
+  }, KitKeys.backButton);
+}
+
+test.describe('Simple Checking Form, the title in its bar', () => {
+  for (const layout of ['classic', 'new'] as const) {
+    test(`${layout} layout: at 360, 412 and 800 wide the whole title is drawn, centred, clear of the back button`, async ({
+      page,
+      backend,
+      signInAs,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the widths are set by the test');
+      await signInAs('BP000001');
+      await openHome(page, backend, layout);
+      await page.getByTestId(AgentHomeKeys.newRecruitment).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/simple-checking-form');
+      for (const width of [360, 412, 800]) {
+        await page.setViewportSize({ width, height: 900 });
+        await expect(page.getByTestId(ScPageKeys.title)).toHaveText('Formulir Permintaan Pemeriksaan');
+        const drawn = await drawnTitle(page);
+        const where = `at ${width} wide: ${JSON.stringify(drawn)}`;
+        expect(drawn.clipped, where).toBe(false);
+        expect(drawn.lines.length, where).toBeGreaterThanOrEqual(1);
+        expect(drawn.lines.length, where).toBeLessThanOrEqual(2);
+        const barCentre = (drawn.bar.left + drawn.bar.right) / 2;
+        for (const line of drawn.lines) {
+          // Every line lies inside the title's box (nothing cut or hidden) and inside the bar.
+          expect(line.left, where).toBeGreaterThanOrEqual(drawn.title.left - 0.5);
+          expect(line.right, where).toBeLessThanOrEqual(drawn.title.right + 0.5);
+          expect(line.top, where).toBeGreaterThanOrEqual(drawn.bar.top - 0.5);
+          expect(line.bottom, where).toBeLessThanOrEqual(drawn.bar.bottom + 0.5);
+          expect(line.left, where).toBeGreaterThan(drawn.back.right);
+          expect(Math.abs((line.left + line.right) / 2 - barCentre), where).toBeLessThan(1.5);
+        }
+      }
+      // Wider than a phone, the title stands on one line.
+      expect((await drawnTitle(page)).lines).toHaveLength(1);
+    });
+  }
+});

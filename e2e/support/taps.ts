@@ -17,8 +17,13 @@ export async function topDialog(page: Page): Promise<Locator> {
 }
 
 /** From the first screen through "Agen" and the sign-in form to the agent home, as a person does it. */
-export async function agentSignsIn(page: Page, agentCode: string, password = demoPassword()): Promise<void> {
-  await page.goto('/');
+export async function agentSignsIn(
+  page: Page,
+  agentCode: string,
+  password = demoPassword(),
+  url = '/',
+): Promise<void> {
+  await page.goto(url);
   await page.getByTestId(InitialScreenKeys.agentButton).click();
   const form = page.locator('[data-route="/agent-login"]');
   await form.getByTestId(AgentLoginKeys.userName).fill(agentCode);
@@ -28,8 +33,13 @@ export async function agentSignsIn(page: Page, agentCode: string, password = dem
 }
 
 /** From the first screen through "Calon Agen" and the sign-in form to the candidate home. */
-export async function candidateSignsIn(page: Page, userId: string, password = demoPassword()): Promise<void> {
-  await page.goto('/');
+export async function candidateSignsIn(
+  page: Page,
+  userId: string,
+  password = demoPassword(),
+  url = '/',
+): Promise<void> {
+  await page.goto(url);
   await page.getByTestId(InitialScreenKeys.candidateButton).click();
   const form = page.locator('[data-route="/candidate-login"]');
   await form.getByTestId(CandidateLoginKeys.userName).fill(userId);

@@ -21,4 +21,9 @@ export const KitColours = {
    * enough for the unselected tabs, white at half opacity, to keep 4.5:1 over the picture's lightest.
    */
   headerTextBand: 'rgba(0, 20, 45, 0.9)',
+  /**
+   * The lightest band under full-white header texts that keeps them at 4.5:1 over the header
+   * picture's lightest part (about 4.8:1), so that the picture still shows through it.
+   */
+  headerPictureBand: 'rgba(0, 20, 45, 0.56)',
 } as const;

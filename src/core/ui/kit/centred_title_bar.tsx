@@ -17,6 +17,9 @@ export interface CentredTitleBarProps {
   readonly navigator?: Navigator;
 }
 
+/** The bar's height below the safe area. */
+export const CENTRED_TITLE_BAR_HEIGHT = 50;
+
 /** A page's bar below the safe area: the back button, and the title centred over the whole bar. */
 export function CentredTitleBar({
   title,
@@ -33,7 +36,15 @@ export function CentredTitleBar({
       component="header"
       sx={{ flex: 'none', pt: 'env(safe-area-inset-top)', backgroundColor: background, boxShadow: shadow }}
     >
-      <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: CENTRED_TITLE_BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+        }}
+      >
         <Box sx={TOP_BAR_TITLE_SX}>
           <KitText component="h1" testId={titleKey} text={title} fontSize={20} colour={colour} />
         </Box>

@@ -44,6 +44,51 @@ describe('KitButton', () => {
     expect(button).toHaveFocus();
   });
 
+  describe('as the submit button of its form', () => {
+    function renderForm(disabled = false) {
+      const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+      render(
+        <form onSubmit={onSubmit}>
+          <input aria-label="user" />
+          <input aria-label="password" />
+          <KitButton testId="go" label="Go" submitsForm disabled={disabled} />
+        </form>,
+      );
+      return onSubmit;
+    }
+
+    it('a tap and Enter in any of the fields each submit the form once', async () => {
+      const onSubmit = renderForm();
+      expect(screen.getByTestId('go')).toHaveAttribute('type', 'submit');
+      await userEvent.click(screen.getByTestId('go'));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      await userEvent.type(screen.getByLabelText('password'), 'secret{Enter}');
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+      await userEvent.type(screen.getByLabelText('user'), 'AG001{Enter}');
+      expect(onSubmit).toHaveBeenCalledTimes(3);
+    });
+
+    it('drawn disabled, neither a tap nor Enter submits', async () => {
+      const onSubmit = renderForm(true);
+      await userEvent.click(screen.getByTestId('go'));
+      await userEvent.type(screen.getByLabelText('password'), 'secret{Enter}');
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it('any other button of the form does not submit it', async () => {
+      const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+      render(
+        <form onSubmit={onSubmit}>
+          <input aria-label="user" />
+          <KitButton testId="other" label="Other" onTap={() => undefined} />
+        </form>,
+      );
+      expect(screen.getByTestId('other')).toHaveAttribute('type', 'button');
+      await userEvent.click(screen.getByTestId('other'));
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+  });
+
   it('KitTappable wraps any child as one button', async () => {
     const onTap = vi.fn();
     render(

@@ -48,6 +48,11 @@ export interface KitTappableProps {
   readonly ariaLabel?: string;
   readonly ariaHasPopup?: 'menu' | 'dialog';
   readonly ariaExpanded?: boolean;
+  /**
+   * The submit button of the enclosing form: a tap submits the form, as Enter in one of its fields
+   * does, and the form's submit action runs (give no `onTap` then).
+   */
+  readonly submitsForm?: boolean;
   readonly children: ReactNode;
   readonly sx?: SxProps<Theme>;
   readonly style?: CSSProperties;
@@ -61,20 +66,24 @@ export function KitTappable({
   ariaLabel,
   ariaHasPopup,
   ariaExpanded,
+  submitsForm = false,
   children,
   sx,
   style,
 }: KitTappableProps) {
   return (
     <ButtonBase
+      type={submitsForm ? 'submit' : 'button'}
       data-testid={testId}
       aria-disabled={disabled || undefined}
       aria-label={ariaLabel}
       aria-haspopup={ariaHasPopup}
       aria-expanded={ariaExpanded}
       disableRipple={disabled}
-      onClick={() => {
-        if (!disabled) onTap?.();
+      onClick={(event) => {
+        // Drawn disabled, the button stays focusable; neither a tap nor Enter submits through it.
+        if (disabled) event.preventDefault();
+        else onTap?.();
       }}
       sx={[
         {
@@ -103,6 +112,8 @@ export interface KitButtonProps {
   readonly labelFontSize?: number;
   readonly labelWeight?: UIFontSystem;
   readonly disabled?: boolean;
+  /** The submit button of the enclosing form (see `KitTappable`). */
+  readonly submitsForm?: boolean;
   readonly bordered?: boolean;
   readonly borderColour?: string;
   readonly leading?: ReactNode;
@@ -122,6 +133,7 @@ export function KitButton({
   labelFontSize = 16,
   labelWeight = UIFontSystem.bold,
   disabled = false,
+  submitsForm,
   bordered = false,
   borderColour = KitColours.buttonBorder,
   leading,
@@ -135,6 +147,7 @@ export function KitButton({
       testId={testId}
       onTap={onTap}
       disabled={disabled}
+      submitsForm={submitsForm}
       sx={[
         {
           display: 'flex',

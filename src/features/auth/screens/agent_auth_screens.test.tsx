@@ -194,6 +194,22 @@ describe('AgentLoginPage', () => {
     expect(input(L.password).value).toBe('');
   });
 
+  it('Enter in the password field signs in as the button does: the same checks, one request', async () => {
+    logins = [answer()];
+    open('/agent-login');
+    await screen.findByTestId(L.signIn);
+    await userEvent.type(input(L.password), 'secret{Enter}');
+    expect(screen.getByText('Masukkan ID Pengguna tidak boleh kosong')).toBeInTheDocument();
+    expect(sent.login).toHaveLength(0);
+    expect(isLoadingDialogShown()).toBe(false);
+
+    await userEvent.type(input(L.userName), 'AG001');
+    await userEvent.type(input(L.password), '{Enter}');
+    await waitFor(() => expect(top()).toBe('/agent-home'));
+    expect(sent.login).toHaveLength(1);
+    expect(sent.login[0]).toMatchObject({ username: 'AG001', password: 'enc(secret)' });
+  });
+
   it('a first sign-in opens the change-password page', async () => {
     logins = [answer({ isFirstTimeLogin: true })];
     open('/agent-login');

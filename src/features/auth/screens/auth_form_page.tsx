@@ -137,7 +137,10 @@ export function AuthTitle({ testId, text }: { testId: string; text: string }) {
   );
 }
 
-/** The form under the title: its fields in a column, then the blue submit button. */
+/**
+ * The form under the title: its fields in a column, then the blue submit button. A tap on it and
+ * Enter in a field (the phone keyboard's done key in the last) both run `onSubmit`.
+ */
 export function AuthForm({
   form,
   onSubmit,
@@ -160,7 +163,7 @@ export function AuthForm({
             testId={submitKey}
             type={AdaptiveButtonType.blueButton}
             label={submitLabel}
-            onTap={onSubmit}
+            submitsForm
           />
         </Box>
       </KitForm>

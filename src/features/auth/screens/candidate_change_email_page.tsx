@@ -166,6 +166,7 @@ export default function CandidateChangeEmailPage({ layout }: PageProps) {
           ]}
           maxLength={ID_CARD_MAX_LENGTH}
           controller={idCard}
+          enterKeyHint="done"
           leading={<BadgeOutlined aria-hidden sx={iconSx} />}
         />
       </AuthForm>

@@ -93,6 +93,7 @@ export default function CandidateUniqueCodePage({ layout }: PageProps) {
           eyeSize={iconSize}
           autoComplete="one-time-code"
           controller={uniqueCode}
+          enterKeyHint="done"
           leading={<FieldIcon kind="lock" size={iconSize} />}
         />
       </AuthForm>

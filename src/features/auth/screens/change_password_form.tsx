@@ -93,6 +93,7 @@ export function ChangePasswordForm<E extends BlocEvent, S>({
           rules={rule(RETYPED_PASSWORD_PATTERN)}
           maxErrorLines={4}
           controller={retyped}
+          enterKeyHint="done"
         />
       </AuthForm>
     </AuthBackPage>

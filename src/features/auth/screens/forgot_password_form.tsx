@@ -59,6 +59,7 @@ export function ForgotPasswordForm<E extends BlocEvent, S>({
           maxLength={USER_NAME_MAX_LENGTH}
           controller={userName}
           autoComplete="username"
+          enterKeyHint="done"
           maxErrorLines={3}
           leading={<FieldIcon kind="person" />}
         />

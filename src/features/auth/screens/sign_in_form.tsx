@@ -172,12 +172,13 @@ export function SignInFields({
             maxErrorLines={3}
             controller={form.password}
             leading={<FieldIcon kind="lock" />}
+            enterKeyHint="done"
           />
           <KitButton
             testId={keys.signIn}
             type={AdaptiveButtonType.blueButton}
             label={t(`${texts}.signIn`)}
-            onTap={onSignIn}
+            submitsForm
           />
           {below}
         </Box>

@@ -27,10 +27,11 @@ import {
   popCurrentRoute,
   type ScreenContext,
 } from './faa_details_navigator';
-import { FaaDetailsPage } from './faa_details_shell';
+import { FaaDetailsPage, faaTabBandHeight } from './faa_details_shell';
 import type { FormLayout } from './faa_forms';
 import { useReviewText } from './review_text';
-import { CentredContent, TitledPage } from '@core/ui/kit/centred_title_bar';
+import { CENTRED_TITLE_BAR_HEIGHT, CentredContent, TitledPage } from '@core/ui/kit/centred_title_bar';
+import { isTabletWidth, useScreenWidth } from '@core/ui/kit/responsive';
 
 export interface PageState {
   mode: FaaDetailsMode;
@@ -118,6 +119,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
   const navigator = useNavigator();
   const current = useCurrentRoute();
   const text = useReviewText();
+  const tablet = isTabletWidth(useScreenWidth());
   const handleFailure = useApiFailureHandler();
   const formLayout: FormLayout = layout === 'new' ? 'new' : 'classic';
   const viewModel = useMemo(
@@ -211,6 +213,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
   };
 
   let body;
+  let showsTabs = false;
   if (state.type === 'CandidateReviewLoadFailed') {
     body = (
       <CentredContent>
@@ -236,6 +239,7 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
       </CentredContent>
     );
   } else if (settlingStates.has(state.type) && page.tabCount !== 0) {
+    showsTabs = true;
     const initialIndex =
       state.type === 'CandidateReviewLoaded'
         ? 0
@@ -262,6 +266,8 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
     );
   }
 
+  // The picture fills the header: the bar, and the tab band when the tabs are shown.
+  const headerHeight = CENTRED_TITLE_BAR_HEIGHT + (showsTabs ? faaTabBandHeight(tablet) : 0);
   return (
     <TitledPage
       sx={{
@@ -269,14 +275,14 @@ export default function AgencyContractingPage({ layout, args }: PageProps) {
         ...(formLayout === 'new' && {
           backgroundImage: 'url(assets/images/header_home.png)',
           backgroundRepeat: 'no-repeat',
-          backgroundSize: '100% 160px',
+          backgroundSize: `100% calc(${headerHeight}px + env(safe-area-inset-top, 0px))`,
         }),
       }}
       bar={{
         title: text('title', 'Agency Contracting'),
         titleKey: FaaDetailsKeys.title,
         colour: '#FFFFFF',
-        background: formLayout === 'classic' ? '#00468A' : KitColours.headerTextBand,
+        background: formLayout === 'classic' ? '#00468A' : KitColours.headerPictureBand,
         backLabel: text('back'),
         onBack,
       }}

@@ -43,6 +43,9 @@ const tabs: ReadonlyArray<readonly [ReviewTextKey, string, ReactElement]> = [
   ['tabs.cpd', FaaDetailsKeys.cpdTab, <WorkspacePremium key="i" />],
 ];
 
+/** The height of the tab band: larger on tablet widths. */
+export const faaTabBandHeight = (tablet: boolean) => (tablet ? 56 : 44);
+
 /** The tab bar and the selected tab's page; a new shell starts on the first tab. */
 export function FaaDetailsPage({
   layout,
@@ -121,7 +124,10 @@ export function FaaDetailsPage({
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
-        sx={{ flex: 'none', backgroundColor: layout === 'classic' ? '#F2F9FA' : KitColours.headerTextBand }}
+        sx={{
+          flex: 'none',
+          backgroundColor: layout === 'classic' ? '#F2F9FA' : KitColours.headerPictureBand,
+        }}
       >
         <Tabs
           value={shown}
@@ -129,11 +135,11 @@ export function FaaDetailsPage({
           variant="scrollable"
           scrollButtons={false}
           sx={{
-            minHeight: tablet ? 56 : 44,
+            minHeight: faaTabBandHeight(tablet),
             '& .MuiTab-root': {
               textTransform: 'none',
               fontSize: tablet ? 18 : 14,
-              minHeight: tablet ? 56 : 44,
+              minHeight: faaTabBandHeight(tablet),
               color: layout === 'new' ? '#FFFFFF' : '#414141',
             },
             '& .MuiTab-root.Mui-selected': {

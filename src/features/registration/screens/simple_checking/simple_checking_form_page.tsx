@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { confirmLeaveForm } from '@core/ui/dialogs/confirm_leave_form';
@@ -126,6 +134,30 @@ function WaitingVeil({ message, look, pleaseWait }: { message: string; look: ScL
   );
 }
 
+// Between the back button and the title, and on the title's other side.
+const TITLE_GAP = 8;
+
+/**
+ * The title's inset on each side: as far as the back button reaches, and a gap. Equal on both sides,
+ * the title stays centred on the bar and wraps in the width that the button leaves.
+ */
+function useTitleInset(): [RefObject<HTMLDivElement | null>, number] {
+  const backSlot = useRef<HTMLDivElement | null>(null);
+  const [inset, setInset] = useState(TITLE_GAP);
+  useLayoutEffect(() => {
+    const slot = backSlot.current;
+    if (!slot) return undefined;
+    // The button shows its label on tablet widths and the arrow alone on phones.
+    const measure = () => setInset(slot.offsetLeft + slot.offsetWidth + TITLE_GAP);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(slot);
+    return () => observer.disconnect();
+  }, []);
+  return [backSlot, inset];
+}
+
 /**
  * The Simple Checking Form for a new candidate ("/simple-checking-form") or a returned one
  * ("/agent-simple-checking-revision"), in the classic or the new look.
@@ -150,6 +182,7 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
   const [isFormReady, setIsFormReady] = useState(false);
   const [uploadPercentText, setUploadPercentText] = useState('0');
   const mounted = useRef(false);
+  const [backSlot, titleInset] = useTitleInset();
 
   const send = useCallback((event: SimpleCheckingEvent) => void bloc.add(event), [bloc]);
   const language = { isIndonesian: l10n?.isIndonesian ?? true };
@@ -438,35 +471,35 @@ export default function SimpleCheckingFormPage({ layout, args }: PageProps) {
           pt: 'env(safe-area-inset-top)',
         }}
       >
-        <Box sx={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', pl: 2 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            minHeight: 50,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: `${titleInset}px`,
+          }}
+        >
+          <KitText
+            component="h1"
+            testId={ScPageKeys.title}
+            text={t('title')}
+            fontSize={16}
+            weight={look === 'new' ? UIFontSystem.semiBold : undefined}
+            colour={look === 'new' ? NAVY : '#FFFFFF'}
+            alignment="center"
+          />
           <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              px: 12,
-              pointerEvents: 'none',
-            }}
+            ref={backSlot}
+            sx={{ position: 'absolute', left: 16, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
           >
-            <KitText
-              component="h1"
-              testId={ScPageKeys.title}
-              text={t('title')}
-              fontSize={16}
-              weight={look === 'new' ? UIFontSystem.semiBold : undefined}
+            <KitBackButton
+              label={t('back')}
               colour={look === 'new' ? NAVY : '#FFFFFF'}
-              alignment="center"
-              maxLines={1}
-              overflow="ellipsis"
+              onTap={() => void confirmLeaveForm(navigator, ownRoute)}
             />
           </Box>
-          <KitBackButton
-            label={t('back')}
-            colour={look === 'new' ? NAVY : '#FFFFFF'}
-            onTap={() => void confirmLeaveForm(navigator, ownRoute)}
-          />
         </Box>
       </Box>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
