@@ -98,16 +98,16 @@ export function demoRoadInvoices(): SeedInvoice[] {
     {
       candidateId: 3002,
       userId: 'CAND3002',
-      total: '510',
+      total: '510000',
       paymentType: 'TRANSFER',
       licenses: [
         {
           type: 'AAJI',
           info: 'Ujian AAJI',
           examType: 'NEW EXAM',
-          examAmount: '500',
-          eStamp: '10',
-          totalAmount: '510',
+          examAmount: '500000',
+          eStamp: '10000',
+          totalAmount: '510000',
           tmAccId: 'TM-ACC-01',
           tmAccNo: '1230001111',
           transactionId: null,
