@@ -1,5 +1,7 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
-import type { SeedDocument } from './demo_scf';
+import { demoListForms } from './demo_lists';
+import { demoProfileForms } from './demo_profile';
+import { demoScfForms, type SeedDocument } from './demo_scf';
 import { DEMO_PICTURE, type SeedApplicationForm } from './forms';
 
 export { DEMO_PICTURE, type SeedApplicationForm } from './forms';
@@ -54,6 +56,7 @@ export function demoAppformCandidates(): SeedCandidate[] {
   ];
 }
 
+/** The forms of 4001 and 4002, and those of the other cases' candidates whose form is to be made. */
 export function demoApplicationForms(): SeedApplicationForm[] {
   return [
     {
@@ -237,6 +240,9 @@ export function demoApplicationForms(): SeedApplicationForm[] {
         { docType: 'BUKU REKENING', name: 'BUKU REKENING', stringBase: DEMO_PICTURE },
       ],
     },
+    ...demoListForms(),
+    ...demoProfileForms(),
+    ...demoScfForms(),
   ];
 }
 
