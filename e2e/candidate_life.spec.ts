@@ -73,7 +73,7 @@ const UNIQUE_CODE = 'UC80001';
 /** Fills a licence-fee line in the classic layout: amount, account, a past date, 09:30:00, a bank, a receipt. */
 async function payLine(page: Page, kind: string) {
   const line = page.getByTestId(`${LicencePaymentKeys.section}_${kind}`);
-  await input(line, LicencePaymentKeys.amount).fill('510');
+  await input(line, LicencePaymentKeys.amount).fill('510000');
   await input(line, LicencePaymentKeys.accountName).fill('WULAN PERTIWI');
   await input(line, LicencePaymentKeys.accountNumber).fill('7770001');
   await line.getByTestId(LicencePaymentKeys.transferDate).click();

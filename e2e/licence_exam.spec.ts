@@ -77,7 +77,7 @@ for (const layout of ['classic', 'new'] as const) {
       await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp0');
 
       await exam(page, 'Ujian Konvensional').check();
-      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp510');
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp510,000');
       await expect(exam(page, 'Ujian General')).toBeVisible();
       // One option a line: the boxes stand in a column, each below the one before.
       const boxes = await Promise.all(
@@ -91,11 +91,11 @@ for (const layout of ['classic', 'new'] as const) {
       }
       await expect(page.getByTestId(LicenceKeys.aauiNote)).toBeVisible();
       await expect(table).toContainText('ESTIMASI UJIAN KONVENSIONAL');
-      await expect(table).toContainText('Rp500');
+      await expect(table).toContainText('Rp500,000');
 
       await exam(page, 'Ujian General').check();
       await exam(page, 'Ujian Syariah').check();
-      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp1,530');
+      await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp1,530,000');
       await exam(page, 'Ujian Konvensional').uncheck();
       await exam(page, 'Ujian Syariah').uncheck();
       await expect(page.getByTestId(LicenceKeys.estimationTotal)).toHaveText('Rp0');

@@ -210,7 +210,7 @@ for (const layout of ['classic', 'new'] as const) {
           await expect(input(section(page, kind), key)).toBeDisabled();
         }
       }
-      await expect(input(aaji, Keys.amount)).toHaveValue('410000');
+      await expect(input(aaji, Keys.amount)).toHaveValue('510000');
       await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
       await continueButton(page).click({ force: true });
       await noDialog(page);
@@ -255,7 +255,7 @@ for (const layout of ['classic', 'new'] as const) {
       await signInAs('BE000001');
       await openPayment(page, backend, layout, 'CAND3304');
       const aaji = section(page, 'AAJI');
-      await expect(aaji.getByTestId(Keys.feeTotal)).toHaveText('Rp410,000');
+      await expect(aaji.getByTestId(Keys.feeTotal)).toHaveText('Rp510,000');
       await expect(
         aaji.getByTestId(layout === 'classic' ? ImageUploadKeys.preview : FieldKeys.photoImage),
       ).toHaveCount(0);

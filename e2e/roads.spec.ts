@@ -170,10 +170,34 @@ test.describe('roads from sign-in', () => {
     });
   }
 
-  test('CAND1001 reaches its home and its status history', async ({ page }) => {
-    await candidateSignsIn(page, 'CAND1001');
-    await expect(topPage(page).getByTestId(P.timelineRow).first()).toBeVisible();
-  });
+  // Each seeded candidate whose tracking page offers a new form: its personal page is complete.
+  for (const [account, candidate] of [
+    ['BP002001', 'CAND2001'],
+    ['BP002001', 'CAND2018'],
+    ['BP008501', 'CAND8504'],
+    ['BP000002', 'CAND5003'],
+  ] as const) {
+    test(`${account} opens the new form of ${candidate} and NEXT passes`, async ({ page }) => {
+      await agentSignsIn(page, account);
+      await openTracking(page, H.pendingTask, '/agent-pending-task-list', candidate);
+      await topPage(page).getByTestId(P.createFaa).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/faaFormCandidatePage');
+      await topPage(page).getByTestId(FaaPersonalKeys.nextButton).click();
+      await expect(page.getByTestId(FaaFormKeys.experienceTab)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  for (const [candidate, newest] of [
+    ['CAND1001', 'SIMPLE_CHECKING_COMPLETED'],
+    ['CAND7001', 'CANDIDATE_CONFIRMATION'],
+  ] as const) {
+    test(`${candidate} reaches its home and its status history`, async ({ page }) => {
+      await candidateSignsIn(page, candidate);
+      const home = topPage(page);
+      await expect(home.getByTestId(P.timelineRow).first()).toHaveAttribute('data-status-code', newest);
+      await expect(home.getByTestId(KitKeys.spinner)).toHaveCount(0);
+    });
+  }
 
   test('CAND7001 reaches the PEP questions through its notification and the unique code, twice', async ({
     page,

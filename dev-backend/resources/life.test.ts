@@ -222,12 +222,12 @@ describe("a candidate's life in the development back end", () => {
 
     // The licence choice makes the invoice; paying it in full gives the agent code.
     const choice = {
-      total: '1220',
+      total: '1220000',
       userId,
-      estampPrice: '10',
+      estampPrice: '10000',
       licenses: [
-        { type: 'AAJI', examType: 'NEW EXAM', price: '500' },
-        { type: 'AASI', examType: 'NEW EXAM', price: '700' },
+        { type: 'AAJI', examType: 'NEW EXAM', price: '500000' },
+        { type: 'AASI', examType: 'NEW EXAM', price: '700000' },
       ],
       cpdProgramTypeId: null,
       cpdCategoryTypeId: null,
@@ -239,8 +239,8 @@ describe("a candidate's life in the development back end", () => {
     expect(
       invoice.licenses.map((line: { type: string; totalAmount: string }) => [line.type, line.totalAmount]),
     ).toEqual([
-      ['AAJI', '510'],
-      ['AASI', '710'],
+      ['AAJI', '510000'],
+      ['AASI', '710000'],
     ]);
     const pay = (line: Record<string, string | null>) => ({
       ...line,

@@ -139,10 +139,10 @@ function withLicenceOptions(review: SeedReview, candidate: SeedCandidate): SeedR
       ...review.licence,
       lincenseDetails: {
         userId: candidate.userId,
-        estampPrice: '10',
+        estampPrice: '10000',
         defaultProgramCategory: null,
         defaultProgramType: null,
-        licenses: [option('AAJI', 500), option('AASI', 700)],
+        licenses: [option('AAJI', 500000), option('AASI', 700000)],
       },
     },
   };

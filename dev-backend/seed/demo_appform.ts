@@ -1,25 +1,10 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
-import type { SeedDocument } from './demo_scf';
+import { demoListForms } from './demo_lists';
+import { demoProfileForms } from './demo_profile';
+import { demoScfForms, type SeedDocument } from './demo_scf';
+import { DEMO_PICTURE, type SeedApplicationForm } from './forms';
 
-/** A candidate's application-form data beyond its candidate record: as the form loads it. */
-export interface SeedApplicationForm {
-  readonly candidateId: number;
-  /** Further keys of the candidate-data record, in the contract's names. */
-  readonly record: Readonly<Record<string, unknown>>;
-  readonly families: readonly Readonly<Record<string, unknown>>[];
-  readonly workExperiences: readonly Readonly<Record<string, unknown>>[];
-  readonly educations: readonly Readonly<Record<string, unknown>>[];
-  /** Stored documents: "docType", "name", "stringBase". */
-  readonly documents: readonly {
-    readonly docType: string;
-    readonly name: string;
-    readonly stringBase: string;
-  }[];
-}
-
-// A 1x1 PNG: enough for a document's content.
-export const DEMO_PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+export { DEMO_PICTURE, type SeedApplicationForm } from './forms';
 
 /** Two candidates of BP000001 with full forms: 4001 fills in a new form, 4002 is in revision. */
 export function demoAppformCandidates(): SeedCandidate[] {
@@ -71,6 +56,7 @@ export function demoAppformCandidates(): SeedCandidate[] {
   ];
 }
 
+/** The forms of 4001 and 4002, and those of the other cases' candidates whose form is to be made. */
 export function demoApplicationForms(): SeedApplicationForm[] {
   return [
     {
@@ -254,6 +240,9 @@ export function demoApplicationForms(): SeedApplicationForm[] {
         { docType: 'BUKU REKENING', name: 'BUKU REKENING', stringBase: DEMO_PICTURE },
       ],
     },
+    ...demoListForms(),
+    ...demoProfileForms(),
+    ...demoScfForms(),
   ];
 }
 

@@ -39,36 +39,39 @@ const cases: readonly ExamCase[] = [
     id: 3201,
     firstName: 'Arif',
     licenses: [
-      option('AAJI', 'NEW EXAM', 500),
-      option('AASI', 'NEW EXAM', 700),
-      option('AAUI', 'NEW EXAM', 300),
+      option('AAJI', 'NEW EXAM', 500000),
+      option('AASI', 'NEW EXAM', 700000),
+      option('AAUI', 'NEW EXAM', 300000),
     ],
   },
   // A move from another company, letters not on file.
-  { id: 3202, firstName: 'Bunga', licenses: [option('AAJI', 'MUTASI', 400, mutation(false, 3202))] },
+  { id: 3202, firstName: 'Bunga', licenses: [option('AAJI', 'MUTASI', 400000, mutation(false, 3202))] },
   // A move whose letters are on file.
-  { id: 3203, firstName: 'Cahyo', licenses: [option('AAJI', 'MUTASI', 400, mutation(true, 3203))] },
+  { id: 3203, firstName: 'Cahyo', licenses: [option('AAJI', 'MUTASI', 400000, mutation(true, 3203))] },
   // A licence needing the CPD programme, with defaults.
   {
     id: 3204,
     firstName: 'Dewi',
-    licenses: [option('AAJI', 'CPD', 600, { showCpd: 'Y' })],
+    licenses: [option('AAJI', 'CPD', 600000, { showCpd: 'Y' })],
     defaults: ['2201', '2101'],
   },
   // A licence needing the CPD programme, without defaults.
-  { id: 3205, firstName: 'Eko', licenses: [option('AAJI', 'NEW EXAM', 600, { showCpd: 'Y' })] },
+  { id: 3205, firstName: 'Eko', licenses: [option('AAJI', 'NEW EXAM', 500000, { showCpd: 'Y' })] },
   // An extension and a rehire; the rehire also needs the activation result.
   {
     id: 3206,
     firstName: 'Fitri',
-    licenses: [option('AAJI', 'REHIRE', 450, { newHireFlag: 'Y' }), option('AASI', 'PERPANJANGAN', 350)],
+    licenses: [
+      option('AAJI', 'REHIRE', 450000, { newHireFlag: 'Y' }),
+      option('AASI', 'PERPANJANGAN', 350000),
+    ],
   },
   // A new exam whose activation result is on file.
   {
     id: 3207,
     firstName: 'Gilang',
     licenses: [
-      option('AAJI', 'NEW EXAM', 500, {
+      option('AAJI', 'NEW EXAM', 500000, {
         newHireFlag: 'Y',
         newHireDocUploaded: 'Y',
         mobileExamActivationID: 'DOC-3207-N',
@@ -123,7 +126,7 @@ export function demoExamReviews(): SeedReview[] {
       isUniqueCodeCompleted: 'Y',
       lincenseDetails: {
         userId: userIdOf(entry.id),
-        estampPrice: '10',
+        estampPrice: '10000',
         defaultProgramCategory: entry.defaults?.[0] ?? null,
         defaultProgramType: entry.defaults?.[1] ?? null,
         licenses: entry.licenses,

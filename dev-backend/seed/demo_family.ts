@@ -1,5 +1,5 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { DEMO_PICTURE, type SeedApplicationForm } from './demo_appform';
+import { DEMO_PICTURE, type SeedApplicationForm } from './forms';
 import type { SeedDocument } from './demo_scf';
 
 /** The married status that the form asks the spouse's data for. */

@@ -1,5 +1,6 @@
 import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
+import { completeForm, type SeedApplicationForm } from './forms';
 import { buildStatus, buildTracking, payloadText, type SeedStatus, type SeedTracking } from './tracking';
 
 /**
@@ -123,11 +124,13 @@ const revisionPayload = (id: number, subject: string, pribadi: string, message: 
  */
 function listCases(): ListCase[] {
   const own = (id: number, first: string, last: string) => buildListCandidate(id, first, last);
+  // The new form to be made needs a province, a city and a "+62" number on the record.
+  const formReady = { city: 1201, province: 12 } as const;
   const byBe = (id: number, first: string, last: string) =>
     buildListCandidate(id, first, last, { recruiterAgentCode: 'BE002001', reviewerAgentCode: 'BP002002' });
   return [
     {
-      candidate: own(2001, 'Rina', 'Wati'),
+      candidate: buildListCandidate(2001, 'Rina', 'Wati', { ...formReady, cellularNo: '+62813002001' }),
       list: {
         submissionStatus: ['PENDING'],
         createDate: '2024/03/07 15:05',
@@ -300,7 +303,11 @@ function listCases(): ListCase[] {
       },
     },
     {
-      candidate: buildListCandidate(2018, 'Rahmat', 'Hidayat', { recruiterAgentCode: 'BE002002' }),
+      candidate: buildListCandidate(2018, 'Rahmat', 'Hidayat', {
+        ...formReady,
+        cellularNo: '+62813002018',
+        recruiterAgentCode: 'BE002002',
+      }),
       list: { submissionStatus: ['PENDING'], createDate: '2024/03/02 09:00' },
       tracking: { statusList: [scCompleted('2024-03-02 09:00:00')] },
     },
@@ -342,6 +349,24 @@ export function demoListTrackings(): SeedTracking[] {
   return listCases().map(({ candidate, tracking }) =>
     buildTracking({ candidateId: candidate.id, ...tracking }),
   );
+}
+
+/** The forms of the candidates whose tracking page offers a new one (2001, 2018): the personal page complete. */
+export function demoListForms(): SeedApplicationForm[] {
+  return [
+    completeForm(2001, {
+      heir: 'Wati Sumarni',
+      bankAccount: '5550002001',
+      bankBranch: 'KCU Bandung',
+      bankAccountName: 'RINA WATI',
+    }),
+    completeForm(2018, {
+      heir: 'Siti Hidayat',
+      bankAccount: '5550002018',
+      bankBranch: 'KCU Bandung',
+      bankAccountName: 'RAHMAT HIDAYAT',
+    }),
+  ];
 }
 
 export function demoListEntries(): SeedListEntry[] {

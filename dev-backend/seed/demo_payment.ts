@@ -83,9 +83,9 @@ const cases: readonly PaymentCase[] = [
     id: 3302,
     firstName: 'Irfan',
     invoice: {
-      total: '720000',
+      total: '1220000',
       paymentType: 'TRANSFER',
-      licenses: [paid('AAJI', 'NEW EXAM', 400000), paid('AASI', 'NEW EXAM', 300000)],
+      licenses: [paid('AAJI', 'NEW EXAM', 500000), paid('AASI', 'NEW EXAM', 700000)],
     },
   },
   // Sent back: only the AASI line is to be corrected; the paid AAJI line has no receipt on file.
@@ -93,13 +93,13 @@ const cases: readonly PaymentCase[] = [
     id: 3303,
     firstName: 'Joko',
     invoice: {
-      total: '720000',
+      total: '1220000',
       paymentType: 'TRANSFER',
       revisionMsgId: 7,
       revisionMsg: 'Bukti transfer AASI tidak terbaca. Mohon unggah ulang.',
       licenses: [
-        paid('AAJI', 'NEW EXAM', 400000, { buktiBayar: null }),
-        paid('AASI', 'NEW EXAM', 300000, { isRevision: 'Y' }),
+        paid('AAJI', 'NEW EXAM', 500000, { buktiBayar: null }),
+        paid('AASI', 'NEW EXAM', 700000, { isRevision: 'Y' }),
       ],
     },
   },
@@ -108,11 +108,11 @@ const cases: readonly PaymentCase[] = [
     id: 3304,
     firstName: 'Kartika',
     invoice: {
-      total: '720000',
+      total: '1220000',
       paymentType: 'TRANSFER',
       licenses: [
-        paid('AAJI', 'NEW EXAM', 400000, { buktiBayar: 'bm90IGEgcGljdHVyZQ==' }),
-        unpaid('AASI', 'NEW EXAM', 300000),
+        paid('AAJI', 'NEW EXAM', 500000, { buktiBayar: 'bm90IGEgcGljdHVyZQ==' }),
+        unpaid('AASI', 'NEW EXAM', 700000),
       ],
     },
   },

@@ -2,14 +2,15 @@ import { buildAgent, type SeedAgent } from './agents';
 import type { SeedCandidateAccount } from './candidate_accounts';
 import { buildCandidate, type SeedCandidate } from './candidates';
 import { buildListEntry, type SeedListEntry } from './demo_lists';
-import { buildStatus, buildTracking, type SeedTracking } from './tracking';
+import { completeForm, type SeedApplicationForm } from './forms';
+import { buildStatus, buildTracking, stepStatus, type SeedTracking } from './tracking';
 
 /**
  * The candidate profile and the list cards. BP008501 leads them all and BE008501 recruited them:
  * CAND8501 has every address part (city, postal code, province, country) and a leader, CAND8502 no
  * leader and only a street and a country. CAND8503 waits for BP008501's review (BE008501
  * recruited it) since an afternoon; CAND8504, which BP008501 recruited itself, is pending without
- * a recruiter status.
+ * a recruiter status, its new form to be made.
  */
 export function demoProfileAgents(): SeedAgent[] {
   return [
@@ -98,7 +99,10 @@ export function demoProfileCandidates(): SeedCandidate[] {
       lastName: 'Wibowo',
       dob: '1989-11-11',
       gender: 3,
+      cellularNo: '+62813008504',
       email: 'tono.wibowo@example.test',
+      city: 1201,
+      province: 12,
       recruiterAgentCode: 'BP008501',
     }),
   ];
@@ -113,9 +117,40 @@ export const profileCandidateAccounts: readonly SeedCandidateAccount[] = [8501, 
 }));
 
 export function demoProfileTrackings(): SeedTracking[] {
-  return [8501, 8502].map((candidateId) =>
-    buildTracking({ candidateId, statusList: [buildStatus({ trackingDate: '2024-03-01 09:00:00' })] }),
-  );
+  return [
+    ...[8501, 8502].map((candidateId) =>
+      buildTracking({ candidateId, statusList: [buildStatus({ trackingDate: '2024-03-01 09:00:00' })] }),
+    ),
+    // Its form sent on the afternoon the review list names.
+    buildTracking({
+      candidateId: 8503,
+      statusList: [
+        stepStatus('SIMPLE_CHECKING_SUBMITTED', '2024-03-01 09:00:00'),
+        stepStatus('SIMPLE_CHECKING_COMPLETED', '2024-03-01 09:00:00'),
+        stepStatus('CANDIDATE_CONFIRMATION', '2024-03-05 14:07:00'),
+      ],
+    }),
+    // Registered at the time its card shows.
+    buildTracking({
+      candidateId: 8504,
+      statusList: [
+        stepStatus('SIMPLE_CHECKING_SUBMITTED', '2024-03-06 16:45:00'),
+        stepStatus('SIMPLE_CHECKING_COMPLETED', '2024-03-06 16:46:00'),
+      ],
+    }),
+  ];
+}
+
+/** The form of CAND8504, whose tracking page offers a new one: the personal page complete. */
+export function demoProfileForms(): SeedApplicationForm[] {
+  return [
+    completeForm(8504, {
+      heir: 'Sri Wibowo',
+      bankAccount: '5550008504',
+      bankBranch: 'KCU Bandung',
+      bankAccountName: 'TONO WIBOWO',
+    }),
+  ];
 }
 
 export function demoProfileListEntries(): SeedListEntry[] {

@@ -84,14 +84,14 @@ function licence(userId: string, [s, b, u, w, submitted = 'N']: Status): Record<
       estampPrice: '10000',
       defaultProgramCategory: null,
       defaultProgramType: null,
-      total: 500.0,
+      total: 500000,
       strTotal: 'Rp 500.000',
       licenses: [
         {
           type: 'AAJI',
           examType: 'NEW EXAM',
-          price: 250000,
-          strPrice: 'Rp 250.000',
+          price: 500000,
+          strPrice: 'Rp 500.000',
           showCpd: 'N',
           mutationFlag: 'N',
           mutationDocUploaded: 'N',

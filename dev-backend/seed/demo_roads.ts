@@ -1,37 +1,29 @@
 import type { SeedInvoice } from './demo_payment';
-import { buildStatus, buildTracking, payloadText, type SeedStatus, type SeedTracking } from './tracking';
+import {
+  buildTracking,
+  payloadText,
+  stepStatus,
+  type SeedStatus,
+  type SeedTracking,
+  type StepCode,
+} from './tracking';
 
 /**
  * The histories that offer each seeded candidate's screen on its tracking page: the application
- * form to create or revise, the BP review, the licence choice and the licence payment.
+ * form to create or revise, the BP review, the licence choice and the licence payment; and on the
+ * candidate's own side the statements and signatures.
  */
 
-const descriptions: Readonly<Record<string, readonly [ind: string, eng: string, status: string]>> = {
-  SIMPLE_CHECKING_SUBMITTED: ['Simple Checking Dikirim', 'Simple Checking Submitted', 'Completed'],
-  SIMPLE_CHECKING_COMPLETED: ['Simple Checking Selesai', 'Simple Checking Completed', 'Approved'],
-  CANDIDATE_CONFIRMATION: ['Konfirmasi Kandidat', 'Candidate Confirmation', 'Completed'],
-  APPROVED_BY_BP: ['Disetujui oleh BP', 'Approved by BP', 'Approved'],
-  UNIQUE_CODE_COMPLETED: ['Kode Unik Selesai', 'Unique Code Completed', 'Completed'],
-  LICENSE_SUBMITTED: ['Lisensi Dipilih', 'License Submitted', 'Completed'],
-};
-
 /** A history of these steps, a day apart from 2024-04-01. */
-export function history(...codes: string[]): SeedStatus[] {
-  return codes.map((code, index) => {
-    const [descriptionInd, descriptionEng, trackingStatus] = descriptions[code]!;
-    return buildStatus({
-      statusCode: code,
-      trackingDate: `2024-04-${String(index + 1).padStart(2, '0')} 09:00:00`,
-      descriptionInd,
-      descriptionEng,
-      trackingStatus,
-    });
-  });
+export function history(...codes: StepCode[]): SeedStatus[] {
+  return codes.map((code, index) =>
+    stepStatus(code, `2024-04-${String(index + 1).padStart(2, '0')} 09:00:00`),
+  );
 }
 
-const REGISTERED = ['SIMPLE_CHECKING_SUBMITTED', 'SIMPLE_CHECKING_COMPLETED'];
-const FORM_SENT = [...REGISTERED, 'CANDIDATE_CONFIRMATION'];
-const READY_FOR_LICENCE = [...FORM_SENT, 'APPROVED_BY_BP', 'UNIQUE_CODE_COMPLETED'];
+export const REGISTERED: StepCode[] = ['SIMPLE_CHECKING_SUBMITTED', 'SIMPLE_CHECKING_COMPLETED'];
+export const FORM_SENT: StepCode[] = [...REGISTERED, 'CANDIDATE_CONFIRMATION'];
+const READY_FOR_LICENCE: StepCode[] = [...FORM_SENT, 'APPROVED_BY_BP', 'UNIQUE_CODE_COMPLETED'];
 
 /** An application-form revision of these fields, as the review result's payload carries it. */
 function faaRevision(id: number, fields: readonly string[], message: string): Partial<SeedTracking> {
@@ -49,7 +41,7 @@ function faaRevision(id: number, fields: readonly string[], message: string): Pa
 }
 
 export function demoRoadTrackings(): SeedTracking[] {
-  const tracking = (candidateId: number, codes: string[], extra: Partial<SeedTracking> = {}) =>
+  const tracking = (candidateId: number, codes: StepCode[], extra: Partial<SeedTracking> = {}) =>
     buildTracking({ candidateId, statusList: history(...codes), ...extra });
   return [
     // FAA review, one per combination of the licence flags.
@@ -80,9 +72,11 @@ export function demoRoadTrackings(): SeedTracking[] {
     }),
     tracking(3304, [...READY_FOR_LICENCE, 'LICENSE_SUBMITTED']),
     // New application forms.
-    ...[4001, 4101, 4102, 4103, 4104, 4201, 4202, 4301, 4302, 4303, 4401, 4404].map((id) =>
+    ...[4001, 4101, 4102, 4103, 4104, 4201, 4202, 4301, 4302, 4303, 4401, 4404, 5003].map((id) =>
       tracking(id, REGISTERED),
     ),
+    // The candidate's statements and signatures: its form was sent, so it signs.
+    ...[6001, 6002, 7001].map((id) => tracking(id, FORM_SENT)),
     // Application forms handed back for a revision.
     tracking(4002, FORM_SENT, faaRevision(4002, ['email'], 'Mohon perbaiki e-mail')),
     tracking(4105, FORM_SENT, faaRevision(4105, ['email', 'npwp'], 'Mohon perbaiki e-mail dan NPWP')),
@@ -98,16 +92,16 @@ export function demoRoadInvoices(): SeedInvoice[] {
     {
       candidateId: 3002,
       userId: 'CAND3002',
-      total: '510',
+      total: '510000',
       paymentType: 'TRANSFER',
       licenses: [
         {
           type: 'AAJI',
           info: 'Ujian AAJI',
           examType: 'NEW EXAM',
-          examAmount: '500',
-          eStamp: '10',
-          totalAmount: '510',
+          examAmount: '500000',
+          eStamp: '10000',
+          totalAmount: '510000',
           tmAccId: 'TM-ACC-01',
           tmAccNo: '1230001111',
           transactionId: null,

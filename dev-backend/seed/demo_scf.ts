@@ -1,4 +1,5 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
+import { completeForm, pictures, type SeedApplicationForm } from './forms';
 import { buildStatus, buildTracking, payloadText, type SeedTracking } from './tracking';
 
 /** A stored document of a seeded candidate; `stringBase` null stands for an image whose bytes are lost. */
@@ -132,7 +133,7 @@ export function demoScfCandidates(): SeedCandidate[] {
       city: 1501,
       province: 15,
       zipCode: 80113,
-      cellularNo: '081300005003',
+      cellularNo: '+6281300005003',
       email: 'made.wirawan@example.test',
       idCardNo: '5171010112950003',
       idFamilyCardNo: '5171010101160003',
@@ -198,6 +199,17 @@ export function demoScfDocuments(): SeedDocument[] {
     document(5002, 'PHOTO'),
     document(5003, 'KTP'),
     document(5003, 'FOTO DIRI BESERTA KTP'),
+  ];
+}
+
+/** The form of 5003, whose tracking page offers a new one; its KTP and selfie are on file above. */
+export function demoScfForms(): SeedApplicationForm[] {
+  return [
+    completeForm(
+      5003,
+      { bankAccount: '5550005003', bankBranch: 'KCU Denpasar', bankAccountName: 'MADE WIRAWAN' },
+      { documents: pictures('PHOTO', 'BUKU REKENING') },
+    ),
   ];
 }
 

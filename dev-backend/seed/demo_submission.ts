@@ -1,6 +1,6 @@
 import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { DEMO_PICTURE, type SeedApplicationForm } from './demo_appform';
+import { DEMO_PICTURE, type SeedApplicationForm } from './forms';
 import type { SeedDocument } from './demo_scf';
 
 /** The leader who recruited every submission candidate. */

@@ -1,5 +1,5 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { DEMO_PICTURE, type SeedApplicationForm } from './demo_appform';
+import { completeForm, identityDocuments, pictures, type SeedApplicationForm } from './forms';
 import type { SeedDocument } from './demo_scf';
 
 // Candidates of BP000001 for the application form's personal page: 4101 has everything but what
@@ -52,41 +52,11 @@ export function personalPageCandidates(): SeedCandidate[] {
   ];
 }
 
-/** What the page needs filled in, so that NEXT passes. */
-const complete = {
-  position: 401,
-  religion: 501,
-  maritalStatus: 901,
-  occupation: 801,
-  phoneNo: '',
-  heir: 'Sari Lestari',
-  heirRelation: 'ORANG TUA',
-  bankName: 'BANK CENTRAL ASIA',
-  bankAccount: '5550001111',
-  bankBranch: 'KCU Bogor',
-  bankAccountName: 'DEWI AYU LESTARI',
-  npwpNo: '',
-  isReinstate: 'N',
-  officeCode: 'JKT01',
-  officeCity: 'Jakarta',
-} as const;
-
-const pictures = (...types: string[]) =>
-  types.map((docType) => ({ docType, name: docType, stringBase: DEMO_PICTURE }));
-const identity = pictures('PHOTO', 'KTP', 'FOTO DIRI BESERTA KTP', 'BUKU REKENING');
-
 const form = (
   candidateId: number,
   record: Readonly<Record<string, unknown>>,
-  documents = identity,
-): SeedApplicationForm => ({
-  candidateId,
-  record: { ...complete, ...record },
-  families: [],
-  workExperiences: [],
-  educations: [],
-  documents,
-});
+  documents = identityDocuments,
+): SeedApplicationForm => completeForm(candidateId, record, { documents });
 
 export function personalPageForms(): SeedApplicationForm[] {
   return [
@@ -102,7 +72,7 @@ export function personalPageForms(): SeedApplicationForm[] {
     }),
     // AAJI at another insurer; an AAUI number with its card on file.
     form(4103, { prevCompany: 1577, aajiNo: '11223344', prevCompanyAaui: 3102, aauiNo: 'AAUI-410301' }, [
-      ...identity,
+      ...identityDocuments,
       ...pictures('KARTU LISENSI AAUI'),
     ]),
     // An AAUI number without a card.
@@ -119,7 +89,7 @@ export function personalPageForms(): SeedApplicationForm[] {
         aauiNo: 'AAUI-410501',
         npwpNo: '123456789012345',
       },
-      [...identity, ...pictures('NPWP', 'KARTU LISENSI AAUI')],
+      [...identityDocuments, ...pictures('NPWP', 'KARTU LISENSI AAUI')],
     ),
   ];
 }

@@ -25,6 +25,23 @@ export function buildStatus(overrides: Partial<SeedStatus> = {}): SeedStatus {
   };
 }
 
+const stepTexts = {
+  SIMPLE_CHECKING_SUBMITTED: ['Simple Checking Dikirim', 'Simple Checking Submitted', 'Completed'],
+  SIMPLE_CHECKING_COMPLETED: ['Simple Checking Selesai', 'Simple Checking Completed', 'Approved'],
+  CANDIDATE_CONFIRMATION: ['Konfirmasi Kandidat', 'Candidate Confirmation', 'Completed'],
+  APPROVED_BY_BP: ['Disetujui oleh BP', 'Approved by BP', 'Approved'],
+  UNIQUE_CODE_COMPLETED: ['Kode Unik Selesai', 'Unique Code Completed', 'Completed'],
+  LICENSE_SUBMITTED: ['Lisensi Dipilih', 'License Submitted', 'Completed'],
+} as const satisfies Readonly<Record<string, readonly [ind: string, eng: string, status: string]>>;
+
+export type StepCode = keyof typeof stepTexts;
+
+/** A step of the life with the descriptions and tracking status the back end gives it. */
+export function stepStatus(code: StepCode, trackingDate: string): SeedStatus {
+  const [descriptionInd, descriptionEng, trackingStatus] = stepTexts[code];
+  return buildStatus({ statusCode: code, trackingDate, descriptionInd, descriptionEng, trackingStatus });
+}
+
 /** A candidate's tracking: its history, oldest first, and the revision the back end asks for. */
 export interface SeedTracking {
   readonly candidateId: number;

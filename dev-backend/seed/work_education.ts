@@ -1,5 +1,5 @@
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { DEMO_PICTURE, type SeedApplicationForm } from './demo_appform';
+import { completeForm, type SeedApplicationForm } from './forms';
 import type { SeedDocument } from './demo_scf';
 
 // Candidates of BP000001 for the application form's work-experience and education tabs. Their
@@ -38,29 +38,13 @@ export function workEducationCandidates(): SeedCandidate[] {
   ];
 }
 
-const complete = {
-  position: 401,
-  religion: 501,
-  maritalStatus: 901,
-  occupation: 801,
-  phoneNo: '',
+// The heir and the bank account of these candidates.
+const own = {
   heir: 'Sri Wahyuni',
-  heirRelation: 'ORANG TUA',
-  bankName: 'BANK CENTRAL ASIA',
   bankAccount: '5550004300',
   bankBranch: 'KCU Depok',
   bankAccountName: 'NASABAH',
-  npwpNo: '',
-  isReinstate: 'N',
-  officeCode: 'JKT01',
-  officeCity: 'Jakarta',
 } as const;
-
-const documents = ['PHOTO', 'KTP', 'FOTO DIRI BESERTA KTP', 'BUKU REKENING'].map((docType) => ({
-  docType,
-  name: docType,
-  stringBase: DEMO_PICTURE,
-}));
 
 const occupation = (id: number, candidateId: number, type: string, fields: Record<string, string>) => ({
   id,
@@ -76,14 +60,7 @@ const form = (
   record: Readonly<Record<string, unknown>>,
   workExperiences: SeedApplicationForm['workExperiences'],
   educations: SeedApplicationForm['educations'],
-): SeedApplicationForm => ({
-  candidateId,
-  record: { ...complete, ...record },
-  families: [],
-  workExperiences,
-  educations,
-  documents,
-});
+): SeedApplicationForm => completeForm(candidateId, { ...own, ...record }, { workExperiences, educations });
 
 export function workEducationForms(): SeedApplicationForm[] {
   return [
