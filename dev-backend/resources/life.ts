@@ -139,7 +139,7 @@ export function moveOn(
     if (step === 'UNIQUE_CODE_COMPLETED') flags.isUniqueCodeCompleted = 'Y';
     if (step === 'LICENSE_SUBMITTED') flags.isLicenseSubmitted = 'Y';
   }
-  if (Object.keys(flags).length > 0) resources.review.setLicence(candidate.id, flags);
+  if (Object.keys(flags).length > 0) resources.review.setLicence(candidate.id, flags, before);
   const list = resources.candidateLists.of(candidate.id);
   const submissionDate = steps.includes('CANDIDATE_CONFIRMATION')
     ? date.slice(0, 16).replace(/-/g, '/')

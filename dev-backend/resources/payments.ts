@@ -6,6 +6,7 @@ import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
 import { demoInvoices, type SeedInvoice, type SeedInvoiceLine } from '../seed/demo_payment';
+import { demoListInvoices } from '../seed/demo_lists';
 import { demoRoadInvoices } from '../seed/demo_roads';
 import { uploadedPictureProblem } from './review';
 import type { SeedCandidate } from '../seed/candidates';
@@ -135,7 +136,7 @@ const invoiceBody = (invoice: SeedInvoice) => ({
 });
 
 export const payments: Resource<Resources, PaymentState, Seed> = {
-  createState: () => new PaymentState([...demoInvoices(), ...demoRoadInvoices()]),
+  createState: () => new PaymentState([...demoInvoices(), ...demoRoadInvoices(), ...demoListInvoices()]),
   routes: [
     {
       method: 'GET',

@@ -5,6 +5,7 @@ import { isAmountText } from '../server/input_checks';
 import { isObject } from '../server/json';
 import type { Resource } from '../server/route';
 import type { SeedCandidate } from '../seed/candidates';
+import type { SeedTracking } from '../seed/tracking';
 import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
@@ -35,26 +36,22 @@ export class ReviewState {
     this.documents = new Map(documents.map((document) => [document.id, document]));
   }
 
-  of(candidateId: number): SeedReview {
+  /** The candidate's review; one the seed has none of reads its licence flags from the history. */
+  of(candidateId: number, tracking?: SeedTracking): SeedReview {
     return (
       this.byCandidate.get(candidateId) ?? {
         candidateId,
         details: {},
         workExperience: [],
         education: [],
-        licence: {
-          simpleCheckingVerified: 'N',
-          bpApproved: 'N',
-          isLicenseSubmitted: 'N',
-          isUniqueCodeCompleted: 'N',
-        },
+        licence: licenceFlagsOf(tracking),
       }
     );
   }
 
-  /** Changes the answered licence status of a candidate. */
-  setLicence(candidateId: number, changes: Record<string, unknown>): void {
-    const review = this.of(candidateId);
+  /** Changes the answered licence status of a candidate (its history before the change given). */
+  setLicence(candidateId: number, changes: Record<string, unknown>, tracking?: SeedTracking): void {
+    const review = this.of(candidateId, tracking);
     this.byCandidate.set(candidateId, { ...review, licence: { ...review.licence, ...changes } });
   }
 
@@ -72,6 +69,20 @@ export class ReviewState {
     this.uploadedByKind.set(kind, document.id);
     return document;
   }
+}
+
+/** The licence flags the FAA details read, as a history stands (all "N" without one). */
+export function licenceFlagsOf(tracking?: SeedTracking): Record<string, string> {
+  const has = (code: string) =>
+    tracking?.statusList.some((status) => status.statusCode === code) ? 'Y' : 'N';
+  const approved = has('APPROVED_BY_BP');
+  return {
+    simpleCheckingVerified: has('SIMPLE_CHECKING_COMPLETED'),
+    bpApproved: approved,
+    ...(approved === 'Y' ? { bpCamundaApproved: 'Y' } : {}),
+    isLicenseSubmitted: has('LICENSE_SUBMITTED'),
+    isUniqueCodeCompleted: has('UNIQUE_CODE_COMPLETED'),
+  };
 }
 
 /** The answer's "candidateInfo": the directory's record with the review's further fields. */
@@ -214,7 +225,10 @@ export const review: Resource<Resources, ReviewState, Seed> = {
         if (agentCode !== undefined && agentCode !== identity?.loginId) {
           throw new Refusal(forbidden('Access denied: agentCodeLogin is not the signed-in agent'));
         }
-        const entry = withLicenceOptions(resources.review.of(candidate.id), candidate);
+        const entry = withLicenceOptions(
+          resources.review.of(candidate.id, resources.tracking.of(candidate.id)),
+          candidate,
+        );
         // A candidate with an application form has that form's lists.
         const forms = resources.applicationForms;
         const hasForm = forms.has(candidate.id);
@@ -267,7 +281,11 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           throw new Refusal(forbidden('Access denied: only the reviewing BP agent decides'));
         }
         requireMove(candidate, resources.tracking.of(candidate.id), 'bpDecision');
-        resources.review.setLicence(candidate.id, { bpApproved: body.isReview });
+        resources.review.setLicence(
+          candidate.id,
+          { bpApproved: body.isReview },
+          resources.tracking.of(candidate.id),
+        );
         moveOn(resources, candidate, [body.isReview === 'Y' ? 'APPROVED_BY_BP' : 'REJECTED']);
         resources.review.decisions.push({ kind: 'bpApproval', userId: candidate.userId, body });
         return ok(null);

@@ -1,6 +1,7 @@
 import { buildAgent, type SeedAgent } from './agents';
 import { buildCandidate, type SeedCandidate } from './candidates';
-import { completeForm, type SeedApplicationForm } from './forms';
+import { completeForm, identityDocuments, pictures, type SeedApplicationForm } from './forms';
+import { paidLine, unpaidLine, type SeedInvoice } from './demo_payment';
 import { buildStatus, buildTracking, payloadText, type SeedStatus, type SeedTracking } from './tracking';
 
 /**
@@ -243,7 +244,7 @@ function listCases(): ListCase[] {
       },
     },
     {
-      candidate: own(2013, 'Mega', 'Utami'),
+      candidate: buildListCandidate(2013, 'Mega', 'Utami', { ...formReady, cellularNo: '+62813002013' }),
       list: {
         submissionStatus: ['REVISION'],
         createDate: '2024/02/01 10:30',
@@ -351,9 +352,48 @@ export function demoListTrackings(): SeedTracking[] {
   );
 }
 
-/** The forms of the candidates whose tracking page offers a new one (2001, 2018): the personal page complete. */
+/**
+ * The invoices of the candidates whose tracking page offers the payment: 2005's AAJI line unpaid,
+ * 2014's paid AASI line returned for a new receipt.
+ */
+export function demoListInvoices(): SeedInvoice[] {
+  return [
+    {
+      candidateId: 2005,
+      userId: 'CAND2005',
+      total: '510000',
+      paymentType: 'TRANSFER',
+      licenses: [unpaidLine('AAJI', 'NEW EXAM', 500000)],
+    },
+    {
+      candidateId: 2014,
+      userId: 'CAND2014',
+      total: '710000',
+      paymentType: 'TRANSFER',
+      revisionMsgId: 8,
+      revisionMsg: 'Bukti transfer tidak terbaca. Mohon unggah ulang.',
+      licenses: [paidLine('AASI', 'NEW EXAM', 700000, { isRevision: 'Y' })],
+    },
+  ];
+}
+
+/**
+ * The forms of the candidates whose tracking page offers a new one (2001, 2018) or a form revision
+ * (2013): the personal page complete.
+ */
 export function demoListForms(): SeedApplicationForm[] {
   return [
+    completeForm(
+      2013,
+      {
+        heir: 'Utami Sari',
+        bankAccount: '5550002013',
+        bankBranch: 'KCU Bandung',
+        bankAccountName: 'MEGA UTAMI',
+        npwpNo: '123456789012013',
+      },
+      { documents: [...identityDocuments, ...pictures('NPWP')] },
+    ),
     completeForm(2001, {
       heir: 'Wati Sumarni',
       bankAccount: '5550002001',

@@ -21,7 +21,7 @@ const accounts: Readonly<Record<string, readonly [id: string, number: string]>> 
 };
 
 /** A line not paid yet: no paying account. */
-const unpaid = (
+export const unpaidLine = (
   type: string,
   examType: string,
   exam: number,
@@ -48,8 +48,13 @@ const unpaid = (
 });
 
 /** A paid line: the paying account, bank, date, time and receipt on file. */
-const paid = (type: string, examType: string, exam: number, extra: SeedInvoiceLine = {}): SeedInvoiceLine =>
-  unpaid(type, examType, exam, {
+export const paidLine = (
+  type: string,
+  examType: string,
+  exam: number,
+  extra: SeedInvoiceLine = {},
+): SeedInvoiceLine =>
+  unpaidLine(type, examType, exam, {
     transactionId: `TRX-${type}`,
     paymentAmount: String(exam + 10000),
     transferDate: '2024-05-20',
@@ -75,7 +80,7 @@ const cases: readonly PaymentCase[] = [
     invoice: {
       total: '820000',
       paymentType: 'TRANSFER',
-      licenses: [unpaid('AAJI', 'NEW EXAM+CPD', 500000), unpaid('AAUI', 'NEW EXAM', 300000)],
+      licenses: [unpaidLine('AAJI', 'NEW EXAM+CPD', 500000), unpaidLine('AAUI', 'NEW EXAM', 300000)],
     },
   },
   // Paid: every line read-only.
@@ -85,7 +90,7 @@ const cases: readonly PaymentCase[] = [
     invoice: {
       total: '1220000',
       paymentType: 'TRANSFER',
-      licenses: [paid('AAJI', 'NEW EXAM', 500000), paid('AASI', 'NEW EXAM', 700000)],
+      licenses: [paidLine('AAJI', 'NEW EXAM', 500000), paidLine('AASI', 'NEW EXAM', 700000)],
     },
   },
   // Sent back: only the AASI line is to be corrected; the paid AAJI line has no receipt on file.
@@ -98,8 +103,8 @@ const cases: readonly PaymentCase[] = [
       revisionMsgId: 7,
       revisionMsg: 'Bukti transfer AASI tidak terbaca. Mohon unggah ulang.',
       licenses: [
-        paid('AAJI', 'NEW EXAM', 500000, { buktiBayar: null }),
-        paid('AASI', 'NEW EXAM', 700000, { isRevision: 'Y' }),
+        paidLine('AAJI', 'NEW EXAM', 500000, { buktiBayar: null }),
+        paidLine('AASI', 'NEW EXAM', 700000, { isRevision: 'Y' }),
       ],
     },
   },
@@ -111,8 +116,8 @@ const cases: readonly PaymentCase[] = [
       total: '1220000',
       paymentType: 'TRANSFER',
       licenses: [
-        paid('AAJI', 'NEW EXAM', 500000, { buktiBayar: 'bm90IGEgcGljdHVyZQ==' }),
-        unpaid('AASI', 'NEW EXAM', 700000),
+        paidLine('AAJI', 'NEW EXAM', 500000, { buktiBayar: 'bm90IGEgcGljdHVyZQ==' }),
+        unpaidLine('AASI', 'NEW EXAM', 700000),
       ],
     },
   },
