@@ -237,15 +237,7 @@ for (const layout of ['classic', 'new'] as const) {
       signInAs,
     }) => {
       const { token } = await signInAs('CAND3009');
-      await backend.setVersion({ enableNewUI: layout === 'new' ? 'Y' : 'N' });
-      await page.goto(TEST_BUILD);
-      await page.getByTestId(InitialScreenKeys.candidateButton).click();
-      await expect(page.locator('[data-route="/candidate-login"]')).toHaveCount(1);
-      await page.evaluate(() => {
-        void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed(
-          '/candidate-faa-details',
-        );
-      });
+      await openAsCandidate(page, backend, layout);
       await expectFourTabs(page);
       const [load] = await backend.requests({ path: '/v2/qor/api/restcandidate/getCandidateDataFaa' });
       expect(load!.query).toEqual({ userId: 'CAND3009' });

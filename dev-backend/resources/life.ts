@@ -1,7 +1,7 @@
 import type { SeedCandidate } from '../seed/candidates';
 import { buildListEntry } from '../seed/demo_lists';
 import { buildNotification } from '../seed/notifications';
-import { buildStatus, payloadText, type SeedStatus, type SeedTracking } from '../seed/tracking';
+import { lifeStatuses, payloadText, stepStatus, type SeedStatus, type SeedTracking } from '../seed/tracking';
 import type { Resources } from './types';
 
 /**
@@ -11,29 +11,7 @@ import type { Resources } from './types';
  * code and first password, the agent code) follow right after the step before them.
  */
 
-/** The statuses of the life, with their descriptions (Indonesian, English) and tracking status. */
-export const lifeStatuses = {
-  SIMPLE_CHECKING_SUBMITTED: ['Simple Checking Dikirim', 'Simple Checking Submitted', 'Completed'],
-  SIMPLE_CHECKING_REVISED: [
-    'Revisi Simple Checking Dikirim',
-    'Simple Checking Revision Submitted',
-    'Completed',
-  ],
-  SIMPLE_CHECKING_COMPLETED: ['Simple Checking Selesai', 'Simple Checking Completed', 'Approved'],
-  CANDIDATE_CONFIRMATION: ['Konfirmasi Kandidat', 'Candidate Confirmation', 'Completed'],
-  FAA_REVISED: [
-    'Revisi Formulir Aplikasi Agen Dikirim',
-    'Agent Application Form Revision Submitted',
-    'Completed',
-  ],
-  APPROVED_BY_BP: ['Disetujui oleh BP', 'Approved by BP', 'Approved'],
-  REJECTED: ['Ditolak oleh BP', 'Rejected by BP', 'Rejected'],
-  UNIQUE_CODE_COMPLETED: ['Kode Unik Selesai', 'Unique Code Completed', 'Completed'],
-  LICENSE_SUBMITTED: ['Lisensi Dipilih', 'License Submitted', 'Completed'],
-  FAA_SUBMITTED: ['Formulir Aplikasi Agen Dikirim', 'Agent Application Form Submitted', 'Completed'],
-  AGENT_CODE_GENERATED: ['Kode Agen Diterbitkan', 'Agent Code Generated', 'Completed'],
-  RELEASE_BY_RECRUITER: ['Dilepas oleh Perekrut', 'Released by Recruiter', 'Released'],
-} as const;
+export { lifeStatuses };
 
 export type LifeStatus = keyof typeof lifeStatuses;
 
@@ -78,8 +56,7 @@ function stepDates(history: readonly SeedStatus[], count: number): string[] {
 }
 
 export function lifeStatus(code: LifeStatus, trackingDate = trackingNow()): SeedStatus {
-  const [descriptionInd, descriptionEng, trackingStatus] = lifeStatuses[code];
-  return buildStatus({ statusCode: code, trackingDate, descriptionInd, descriptionEng, trackingStatus });
+  return stepStatus(code, trackingDate);
 }
 
 const has = (tracking: SeedTracking, code: string) =>

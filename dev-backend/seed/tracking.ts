@@ -25,20 +25,35 @@ export function buildStatus(overrides: Partial<SeedStatus> = {}): SeedStatus {
   };
 }
 
-const stepTexts = {
+/** The statuses of the life, with their descriptions (Indonesian, English) and tracking status. */
+export const lifeStatuses = {
   SIMPLE_CHECKING_SUBMITTED: ['Simple Checking Dikirim', 'Simple Checking Submitted', 'Completed'],
+  SIMPLE_CHECKING_REVISED: [
+    'Revisi Simple Checking Dikirim',
+    'Simple Checking Revision Submitted',
+    'Completed',
+  ],
   SIMPLE_CHECKING_COMPLETED: ['Simple Checking Selesai', 'Simple Checking Completed', 'Approved'],
   CANDIDATE_CONFIRMATION: ['Konfirmasi Kandidat', 'Candidate Confirmation', 'Completed'],
+  FAA_REVISED: [
+    'Revisi Formulir Aplikasi Agen Dikirim',
+    'Agent Application Form Revision Submitted',
+    'Completed',
+  ],
   APPROVED_BY_BP: ['Disetujui oleh BP', 'Approved by BP', 'Approved'],
+  REJECTED: ['Ditolak oleh BP', 'Rejected by BP', 'Rejected'],
   UNIQUE_CODE_COMPLETED: ['Kode Unik Selesai', 'Unique Code Completed', 'Completed'],
   LICENSE_SUBMITTED: ['Lisensi Dipilih', 'License Submitted', 'Completed'],
-} as const satisfies Readonly<Record<string, readonly [ind: string, eng: string, status: string]>>;
+  FAA_SUBMITTED: ['Formulir Aplikasi Agen Dikirim', 'Agent Application Form Submitted', 'Completed'],
+  AGENT_CODE_GENERATED: ['Kode Agen Diterbitkan', 'Agent Code Generated', 'Completed'],
+  RELEASE_BY_RECRUITER: ['Dilepas oleh Perekrut', 'Released by Recruiter', 'Released'],
+} as const;
 
-export type StepCode = keyof typeof stepTexts;
+export type StepCode = keyof typeof lifeStatuses;
 
 /** A step of the life with the descriptions and tracking status the back end gives it. */
 export function stepStatus(code: StepCode, trackingDate: string): SeedStatus {
-  const [descriptionInd, descriptionEng, trackingStatus] = stepTexts[code];
+  const [descriptionInd, descriptionEng, trackingStatus] = lifeStatuses[code];
   return buildStatus({ statusCode: code, trackingDate, descriptionInd, descriptionEng, trackingStatus });
 }
 
