@@ -365,10 +365,11 @@ for (const layout of ['classic', 'new'] as const) {
       await openTracking(page, backend, 'CAND2018');
       const panel = topRoute(page);
       await expect(panel.getByTestId(S.name).first()).toContainText('RAHMAT HIDAYAT');
-      const before = (await historyTexts(page)).length;
+      // Its one seeded entry drawn before the release, so that the count below is the release's.
+      await expect.poll(() => historyTexts(page)).toHaveLength(1);
       await panel.getByTestId(S.cancelSubmission).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await expect.poll(() => historyTexts(page)).toHaveLength(before + 1);
+      await expect.poll(() => historyTexts(page)).toHaveLength(2);
       expect((await historyTexts(page))[0]).toContain('Released by Recruiter');
       await expect(page.getByTestId(KitKeys.loadingDialog)).toHaveCount(0);
       await expect(page.getByTestId(KitKeys.alertDialog)).toHaveCount(0);
