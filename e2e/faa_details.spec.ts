@@ -258,16 +258,9 @@ for (const layout of ['classic', 'new'] as const) {
   });
 }
 
-test('in the candidate mode back leaves at once', async ({ page, signInAs }) => {
+test('in the candidate mode back leaves at once', async ({ page, backend, signInAs }) => {
   await signInAs('CAND3009');
-  await page.goto(TEST_BUILD);
-  await page.getByTestId(InitialScreenKeys.candidateButton).click();
-  await expect(page.locator('[data-route="/candidate-login"]')).toHaveCount(1);
-  await page.evaluate(() => {
-    void (window as unknown as { __qorTest: Navigation }).__qorTest.navigator.pushNamed(
-      '/candidate-faa-details',
-    );
-  });
+  await openAsCandidate(page, backend, 'classic');
   await expectFourTabs(page);
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/candidate-faa-details');
