@@ -7,7 +7,7 @@ import type { Identity } from '../server/tokens';
 import type { SeedCandidate } from '../seed/candidates';
 import { bulkListCases, buildListEntry, type SeedListEntry } from '../seed/demo_lists';
 import { buildStatus } from '../seed/tracking';
-import { closingCodes, listStatusesOf, trackingNow } from './life';
+import { closingCodeOf, listStatusesOf, trackingNow } from './life';
 import { registrationDataKeys } from './simple_checking';
 import type { Resources, Seed } from './types';
 
@@ -369,7 +369,7 @@ export const candidateLists: Resource<Resources, CandidateListState, Seed> = {
           );
         }
         const tracking = resources.tracking.of(candidate.id);
-        if (tracking.statusList.some((entry) => closingCodes.has(entry.statusCode))) {
+        if (closingCodeOf(tracking) !== undefined) {
           return refused(400, SUBMISSION_CANCELLED);
         }
         resources.tracking.put({

@@ -4,6 +4,7 @@ import { validateEmail as validateEmailFormat } from '../../src/core/validation/
 import { badRequest, ok, Refusal, refused } from '../server/envelope';
 import { isBirthDate, isPostalCode } from '../server/input_checks';
 import { isObject } from '../server/json';
+import { keepLatest } from '../server/latest';
 import { ControlError, type Resource, type RouteContext } from '../server/route';
 import { faaSubmissionLimits } from './field_limits';
 import type { SubmittedLists } from './application_form';
@@ -30,11 +31,11 @@ export class FaaSubmissionState {
 
   /** Keeps the submission in place of the candidate's earlier one of its kind. */
   keep(submission: StoredFaaSubmission): void {
-    const earlier = this.kept.findIndex(
+    keepLatest(
+      this.kept,
+      submission,
       (other) => other.candidateId === submission.candidateId && other.kind === submission.kind,
     );
-    if (earlier !== -1) this.kept.splice(earlier, 1);
-    this.kept.push(submission);
   }
 
   /** The kept submissions with their bodies decoded. */

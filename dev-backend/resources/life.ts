@@ -11,8 +11,6 @@ import type { Resources } from './types';
  * code and first password, the agent code) follow right after the step before them.
  */
 
-export { lifeStatuses };
-
 export type LifeStatus = keyof typeof lifeStatuses;
 
 /** Codes after which the submission is closed. */
@@ -59,8 +57,14 @@ export function lifeStatus(code: LifeStatus, trackingDate = trackingNow()): Seed
   return stepStatus(code, trackingDate);
 }
 
-const has = (tracking: SeedTracking, code: string) =>
+/** Whether the history holds the status. */
+export const hasStatus = (tracking: SeedTracking, code: string) =>
   tracking.statusList.some((status) => status.statusCode === code);
+
+/** The code that closed the candidate's submission, if one did. */
+export function closingCodeOf(tracking: SeedTracking): string | undefined {
+  return tracking.statusList.find((status) => closingCodes.has(status.statusCode))?.statusCode;
+}
 
 /** Whether a BP agent other than the candidate's leader must approve it: a BE agent's candidate. */
 export function needsBpApproval(candidate: SeedCandidate): boolean {
@@ -69,15 +73,14 @@ export function needsBpApproval(candidate: SeedCandidate): boolean {
 
 /** The task lists a candidate stands in, from its history; the review list reads the first. */
 export function listStatusesOf(candidate: SeedCandidate, tracking: SeedTracking): string[] {
-  const closing = tracking.statusList.find((status) => closingCodes.has(status.statusCode));
-  if (closing !== undefined)
-    return closing.statusCode === 'AGENT_CODE_GENERATED' ? ['COMPLETED'] : ['REJECTED'];
+  const closing = closingCodeOf(tracking);
+  if (closing !== undefined) return closing === 'AGENT_CODE_GENERATED' ? ['COMPLETED'] : ['REJECTED'];
   if (tracking.revisionType !== '') return ['REVISION'];
-  if (!has(tracking, 'CANDIDATE_CONFIRMATION')) return ['PENDING'];
+  if (!hasStatus(tracking, 'CANDIDATE_CONFIRMATION')) return ['PENDING'];
   const statuses: string[] = [];
-  const awaitingBp = needsBpApproval(candidate) && !has(tracking, 'APPROVED_BY_BP');
+  const awaitingBp = needsBpApproval(candidate) && !hasStatus(tracking, 'APPROVED_BY_BP');
   if (awaitingBp) statuses.push('NEED_REVIEW', 'UNDER_BP_REVIEW');
-  if (!has(tracking, 'UNIQUE_CODE_COMPLETED')) statuses.push('UNDER_CANDIDATE');
+  if (!hasStatus(tracking, 'UNIQUE_CODE_COMPLETED')) statuses.push('UNDER_CANDIDATE');
   return statuses.length > 0 ? statuses : ['PENDING'];
 }
 

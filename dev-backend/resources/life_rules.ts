@@ -1,7 +1,7 @@
 import { badRequest, Refusal } from '../server/envelope';
 import type { SeedCandidate } from '../seed/candidates';
 import type { SeedTracking } from '../seed/tracking';
-import { closingCodes, needsBpApproval } from './life';
+import { closingCodeOf, hasStatus, needsBpApproval } from './life';
 
 /** The actions that move a candidate's life on, each allowed only from the states of its rule. */
 export type LifeMove =
@@ -15,21 +15,14 @@ export type LifeMove =
   | 'statementSubmission'
   | 'release';
 
-const has = (tracking: SeedTracking, code: string) =>
-  tracking.statusList.some((status) => status.statusCode === code);
-
-/** The code that closed the candidate's submission, if one did. */
-export function closingCodeOf(tracking: SeedTracking): string | undefined {
-  return tracking.statusList.find((status) => closingCodes.has(status.statusCode))?.statusCode;
-}
-
 /** The candidate's state as a refusal names it: the closing code, else its newest status, and a pending revision. */
 export function lifeStateName(tracking: SeedTracking): string {
   const newest = closingCodeOf(tracking) ?? tracking.statusList.at(-1)?.statusCode ?? 'NO_HISTORY';
   return tracking.revisionType === '' ? newest : `${newest} (${tracking.revisionType} revision pending)`;
 }
 
-const needs = (tracking: SeedTracking, code: string) => (has(tracking, code) ? null : `it needs ${code}`);
+const needs = (tracking: SeedTracking, code: string) =>
+  hasStatus(tracking, code) ? null : `it needs ${code}`;
 
 /** Why the move is not allowed from the candidate's state, or null when it is. */
 export function moveProblem(candidate: SeedCandidate, tracking: SeedTracking, move: LifeMove): string | null {
@@ -40,18 +33,19 @@ export function moveProblem(candidate: SeedCandidate, tracking: SeedTracking, mo
       return revision === 'SC' ? null : 'no Simple Checking revision is pending';
     case 'formSubmission':
       if (revision !== '') return 'a revision is pending';
-      if (has(tracking, 'CANDIDATE_CONFIRMATION')) return 'its application form was sent already';
+      if (hasStatus(tracking, 'CANDIDATE_CONFIRMATION')) return 'its application form was sent already';
       return needs(tracking, 'SIMPLE_CHECKING_COMPLETED');
     case 'formRevision':
       return revision === 'FAA' ? null : 'no application-form revision is pending';
     case 'bpDecision':
       if (!needsBpApproval(candidate)) return 'it needs no BP approval';
-      if (has(tracking, 'APPROVED_BY_BP')) return 'the BP agent has decided already';
+      if (hasStatus(tracking, 'APPROVED_BY_BP')) return 'the BP agent has decided already';
       return needs(tracking, 'CANDIDATE_CONFIRMATION');
     case 'licenceChoice':
     case 'licenceLetter':
-      if (has(tracking, 'LICENSE_SUBMITTED')) return 'its licences were chosen already';
-      if (needsBpApproval(candidate) && !has(tracking, 'APPROVED_BY_BP')) return 'it needs APPROVED_BY_BP';
+      if (hasStatus(tracking, 'LICENSE_SUBMITTED')) return 'its licences were chosen already';
+      if (needsBpApproval(candidate) && !hasStatus(tracking, 'APPROVED_BY_BP'))
+        return 'it needs APPROVED_BY_BP';
       return needs(tracking, 'UNIQUE_CODE_COMPLETED');
     case 'payment':
       return needs(tracking, 'LICENSE_SUBMITTED');

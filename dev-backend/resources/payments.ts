@@ -3,6 +3,7 @@ import { requireCandidateAccess } from '../access';
 import { badRequest, ok } from '../server/envelope';
 import { isAmountText, isCalendarDate, isTodayOrEarlier } from '../server/input_checks';
 import { isObject } from '../server/json';
+import { keepLatest } from '../server/latest';
 import type { Resource } from '../server/route';
 import { seedReferenceLists } from '../seed/master_data';
 import { demoInvoices, type SeedInvoice, type SeedInvoiceLine } from '../seed/demo_payment';
@@ -120,9 +121,7 @@ export class PaymentState {
 
   /** Keeps a candidate's latest payment (its lines' receipts live on in the invoice). */
   record(payment: PaymentRecord): void {
-    const earlier = this.payments.findIndex((kept) => kept.userId === payment.userId);
-    if (earlier !== -1) this.payments.splice(earlier, 1);
-    this.payments.push(payment);
+    keepLatest(this.payments, payment, (kept) => kept.userId === payment.userId);
   }
 }
 

@@ -9,8 +9,9 @@ import type { SeedTracking } from '../seed/tracking';
 import { demoExamDocuments, demoExamReviews } from '../seed/demo_exam';
 import { demoReviewDocuments, demoReviews, type SeedDocument, type SeedReview } from '../seed/demo_review';
 import type { AgentDirectory } from './agents';
-import { moveOn } from './life';
+import { hasStatus, moveOn } from './life';
 import { requireMove } from './life_rules';
+import { CANDIDATE_SIGNATURE_DOC_TYPE } from './statements';
 import { invoiceOfLicences } from './payments';
 import type { Resources, Seed } from './types';
 import { licenceDocumentUploadLimits, licencesLimits } from './field_limits';
@@ -73,8 +74,7 @@ export class ReviewState {
 
 /** The licence flags the FAA details read, as a history stands (all "N" without one). */
 export function licenceFlagsOf(tracking?: SeedTracking): Record<string, string> {
-  const has = (code: string) =>
-    tracking?.statusList.some((status) => status.statusCode === code) ? 'Y' : 'N';
+  const has = (code: string) => (tracking !== undefined && hasStatus(tracking, code) ? 'Y' : 'N');
   const approved = has('APPROVED_BY_BP');
   return {
     simpleCheckingVerified: has('SIMPLE_CHECKING_COMPLETED'),
@@ -172,9 +172,6 @@ export function uploadedPictureProblem(base64: string): string | null {
   const png = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return jpeg || png ? null : 'The document is not a JPEG or PNG picture';
 }
-
-/** The kind under which a candidate's renewed signature is uploaded. */
-export const CANDIDATE_SIGNATURE_DOC_TYPE = 'TANDA TANGAN KANDIDAT';
 
 /** The licence types the candidate is offered. */
 function offeredLicenceTypes(review: SeedReview): Set<string> {
@@ -281,11 +278,7 @@ export const review: Resource<Resources, ReviewState, Seed> = {
           throw new Refusal(forbidden('Access denied: only the reviewing BP agent decides'));
         }
         requireMove(candidate, resources.tracking.of(candidate.id), 'bpDecision');
-        resources.review.setLicence(
-          candidate.id,
-          { bpApproved: body.isReview },
-          resources.tracking.of(candidate.id),
-        );
+        // The step sets the decision's flags.
         moveOn(resources, candidate, [body.isReview === 'Y' ? 'APPROVED_BY_BP' : 'REJECTED']);
         resources.review.decisions.push({ kind: 'bpApproval', userId: candidate.userId, body });
         return ok(null);

@@ -2,9 +2,10 @@ import { endpoints } from '../../src/core/network/endpoints';
 import { requireSignedIn } from '../access';
 import { badRequest, forbidden, ok, Refusal } from '../server/envelope';
 import { isObject } from '../server/json';
+import { keepLatest } from '../server/latest';
 import type { Resource } from '../server/route';
 import type { SeedAgent } from '../seed/agents';
-import { moveOn } from './life';
+import { hasStatus, moveOn } from './life';
 import { requireMove } from './life_rules';
 import type { Resources, Seed } from './types';
 import { statementSubmissionLimits } from './field_limits';
@@ -47,15 +48,16 @@ export class StatementsState {
 
   /** Keeps an agent's latest renewed signature of each letter, newest last. */
   renew(revision: StoredRevision): void {
-    const earlier = this.revisions.findIndex(
+    keepLatest(
+      this.revisions,
+      revision,
       (kept) => kept.agentCode === revision.agentCode && kept.association === revision.association,
     );
-    if (earlier !== -1) this.revisions.splice(earlier, 1);
-    this.revisions.push(revision);
   }
 }
 
-const DOC_TYPE = 'TANDA TANGAN KANDIDAT';
+/** The kind of a candidate's signature, on its letters and as its renewed upload. */
+export const CANDIDATE_SIGNATURE_DOC_TYPE = 'TANDA TANGAN KANDIDAT';
 const NAMES: Record<StatementAssociation, string> = {
   aaji: 'SURAT AAJI',
   aasi: 'SURAT AASI',
@@ -87,7 +89,7 @@ function readDocument(
 ): StoredDocument {
   if (!isObject(value)) return refuse();
   const { name, docType, placeOfSignature, stringBase } = value;
-  if (name !== NAMES[association] || docType !== DOC_TYPE) return refuse();
+  if (name !== NAMES[association] || docType !== CANDIDATE_SIGNATURE_DOC_TYPE) return refuse();
   if (typeof placeOfSignature !== 'string' || typeof stringBase !== 'string') return refuse();
   const empty = stringBase === '' && placeOfSignature === '';
   if (!(mayBeEmpty && empty)) {
@@ -143,7 +145,7 @@ export const statements: Resource<Resources, StatementsState, Seed> = {
               submission.aaui.stringBase.length,
           );
           resources.statements.submissions.set(signedIn.loginId, submission);
-          if (!tracking.statusList.some((status) => status.statusCode === 'UNIQUE_CODE_COMPLETED')) {
+          if (!hasStatus(tracking, 'UNIQUE_CODE_COMPLETED')) {
             // The letters and signatures complete the candidate's unique-code step.
             moveOn(resources, candidate, ['UNIQUE_CODE_COMPLETED']);
           }
