@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { base64ToBytes } from '@core/common/base64';
@@ -42,7 +42,7 @@ import { KitText } from '@core/ui/kit/kit_text';
 import { KitSpinner, MessageWithButton } from '@core/ui/kit/kit_views';
 import { ResponsiveGrid } from '@core/ui/kit/responsive_views';
 import { LicencePaymentKeys as Keys } from '@core/ui/licence_payment_keys';
-import { useFirstEvent } from '@core/ui/screen_state/screen_state';
+import { useDisposal, useFirstEvent } from '@core/ui/screen_state/screen_state';
 import { formatRupiahAmount } from '@core/common/rupiah_amount';
 import type { LicencePaymentState } from '@features/licence_payment/controller/licence_payment_bloc';
 import {
@@ -57,6 +57,8 @@ import {
   examTypeText,
   summariseEntries,
   entryEdits,
+  prepareProof,
+  proofsReady,
   type MissingLabels,
 } from './payment_rules';
 import { usePaymentText, type PaymentText } from './payment_text';
@@ -93,6 +95,11 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
   const text = usePaymentText();
   const handleFailure = useApiFailureHandler();
   const form = useKitForm();
+  const checking = useRef(false);
+  const disposed = useRef(false);
+  useDisposal(() => {
+    disposed.current = true;
+  });
   const viewModel = useMemo(
     () => candidateViewModelFromArgument(args[RouteArgumentKeys.candidateViewModel]),
     [args],
@@ -145,8 +152,16 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
     accountName: text('accountName'),
   };
 
-  const onContinue = () => {
-    if (!invoice) return;
+  const onContinue = async () => {
+    if (!invoice || checking.current) return;
+    checking.current = true;
+    try {
+      // A receipt still being prepared counts once it is ready.
+      await proofsReady(presentEntries(invoice));
+    } finally {
+      checking.current = false;
+    }
+    if (disposed.current) return;
     const fieldsValid = form.validate();
     const summary = summariseEntries(presentEntries(invoice), labels);
     if (!fieldsValid || !summary.complete) {
@@ -235,7 +250,7 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
             type={AdaptiveButtonType.blueButton}
             label={text('continue')}
             disabled={!anyEditable(entries)}
-            onTap={onContinue}
+            onTap={() => void onContinue()}
             sx={{ opacity: anyEditable(entries) ? 1 : 0.4 }}
           />
         </Box>
@@ -408,23 +423,23 @@ function PaymentSection({ variant, entry, text }: SectionProps) {
   const setDate = (date: Date) => entryEdits.transferDate(entry, date);
 
   // The new layout's photo field hands on what it holds; the receipt is kept re-encoded and bounded.
-  const setProof = async (base64: string) => {
-    if (base64 === '') {
-      entryEdits.proof(entry, undefined, '');
-      setProofError(null);
-      return;
-    }
-    try {
-      const bytes = base64ToBytes(base64) ?? new Uint8Array();
-      const photo = await preparePickedPhoto(new Blob([bytes as BlobPart]));
-      entryEdits.proof(entry, photo.image, photo.base64);
-      setProofError(null);
-    } catch (error) {
-      entryEdits.proof(entry, undefined, '');
-      setProofError(photoMessage(error instanceof PickedPhotoError ? error.failure : 'pictureFailed'));
-    }
-    rebuild();
-  };
+  const setProof = (base64: string) =>
+    prepareProof(
+      entry,
+      base64 === ''
+        ? Promise.resolve(undefined)
+        : preparePickedPhoto(new Blob([(base64ToBytes(base64) ?? new Uint8Array()) as BlobPart])),
+      (photo) => {
+        entryEdits.proof(entry, photo?.image, photo?.base64 ?? '');
+        setProofError(null);
+        rebuild();
+      },
+      (error) => {
+        entryEdits.proof(entry, undefined, '');
+        setProofError(photoMessage(error instanceof PickedPhotoError ? error.failure : 'pictureFailed'));
+        rebuild();
+      },
+    );
 
   const textField = (
     testId: string | undefined,

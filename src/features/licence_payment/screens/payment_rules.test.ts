@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { LicencePaymentEntry } from '@features/licence_payment/data/licence_payment_records';
-import { examTypeText, paymentProofSummary, summariseEntries, transferDateValue } from './payment_rules';
+import {
+  entryEdits,
+  examTypeText,
+  paymentProofSummary,
+  prepareProof,
+  proofsReady,
+  summariseEntries,
+  transferDateValue,
+} from './payment_rules';
 
 const labels = {
   paymentProof: 'Bukti pembayaran',
@@ -105,5 +113,60 @@ describe('shown and sent texts', () => {
 
   it('sends a picked date as yyyy-MM-dd', () => {
     expect(transferDateValue(new Date(2024, 0, 5))).toBe('2024-01-05');
+  });
+});
+
+describe('a receipt still being prepared', () => {
+  const later = <T>() => {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  };
+  const applyTo = (entry: LicencePaymentEntry) => (base64: string) =>
+    entryEdits.proof(entry, { png: new Blob([base64]) }, base64);
+
+  it('is waited for before the lines are checked, so a Continue right after the crop finds it', async () => {
+    const entry = complete({ proofImage: undefined, proofBase64: '' });
+    const encoding = later<string>();
+    void prepareProof(entry, encoding.promise, applyTo(entry), () => undefined);
+    let ready = false;
+    const waiting = proofsReady([entry]).then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    encoding.resolve('/9j/new');
+    await waiting;
+    expect(summariseEntries([entry], labels)).toEqual({ complete: true, text: '' });
+    expect(entry.proofBase64).toBe('/9j/new');
+  });
+
+  it('is superseded by one picked after it, whichever finishes first', async () => {
+    const entry = complete({ proofImage: undefined, proofBase64: '' });
+    const first = later<string>();
+    const second = later<string>();
+    void prepareProof(entry, first.promise, applyTo(entry), () => undefined);
+    void prepareProof(entry, second.promise, applyTo(entry), () => undefined);
+    second.resolve('/9j/second');
+    first.resolve('/9j/first');
+    await proofsReady([entry]);
+    expect(entry.proofBase64).toBe('/9j/second');
+  });
+
+  it('that fails reports the failure once and leaves no wait behind', async () => {
+    const entry = complete();
+    const failures: unknown[] = [];
+    const encoding = later<string>();
+    void prepareProof(entry, encoding.promise, applyTo(entry), (error) => {
+      failures.push(error);
+      entryEdits.proof(entry, undefined, '');
+    });
+    encoding.reject(new Error('not a picture'));
+    await proofsReady([entry]);
+    await proofsReady([entry]);
+    expect(failures).toHaveLength(1);
+    expect(entry.proofImage).toBeUndefined();
   });
 });

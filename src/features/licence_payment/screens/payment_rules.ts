@@ -87,6 +87,45 @@ export function anyEditable(entries: readonly LicencePaymentEntry[]): boolean {
 
 type EditableText = 'paymentAmount' | 'transferTime' | 'bankName' | 'bankAccName' | 'bankAccNo';
 
+/** The receipt each line is still preparing (re-encoding takes a moment after the crop). */
+const preparingProofs = new WeakMap<LicencePaymentEntry, Promise<void>>();
+
+/**
+ * Prepares a line's new receipt and applies it (or its failure) when done. A later receipt for the
+ * same line supersedes one still being prepared, so the last picked is the one kept.
+ */
+export function prepareProof<T>(
+  entry: LicencePaymentEntry,
+  preparation: Promise<T>,
+  apply: (result: T) => void,
+  fail: (error: unknown) => void,
+): Promise<void> {
+  const current = () => preparingProofs.get(entry) === run;
+  const run: Promise<void> = preparation
+    .then(
+      (result) => {
+        if (current()) apply(result);
+      },
+      (error: unknown) => {
+        if (current()) fail(error);
+      },
+    )
+    .finally(() => {
+      if (current()) preparingProofs.delete(entry);
+    });
+  preparingProofs.set(entry, run);
+  return run;
+}
+
+/** Settles once no line is preparing a receipt: Continue checks the lines after that. */
+export async function proofsReady(entries: readonly LicencePaymentEntry[]): Promise<void> {
+  for (;;) {
+    const pending = entries.map((entry) => preparingProofs.get(entry)).filter((run) => run !== undefined);
+    if (pending.length === 0) return;
+    await Promise.all(pending);
+  }
+}
+
 /** The screen's fields write straight into their entry. */
 export const entryEdits = {
   text(entry: LicencePaymentEntry, field: EditableText, value: string): void {
