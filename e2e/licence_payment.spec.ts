@@ -170,8 +170,12 @@ for (const layout of ['classic', 'new'] as const) {
         const receipt = await receiptOf(page);
         await fillLine(page, layout, 'AAJI', receipt);
         await fillLine(page, layout, 'AAUI', receipt);
-
+        // A slow phone: Continue is tapped while the last receipt may still be re-encoding.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
         await continueButton(page).click();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
         const dialog = page.getByTestId(KitKeys.alertDialog);
         await expect(dialog).toContainText(
           language === 'id'
