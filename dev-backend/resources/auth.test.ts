@@ -2,9 +2,9 @@
 import { mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptWithPublicKey } from '../../src/features/auth/domain/credential_encryption';
-import { createDevBackend, type DevBackend } from '../server';
+import { testBackend } from '../test_support/test_backend';
 import { decryptCredential, ensureCredentialKey } from '../server/credential_key';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { TokenStore } from '../server/tokens';
@@ -53,13 +53,7 @@ describe('TokenStore', () => {
 });
 
 describe('agent sessions of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const call = (
     method: 'GET' | 'POST',
@@ -67,7 +61,7 @@ describe('agent sessions of the development back end', () => {
     payload?: unknown,
     headers: Record<string, string> = {},
   ) =>
-    backend.app.inject({
+    backend().app.inject({
       method,
       url,
       headers: {
@@ -143,7 +137,7 @@ describe('agent sessions of the development back end', () => {
       expect((await signIn('BP000002', 'Wrong#1')).json().message).toBe('QOR0198');
     }
     expect((await signIn('BP000002')).json().message).toBe('QOR0200');
-    backend.state.reset();
+    backend().state.reset();
     expect((await signIn('BP000002')).statusCode).toBe(200);
   });
 

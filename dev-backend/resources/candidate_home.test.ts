@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 
 const SECRET = 'candidate-home-test-secret-01';
@@ -8,15 +8,10 @@ const PENDING = '/v2/qor/api/qoropt/updatePendingSignature';
 const TRACKING = '/v2/qor/api/restcandidate/v2/getCandidateTracking';
 
 describe('pending signature of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
+  const backend = testBackend(SECRET, { resetEach: false });
 
   const call = async (url: string, payload?: unknown, token?: string) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method: 'POST',
       url,
       headers: {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 
 const SECRET = 'candidate-lists-test-secret-01';
@@ -10,15 +10,10 @@ const RELEASE = '/v2/qor/api/restcandidate/selfRelease';
 const DATA = '/v2/qor/api/restcandidate/getCandidateData';
 
 describe('candidate lists, candidate data and self release of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
+  const backend = testBackend(SECRET, { resetEach: false });
 
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method,
       url,
       headers: {
@@ -89,7 +84,7 @@ describe('candidate lists, candidate data and self release of the development ba
     expect((await release('CAND2101', await tokenOf('BP002002'), 'BP002002')).status).toBe(403);
     // BE002002 recruited CAND2018; BP002001 leads it.
     expect((await release('CAND2018', bp)).body).toMatchObject({ httpCode: 200 });
-    expect(backend.state.resources.tracking.of(2018).statusList.at(-1)?.statusCode).toBe(
+    expect(backend().state.resources.tracking.of(2018).statusList.at(-1)?.statusCode).toBe(
       'RELEASE_BY_RECRUITER',
     );
     expect((await release('CAND2101', await tokenOf('BE002001'), 'BE002001')).status).toBe(200);

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
-import { TEST_SECRET_HEADER } from '../server/test_controls';
+import { describe, expect, it } from 'vitest';
+import { tokenOf as tokenOfUser } from '../test_support/in_process';
+import { testBackend } from '../test_support/test_backend';
+import {} from '../server/test_controls';
 import { sampleJpegBase64 } from '../seed/demo_scf';
 import { documentImageProblem, MAX_DOCUMENT_BYTES } from './documents';
 
@@ -10,16 +11,10 @@ const JPEG = sampleJpegBase64();
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
 
 describe('documents of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method,
       url,
       headers: {
@@ -30,15 +25,7 @@ describe('documents of the development back end', () => {
     });
     return { status: response.statusCode, body: response.json() };
   };
-  const tokenOf = async (loginId: string) => {
-    const response = await backend.app.inject({
-      method: 'POST',
-      url: '/__test/tokens',
-      headers: { [TEST_SECRET_HEADER]: SECRET, 'content-type': 'application/json' },
-      payload: JSON.stringify({ loginId }),
-    });
-    return (response.json() as { token: string }).token;
-  };
+  const tokenOf = (loginId: string) => tokenOfUser(backend(), SECRET, loginId);
   const documentsOf = async (userId: string, token: string) =>
     call('GET', `/v2/qor/api/QorDms/getUserDocuments?userId=${userId}`, undefined, token);
   const upload = (token: string, overrides: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { DEMO_PICTURE } from '../seed/demo_appform';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
@@ -9,16 +9,10 @@ import { faaBody } from '../test_support/faa_body';
 const SECRET = 'faa-submission-test-secret';
 
 describe('the application-form submission of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const call = async (url: string, payload?: unknown, token?: string) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method: 'POST',
       url: `/v2/qor/${url}`,
       headers: {
@@ -30,7 +24,7 @@ describe('the application-form submission of the development back end', () => {
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };
   };
   const control = async (method: 'GET' | 'POST', path: string, payload?: unknown) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method,
       url: `/__test/${path}`,
       headers: {
@@ -136,7 +130,7 @@ describe('the application-form submission of the development back end', () => {
     expect((await call('api/restcandidate/v2/faaCompletion', sent, agent)).status).toBe(200);
 
     const read = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
-      const response = await backend.app.inject({
+      const response = await backend().app.inject({
         method,
         url: `/v2/qor/${url}`,
         headers: {
@@ -162,13 +156,13 @@ describe('the application-form submission of the development back end', () => {
     expect(record.heir).toBe('SUAMI');
     expect(record).not.toHaveProperty('notAFormKey');
     // The reviewer's FAA details read the same lists.
-    const reviewer = backend.state.resources.applicationForms;
+    const reviewer = backend().state.resources.applicationForms;
     expect(reviewer.workExperiencesOf(4401)).toEqual([stored(work)]);
 
     // A later form with no lists leaves none.
     const revision = faaBody({ heir: 'SUAMI' });
-    backend.state.resources.tracking.put({
-      ...backend.state.resources.tracking.of(4401),
+    backend().state.resources.tracking.put({
+      ...backend().state.resources.tracking.of(4401),
       revisionType: 'FAA',
     });
     expect((await call('api/restcandidate/v2/updateFaa', revision, agent)).status).toBe(200);
@@ -253,7 +247,7 @@ describe('the application-form submission of the development back end', () => {
     const token = await tokenOf(SUBMISSION_AGENT);
     await control('POST', 'faa-submissions/fail-upload', { n: 1 });
     await call('api/restcandidate/v2/faaCompletion', body({}), token);
-    backend.state.reset();
+    backend().state.reset();
     const fresh = await tokenOf(SUBMISSION_AGENT);
     expect((await upload(fresh, 'PHOTO')).status).toBe(200);
     expect((await control('GET', 'faa-submissions')).body).toEqual([]);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { format, subYears } from 'date-fns';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { ServerLogState } from './server_logs';
@@ -422,17 +422,11 @@ const acceptedCases: Array<[string, Case]> = [
 ];
 
 describe('bad input to the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const send = async ({ url, as, body }: Case) => {
-    const token = as === undefined ? undefined : await tokenOf(backend, SECRET, as);
-    const response = await backend.app.inject({
+    const token = as === undefined ? undefined : await tokenOf(backend(), SECRET, as);
+    const response = await backend().app.inject({
       method: 'POST',
       url: `/v2/qor/${url}`,
       headers: {
@@ -445,24 +439,24 @@ describe('bad input to the development back end', () => {
   };
 
   it.each(refusedCases)('refuses %s with a 400 in the envelope and stores nothing', async (_name, input) => {
-    const before = snapshot(backend.state.resources);
+    const before = snapshot(backend().state.resources);
     const answer = await send(input);
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ httpCode: 400, data: null });
     expect(answer.body.message).toContain(input.message);
-    expect(snapshot(backend.state.resources)).toBe(before);
+    expect(snapshot(backend().state.resources)).toBe(before);
   });
 
   it.each(acceptedCases)('takes %s', async (_name, input) => {
-    const before = snapshot(backend.state.resources);
+    const before = snapshot(backend().state.resources);
     const answer = await send(input);
     expect(answer.body).toMatchObject({ httpCode: 200 });
-    expect(snapshot(backend.state.resources)).not.toBe(before);
+    expect(snapshot(backend().state.resources)).not.toBe(before);
   });
 
   it('stores the payment date as sent', async () => {
     await send({ url: PAYMENT, as: 'BE000001', body: payment({ transferDate: '2024-02-29' }), message: '' });
-    expect(backend.state.resources.payments.of(3301)?.licenses[0]).toMatchObject({
+    expect(backend().state.resources.payments.of(3301)?.licenses[0]).toMatchObject({
       transferDate: '2024-02-29',
     });
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { ONE_PIXEL_PNG } from '../seed/demo_review';
 import { SUBMISSION_AGENT } from '../seed/demo_submission';
 import { faaBody } from '../test_support/faa_body';
@@ -59,19 +59,13 @@ const statements = (userId: string) => ({
 const form = (id: string, email: string) => faaBody({ id, userId: `CAND${id}`, email });
 
 describe("the life's rules in the development back end", () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const send = async ([url, as, body]: Step) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method: 'POST',
       url: `/v2/qor/${url}`,
-      headers: { 'content-type': 'application/json', authorization: await tokenOf(backend, SECRET, as) },
+      headers: { 'content-type': 'application/json', authorization: await tokenOf(backend(), SECRET, as) },
       payload: JSON.stringify(body),
     });
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };
@@ -141,12 +135,12 @@ describe("the life's rules in the development back end", () => {
 
   it.each(outOfOrder)('refuses %s and changes nothing', async (_name, before, move, state) => {
     for (const step of before) expect((await send(step)).status).toBe(200);
-    const held = snapshot(backend.state.resources);
+    const held = snapshot(backend().state.resources);
     const answer = await send(move);
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ httpCode: 400, data: null });
     expect(answer.body.message).toContain(state);
-    expect(snapshot(backend.state.resources)).toBe(held);
+    expect(snapshot(backend().state.resources)).toBe(held);
   });
 
   it('takes each of those moves from the state that allows it', async () => {
@@ -176,9 +170,9 @@ describe("the life's rules in the development back end", () => {
   ];
 
   it.each(agentsRoutes)('refuses a candidate %s with 403', async (_name, step) => {
-    const held = snapshot(backend.state.resources);
+    const held = snapshot(backend().state.resources);
     expect((await send(step)).status).toBe(403);
-    expect(snapshot(backend.state.resources)).toBe(held);
+    expect(snapshot(backend().state.resources)).toBe(held);
   });
 
   it("keeps a candidate's own sends: its signature and its statements", async () => {

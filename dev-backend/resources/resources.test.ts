@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { SERVER_LOG_LIMIT } from './server_logs';
 
 const SECRET = 'resources-test-secret-0123';
 
 describe('resources of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
+  const backend = testBackend(SECRET, { resetEach: false });
 
   const call = (
     method: 'GET' | 'POST',
@@ -20,7 +15,7 @@ describe('resources of the development back end', () => {
     payload?: unknown,
     headers: Record<string, string> = {},
   ) =>
-    backend.app.inject({
+    backend().app.inject({
       method,
       url,
       headers: {
@@ -81,7 +76,7 @@ describe('resources of the development back end', () => {
   it('mints a token for a seeded agent or candidate, whose identity the back end then resolves', async () => {
     const agent = (await call('POST', '/__test/tokens', { loginId: 'BP000002' })).json();
     expect(agent.identity).toEqual({ userType: 'agentBP', loginId: 'BP000002', uniqueId: 'BP000002' });
-    expect(backend.state.tokens.resolve(agent.token)).toEqual(agent.identity);
+    expect(backend().state.tokens.resolve(agent.token)).toEqual(agent.identity);
 
     const candidate = (await call('POST', '/__test/tokens', { loginId: 'CAND1003' })).json();
     expect(candidate.identity).toEqual({ userType: 'candidate', loginId: 'CAND1003', uniqueId: '1003' });
@@ -94,6 +89,6 @@ describe('resources of the development back end', () => {
     expect((await call('POST', '/__test/tokens', {})).statusCode).toBe(400);
 
     await call('POST', '/__test/reset');
-    expect(backend.state.tokens.resolve(agent.token)).toBeUndefined();
+    expect(backend().state.tokens.resolve(agent.token)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { testBackend } from '../test_support/test_backend';
 import { TEST_SECRET_HEADER } from '../server/test_controls';
 import { registrationBody as registration } from '../test_support/registration_body';
 
@@ -20,16 +20,10 @@ const registrationBody = (candidate: Record<string, unknown> = {}, rest: Record<
   );
 
 describe('Simple Checking of the development back end', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = createDevBackend({ testControls: { secret: SECRET } });
-    await backend.app.ready();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.state.reset());
+  const backend = testBackend(SECRET);
 
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-    const response = await backend.app.inject({
+    const response = await backend().app.inject({
       method,
       url,
       headers: {
@@ -58,7 +52,7 @@ describe('Simple Checking of the development back end', () => {
       status: 200,
       body: { httpCode: 200, message: 'success', data: { id: 80001, userId: 'CAND80001' } },
     });
-    expect(backend.state.resources.candidates.get(80001)).toMatchObject({
+    expect(backend().state.resources.candidates.get(80001)).toMatchObject({
       recruiterAgentCode: 'BE000002',
       leaderAgentCode: 'BE000002',
       leaderName: 'Dimas Saputra',
@@ -118,7 +112,7 @@ describe('Simple Checking of the development back end', () => {
     const answer = await register(await tokenOf('BE000001'), body);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe(message);
-    expect(backend.state.resources.candidates.get(80001)).toBeUndefined();
+    expect(backend().state.resources.candidates.get(80001)).toBeUndefined();
   });
 
   it('takes a family without gender and relation texts, as the app sends without master data', async () => {
@@ -149,7 +143,7 @@ describe('Simple Checking of the development back end', () => {
       (await revise(token, 'CAND5001', registrationBody({ idCardNo: '3273015705960001' }))).body.message,
     ).toBe('QOR0207');
     expect((await revise(token, 'CAND5001')).body.data).toEqual({ id: 5001, userId: 'CAND5001' });
-    expect(backend.state.resources.tracking.of(5001)).toMatchObject({
+    expect(backend().state.resources.tracking.of(5001)).toMatchObject({
       revisionType: '',
       revisionPayload: '',
     });
@@ -161,7 +155,7 @@ describe('Simple Checking of the development back end', () => {
       message: 'Nama',
     });
     expect(handedBack.body).toEqual({ candidateId: 5001, userId: 'CAND5001' });
-    expect(JSON.parse(backend.state.resources.tracking.of(5001).revisionPayload)).toMatchObject({
+    expect(JSON.parse(backend().state.resources.tracking.of(5001).revisionPayload)).toMatchObject({
       subject: 'SimpleCheking',
       data: JSON.stringify({ pribadi: '[fullname]', invoice: '' }),
     });
