@@ -16,37 +16,46 @@ export async function topDialog(page: Page): Promise<Locator> {
   return route.locator('[role="dialog"], [role="alertdialog"]');
 }
 
-/** From the first screen through "Agen" and the sign-in form to the agent home, as a person does it. */
-export async function agentSignsIn(
+const signInRoads = {
+  agent: {
+    button: InitialScreenKeys.agentButton,
+    form: '/agent-login',
+    keys: AgentLoginKeys,
+    home: '/agent-home',
+  },
+  candidate: {
+    button: InitialScreenKeys.candidateButton,
+    form: '/candidate-login',
+    keys: CandidateLoginKeys,
+    home: '/candidate-home',
+  },
+} as const;
+
+/** From the first screen through the user kind's button and its sign-in form to its home. */
+async function signsIn(
   page: Page,
-  agentCode: string,
-  password = demoPassword(),
-  url = '/',
+  kind: keyof typeof signInRoads,
+  loginId: string,
+  password: string,
+  url: string,
 ): Promise<void> {
+  const road = signInRoads[kind];
   await page.goto(url);
-  await page.getByTestId(InitialScreenKeys.agentButton).click();
-  const form = page.locator('[data-route="/agent-login"]');
-  await form.getByTestId(AgentLoginKeys.userName).fill(agentCode);
-  await form.getByTestId(AgentLoginKeys.password).fill(password);
-  await form.getByTestId(AgentLoginKeys.signIn).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/agent-home');
+  await page.getByTestId(road.button).click();
+  const form = page.locator(`[data-route="${road.form}"]`);
+  await form.getByTestId(road.keys.userName).fill(loginId);
+  await form.getByTestId(road.keys.password).fill(password);
+  await form.getByTestId(road.keys.signIn).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', road.home);
 }
 
+/** From the first screen through "Agen" and the sign-in form to the agent home, as a person does it. */
+export const agentSignsIn = (page: Page, agentCode: string, password = demoPassword(), url = '/') =>
+  signsIn(page, 'agent', agentCode, password, url);
+
 /** From the first screen through "Calon Agen" and the sign-in form to the candidate home. */
-export async function candidateSignsIn(
-  page: Page,
-  userId: string,
-  password = demoPassword(),
-  url = '/',
-): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId(InitialScreenKeys.candidateButton).click();
-  const form = page.locator('[data-route="/candidate-login"]');
-  await form.getByTestId(CandidateLoginKeys.userName).fill(userId);
-  await form.getByTestId(CandidateLoginKeys.password).fill(password);
-  await form.getByTestId(CandidateLoginKeys.signIn).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/candidate-home');
-}
+export const candidateSignsIn = (page: Page, userId: string, password = demoPassword(), url = '/') =>
+  signsIn(page, 'candidate', userId, password, url);
 
 /**
  * From the agent home: a counter or tile opens its list, the user ID typed into the search finds
