@@ -154,16 +154,17 @@ function PaymentScreen({ variant, args }: PageProps & { readonly variant: Varian
 
   const onContinue = async () => {
     if (!invoice || checking.current) return;
+    const entries = presentEntries(invoice);
     checking.current = true;
     try {
       // A receipt still being prepared counts once it is ready.
-      await proofsReady(presentEntries(invoice));
+      await proofsReady(entries);
     } finally {
       checking.current = false;
     }
     if (disposed.current) return;
     const fieldsValid = form.validate();
-    const summary = summariseEntries(presentEntries(invoice), labels);
+    const summary = summariseEntries(entries, labels);
     if (!fieldsValid || !summary.complete) {
       showOneShotAlert(`${text('missingData')}:\n${summary.text}`, text('ok'), text('warning'), {
         navigator,
